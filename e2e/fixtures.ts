@@ -1,0 +1,43 @@
+// Every journey gets its own local back end (fresh in-memory data) serving the web build in dist/.
+import path from "node:path";
+import { test as base, expect, type Page } from "@playwright/test";
+import { createServer, type LocalBackend } from "../local-backend/server";
+import { DEMO_PLAYER } from "../local-backend/seed";
+
+export { expect };
+
+export const test = base.extend<{ backend: LocalBackend }>({
+  backend: async ({}, use) => {
+    const backend = createServer({ staticDir: path.resolve(__dirname, "..", "dist") });
+    await backend.listen(0);
+    await use(backend);
+    await backend.close();
+  },
+  baseURL: async ({ backend }, use) => use(backend.origin),
+});
+
+export const demo = { phone: DEMO_PLAYER.phoneNumber, password: DEMO_PLAYER.password };
+
+/** Signs the demo player in through the API and leaves the token where the web app keeps it. */
+export async function storeDemoToken(page: Page, backend: LocalBackend): Promise<string> {
+  const res = await fetch(`${backend.origin}/api/user/auth/login`, {
+    method: "POST",
+    headers: { "content-type": "application/json", accept: "application/json" },
+    body: JSON.stringify({ phone_number: demo.phone, password: demo.password }),
+  });
+  const token = ((await res.json()) as { data: { token: string } }).data.token;
+  await page.addInitScript((t) => localStorage.setItem("@auth_token", t), token);
+  return token;
+}
+
+export async function storeLanguage(page: Page, code: "my" | "en"): Promise<void> {
+  await page.addInitScript((c) => localStorage.setItem("@app_language", c), code);
+}
+
+/** Opens the app and waits for the splash to hand over to the tabs. */
+export async function openApp(page: Page, tabLabel = "ပင်မစာမျက်နှာ"): Promise<void> {
+  await page.goto("/");
+  await expect(page.getByText("Welcome KAVRO")).toBeVisible();
+  await expect(page.getByRole("tab", { name: tabLabel })).toBeVisible();
+  await expect(page.getByText("Welcome KAVRO")).toHaveCount(0);
+}

@@ -1,0 +1,18 @@
+const { defineConfig } = require("eslint/config");
+const expoConfig = require("eslint-config-expo/flat");
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ["dist/*", ".expo/*", "node_modules/*", "e2e/shots/*"] },
+  {
+    files: ["jest.setup.js", "jest/**", "**/__tests__/**", "src/testing/**", "src/api/testing.ts"],
+    languageOptions: { globals: { jest: "readonly", expect: "readonly", beforeEach: "readonly" } },
+    // Test probes capture a provider's value from inside render on purpose.
+    rules: { "react-hooks/globals": "off" },
+  },
+  {
+    // Playwright fixtures hand values on through a function named `use`; it is not a React hook.
+    files: ["e2e/**", "playwright.config.ts"],
+    rules: { "react-hooks/rules-of-hooks": "off", "no-empty-pattern": "off" },
+  },
+]);

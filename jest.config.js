@@ -1,0 +1,8 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: "jest-expo/android",
+  testEnvironment: "./jest/env.js",
+  setupFiles: ["./jest.setup.js"],
+  resolver: "./jest/resolver.js",
+  testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/"],
+};

@@ -1,0 +1,78 @@
+// In-memory state of the local back end. Everything is lost when the process ends.
+import { randomBytes } from "node:crypto";
+
+import type { PasswordHash } from "./passwords";
+import type { AppSettings, HomePageData, SocialLinks } from "./records";
+
+export interface Player {
+  id: number;
+  name: string;
+  phoneNumber: string;
+  password: PasswordHash;
+  balanceHundredths: number;
+  /** Agent code given at registration or later; set once. */
+  referCode: string | null;
+  createdAt: Date;
+}
+
+export interface Db {
+  players: Map<number, Player>;
+  nextPlayerId: number;
+  /** Sign-in token → player id. */
+  tokens: Map<string, number>;
+  /** Agent codes a player may enter, in their canonical (upper-case) form. */
+  agentCodes: Set<string>;
+  settings: AppSettings;
+  socialLinks: SocialLinks;
+  home: HomePageData;
+}
+
+export interface NewPlayer {
+  name: string;
+  phoneNumber: string;
+  password: PasswordHash;
+  referCode: string | null;
+  balanceHundredths?: number;
+}
+
+export function findPlayerByPhone(db: Db, phoneNumber: string): Player | undefined {
+  for (const player of db.players.values()) if (player.phoneNumber === phoneNumber) return player;
+  return undefined;
+}
+
+/** Adds the player, or gives undefined when the phone number is taken (also by a registration that won a race). */
+export function addPlayer(db: Db, input: NewPlayer, now: Date): Player | undefined {
+  if (findPlayerByPhone(db, input.phoneNumber)) return undefined;
+  const player: Player = {
+    id: db.nextPlayerId++,
+    name: input.name,
+    phoneNumber: input.phoneNumber,
+    password: input.password,
+    balanceHundredths: input.balanceHundredths ?? 0,
+    referCode: input.referCode,
+    createdAt: now,
+  };
+  db.players.set(player.id, player);
+  return player;
+}
+
+export function issueToken(db: Db, player: Player): string {
+  const token = randomBytes(32).toString("hex");
+  db.tokens.set(token, player.id);
+  return token;
+}
+
+export function playerForToken(db: Db, token: string): Player | undefined {
+  const id = db.tokens.get(token);
+  return id === undefined ? undefined : db.players.get(id);
+}
+
+export function revokeToken(db: Db, token: string): void {
+  db.tokens.delete(token);
+}
+
+/** The canonical agent code for what a player typed, matched without regard to case. */
+export function findAgentCode(db: Db, code: string): string | undefined {
+  const canonical = code.toUpperCase();
+  return db.agentCodes.has(canonical) ? canonical : undefined;
+}

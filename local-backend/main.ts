@@ -1,0 +1,46 @@
+// npm run backend: the local back end on 127.0.0.1 (PORT, default 8787), serving STATIC_DIR (default "dist").
+import fs from "node:fs";
+import path from "node:path";
+
+import { DEMO_PLAYER, seedOptionsFromEnv } from "./seed";
+import { createServer } from "./server";
+
+const HOST = "127.0.0.1";
+
+function portFromEnv(value: string | undefined): number {
+  const port = Number(value ?? 8787);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`PORT must be 0 to 65535, not "${value}"`);
+  return port;
+}
+
+async function main(): Promise<void> {
+  const port = portFromEnv(process.env.PORT);
+  const staticDir = path.resolve(process.env.STATIC_DIR || "dist");
+  const seed = seedOptionsFromEnv(process.env);
+  const backend = createServer({ staticDir, seed, log: (line) => console.log(line) });
+  await backend.listen(port, HOST);
+
+  const hasBuild = fs.existsSync(path.join(staticDir, "index.html"));
+  console.log(`KAVRO local back end on ${backend.origin} (API ${backend.origin}/api)`);
+  console.log(
+    hasBuild ? `Web app: ${staticDir}` : `No web build in ${staticDir}: serving the API and pictures only`,
+  );
+  console.log(
+    `Demo player: phone ${DEMO_PLAYER.phoneNumber}, password ${seed.demoPassword ?? DEMO_PLAYER.password}`,
+  );
+
+  const stop = () => {
+    backend.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once("SIGINT", stop);
+  process.once("SIGTERM", stop);
+}
+
+main().catch((err: unknown) => {
+  console.error(err instanceof Error ? err.message : err);
+  process.exit(1);
+});

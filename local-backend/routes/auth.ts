@@ -1,0 +1,55 @@
+import {
+  addPlayer,
+  findAgentCode,
+  findPlayerByPhone,
+  issueToken,
+  revokeToken,
+  type Db,
+  type Player,
+} from "../db";
+import { hashPassword, verifyPassword } from "../passwords";
+import { userProfile, type AuthPayload } from "../records";
+import { fail, ok, publicRoute, textField, tokenRoute, type Route } from "../router";
+import { firstMissing, INVALID_REFER_CODE } from "./validation";
+
+const PHONE_TAKEN = "This phone number is already registered.";
+// One text for an unknown phone and a wrong password, so that the reply does not tell which phones exist.
+const BAD_CREDENTIALS = "Invalid phone number or password.";
+
+function signIn(db: Db, player: Player): AuthPayload {
+  return { token: issueToken(db, player), user: userProfile(player) };
+}
+
+export const authRoutes: Route[] = [
+  publicRoute("POST", "/user/auth/register", async ({ db, now, body }) => {
+    const name = textField(body, "name")?.trim() ?? "";
+    const phoneNumber = textField(body, "phone_number")?.trim() ?? "";
+    const password = textField(body, "password") ?? "";
+    const typedCode = textField(body, "refer_code")?.trim() ?? "";
+    const missing = firstMissing({ name, "phone number": phoneNumber, password });
+    if (missing) return missing;
+    if (findPlayerByPhone(db, phoneNumber)) return fail(422, PHONE_TAKEN);
+    const referCode = typedCode ? findAgentCode(db, typedCode) : null;
+    if (referCode === undefined) return fail(422, INVALID_REFER_CODE);
+    const hash = await hashPassword(password);
+    // Checked again after the await: a second registration of the same phone may have landed meanwhile.
+    const player = addPlayer(db, { name, phoneNumber, password: hash, referCode }, now());
+    if (!player) return fail(422, PHONE_TAKEN);
+    return ok(signIn(db, player), "Registration successful.");
+  }),
+
+  publicRoute("POST", "/user/auth/login", async ({ db, body }) => {
+    const phoneNumber = textField(body, "phone_number")?.trim() ?? "";
+    const password = textField(body, "password") ?? "";
+    const missing = firstMissing({ "phone number": phoneNumber, password });
+    if (missing) return missing;
+    const player = findPlayerByPhone(db, phoneNumber);
+    if (!player || !(await verifyPassword(password, player.password))) return fail(401, BAD_CREDENTIALS);
+    return ok(signIn(db, player), "Login successful.");
+  }),
+
+  tokenRoute("POST", "/user/auth/logout", ({ db, token }) => {
+    revokeToken(db, token);
+    return ok(null, "Logged out successfully.");
+  }),
+];

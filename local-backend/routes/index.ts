@@ -1,0 +1,7 @@
+import type { Route } from "../router";
+import { authRoutes } from "./auth";
+import { homeRoutes } from "./home";
+import { profileRoutes } from "./profile";
+
+/** Every API route, by area; a new area adds its list here. */
+export const ROUTES: readonly Route[] = [...authRoutes, ...profileRoutes, ...homeRoutes];

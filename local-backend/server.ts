@@ -1,0 +1,173 @@
+// The local stand-in of the operator's back end: the REST contract under /api, the web build at /.
+import http from "node:http";
+import type { AddressInfo } from "node:net";
+import path from "node:path";
+
+import { isRecord } from "../src/lib/flags";
+import { playerForToken, type Db, type Player } from "./db";
+import { PUBLIC_DIR } from "./images";
+import { fail, Router, type Reply, type RequestContext, type Route } from "./router";
+import { ROUTES } from "./routes";
+import { createDemoDb, type SeedOptions } from "./seed";
+import { serveStatic, type StaticRoots } from "./static";
+
+export interface ServerOptions {
+  /** Folder of the exported web build served at "/". */
+  staticDir?: string;
+  /** Folder whose "images" are served at "/images"; the demo pictures by default. */
+  publicDir?: string;
+  seed?: SeedOptions;
+  clock?: () => Date;
+  /** Gets one line per API request (method, path, status); never bodies or tokens. */
+  log?: (line: string) => void;
+}
+
+export interface LocalBackend {
+  db: Db;
+  listen(port?: number, host?: string): Promise<void>;
+  close(): Promise<void>;
+  /** The bound port, once listening. */
+  readonly port: number;
+  /** "http://host:port", once listening. */
+  readonly origin: string;
+}
+
+const MAX_BODY_BYTES = 1024 * 1024;
+
+function sendJson(res: http.ServerResponse, reply: Reply, headers: Record<string, string> = {}): void {
+  const text = JSON.stringify(reply.body);
+  res.writeHead(reply.status, {
+    "content-type": "application/json; charset=utf-8",
+    "content-length": String(Buffer.byteLength(text)),
+    "cache-control": "no-store",
+    ...headers,
+  });
+  res.end(text);
+}
+
+const UNAUTHENTICATED = "Unauthenticated.";
+
+interface SignedIn {
+  user: Player;
+  token: string;
+}
+
+function signedInPlayer(db: Db, authorization: string | undefined): SignedIn | undefined {
+  const token = authorization?.match(/^Bearer\s+(\S+)\s*$/i)?.[1];
+  const user = token === undefined ? undefined : playerForToken(db, token);
+  return user && token ? { user, token } : undefined;
+}
+
+function run(route: Route, ctx: RequestContext, signedIn: SignedIn | undefined): Reply | Promise<Reply> {
+  if (route.access === "public") return route.handle(ctx);
+  return signedIn ? route.handle({ ...ctx, ...signedIn }) : fail(401, UNAUTHENTICATED);
+}
+
+async function readJsonBody(
+  req: http.IncomingMessage,
+): Promise<{ body: Record<string, unknown> } | { error: Reply }> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  // Read to the end even when too large, so that the reply still reaches the client.
+  for await (const chunk of req as AsyncIterable<Buffer>) {
+    size += chunk.length;
+    if (size <= MAX_BODY_BYTES) chunks.push(chunk);
+  }
+  if (size > MAX_BODY_BYTES) return { error: fail(413, "The request body is too large.") };
+  const text = Buffer.concat(chunks).toString("utf8");
+  if (text.trim() === "") return { body: {} };
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return { error: fail(400, "The request body is not valid JSON.") };
+  }
+  return isRecord(parsed)
+    ? { body: parsed }
+    : { error: fail(400, "The request body must be a JSON object.") };
+}
+
+export function createServer(options: ServerOptions = {}): LocalBackend {
+  const now = options.clock ?? (() => new Date());
+  const db = createDemoDb(options.seed, now());
+  const router = new Router(ROUTES);
+  const roots: StaticRoots = {
+    webDir: options.staticDir === undefined ? undefined : path.resolve(options.staticDir),
+    publicDir: options.publicDir ?? PUBLIC_DIR,
+  };
+
+  async function handleApi(req: http.IncomingMessage, res: http.ServerResponse, url: URL): Promise<void> {
+    const match = router.match(req.method ?? "GET", url.pathname.slice("/api".length));
+    if ("status" in match) {
+      if (match.status === 405)
+        sendJson(res, fail(405, "Method not allowed"), { allow: match.allow.join(", ") });
+      else sendJson(res, fail(404, "Not found"));
+      return;
+    }
+    const { route } = match;
+    const signedIn = route.access === "token" ? signedInPlayer(db, req.headers.authorization) : undefined;
+    if (route.access === "token" && !signedIn) {
+      sendJson(res, fail(401, UNAUTHENTICATED));
+      return;
+    }
+    let body: Record<string, unknown> = {};
+    if (route.method !== "GET") {
+      const read = await readJsonBody(req);
+      if ("error" in read) {
+        sendJson(res, read.error);
+        return;
+      }
+      body = read.body;
+    }
+    const reply = await run(route, { db, now, query: Object.fromEntries(url.searchParams), body }, signedIn);
+    sendJson(res, reply);
+  }
+
+  async function handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+    // The URL parser removes "." and ".." segments; encoded ones are checked again by the static files.
+    const url = new URL(req.url ?? "/", "http://localhost");
+    if (url.pathname === "/api" || url.pathname.startsWith("/api/")) {
+      await handleApi(req, res, url);
+      options.log?.(`${req.method} ${url.pathname} ${res.statusCode}`);
+    } else {
+      await serveStatic(req, res, url.pathname, roots);
+    }
+  }
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((err: unknown) => {
+      console.error("local back end:", err);
+      if (!res.headersSent) sendJson(res, fail(500, "Server error"));
+      else res.destroy();
+    });
+  });
+
+  function address(): AddressInfo {
+    const info = server.address();
+    if (!info || typeof info === "string") throw new Error("The local back end is not listening");
+    return info;
+  }
+
+  return {
+    db,
+    listen: (port = 0, host = "127.0.0.1") =>
+      new Promise<void>((resolve, reject) => {
+        server.once("error", reject);
+        server.listen(port, host, () => {
+          server.off("error", reject);
+          resolve();
+        });
+      }),
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((err) => (err ? reject(err) : resolve()));
+        server.closeAllConnections();
+      }),
+    get port() {
+      return address().port;
+    },
+    get origin() {
+      return `http://${address().address}:${address().port}`;
+    },
+  };
+}

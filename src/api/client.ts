@@ -1,0 +1,104 @@
+import { API_BASE_URL, AUTH_TOKEN_KEY } from "../constants/config";
+import { isRecord } from "../lib/flags";
+import { getItem, removeItem, setItem } from "../lib/storage";
+import type { ApiResponse, RequestOptions } from "./types";
+
+export function getStoredToken(): Promise<string | null> {
+  return getItem(AUTH_TOKEN_KEY);
+}
+
+export function setStoredToken(token: string): Promise<void> {
+  return setItem(AUTH_TOKEN_KEY, token);
+}
+
+export function clearStoredToken(): Promise<void> {
+  return removeItem(AUTH_TOKEN_KEY);
+}
+
+const BASE_ROOT = API_BASE_URL.replace(/\/+$/, "");
+
+// The token goes only to our own back end, never to another host that a full address names.
+function isUnderBase(address: string): boolean {
+  if (address === BASE_ROOT) return true;
+  if (!address.startsWith(BASE_ROOT)) return false;
+  return ["/", "?", "#"].includes(address.charAt(BASE_ROOT.length));
+}
+
+// Header names are case-insensitive: a caller's header replaces a default of any spelling.
+function withHeader(headers: Record<string, string>, name: string, value: string) {
+  for (const existing of Object.keys(headers)) {
+    if (existing.toLowerCase() === name.toLowerCase()) delete headers[existing];
+  }
+  headers[name] = value;
+}
+
+function transportReason(error: unknown): string {
+  if (error instanceof Error) return error.message ?? "";
+  // Errors from another realm (or a bare { message }) still carry their reason.
+  if (isRecord(error) && typeof error.message === "string") return error.message;
+  return "Network error";
+}
+
+const isOkStatus = (status: number) => status >= 200 && status <= 299;
+
+/**
+ * Sends one request to the back end and gives back the reply's JSON unchanged.
+ * Fails with an Error whose message is the text to show the player.
+ */
+export async function request<T = ApiResponse>(path: string, options?: RequestOptions): Promise<T> {
+  const { skipAuth, headers: callerHeaders, ...rest } = options ?? {};
+  const address = path.startsWith("http") ? path : API_BASE_URL + path;
+
+  const headers: Record<string, string> = {};
+  withHeader(headers, "Accept", "application/json");
+  withHeader(headers, "Content-Type", "application/json");
+  for (const [name, value] of Object.entries(callerHeaders ?? {})) withHeader(headers, name, value);
+
+  if (skipAuth !== true && isUnderBase(address)) {
+    const token = await getStoredToken();
+    if (typeof token === "string" && token !== "") {
+      withHeader(headers, "Authorization", `Bearer ${token}`);
+    }
+  }
+
+  let response: Response;
+  try {
+    response = await fetch(address, { ...rest, headers });
+  } catch (error) {
+    throw new Error(
+      "Cannot reach server. Check API_BASE_URL in src/constants/config" +
+        " (currently " +
+        API_BASE_URL +
+        "). " +
+        transportReason(error),
+    );
+  }
+
+  const contentType = response.headers.get("content-type") ?? "";
+  if (!contentType.includes("application/json")) {
+    try {
+      await response.text();
+    } catch {
+      // The body is discarded anyway.
+    }
+    throw new Error(
+      isOkStatus(response.status)
+        ? "Invalid server response"
+        : "Request failed: " + response.status + ". Check that the backend is running and URL is correct.",
+    );
+  }
+
+  let body: unknown;
+  try {
+    body = JSON.parse(await response.text());
+  } catch {
+    body = {};
+  }
+
+  if (isOkStatus(response.status)) return body as T;
+
+  const message = isRecord(body) ? body.message : undefined;
+  throw new Error(
+    typeof message === "string" && message !== "" ? message : "Request failed: " + response.status,
+  );
+}

@@ -1,0 +1,47 @@
+import React from "react";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { colors, spacing, typography } from "../theme";
+
+interface Props {
+  title: string;
+  onBack?: () => void;
+  right?: React.ReactNode;
+}
+
+/** The header row every drawer route draws for itself: back arrow, centred title, optional right side. */
+export function ScreenHeader({ title, onBack, right }: Props) {
+  return (
+    <View style={styles.row}>
+      <Pressable
+        onPress={onBack}
+        accessibilityRole="button"
+        accessibilityLabel="back"
+        hitSlop={8}
+        style={styles.side}
+        testID="header-back"
+      >
+        {onBack ? <Ionicons name="arrow-back" size={24} color={colors.text} /> : null}
+      </Pressable>
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      <View style={[styles.side, styles.right]}>{right}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    backgroundColor: colors.surface,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.md,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+  },
+  side: { minWidth: 40 },
+  right: { alignItems: "flex-end" },
+  title: { ...typography.h3, color: colors.text, flex: 1, textAlign: "center" },
+});

@@ -1,0 +1,89 @@
+import React, { useCallback, useEffect, useState } from "react";
+import { StatusBar, StyleSheet } from "react-native";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+import { NavigationContainer, DarkTheme } from "@react-navigation/native";
+import { getAppSettings } from "../api";
+import { APP_VERSION_CODE } from "../constants/config";
+import { AuthProviderWrapper } from "../context/AuthContext";
+import { HomeDataProvider } from "../context/HomeDataContext";
+import { LanguageProvider } from "../context/LanguageContext";
+import { isSet } from "../lib/flags";
+import { updateFromSettings, type AppUpdateInfo } from "../lib/version";
+import { SplashScreen } from "../screens/splash/SplashScreen";
+import { colors } from "../theme";
+import { DrawerNavigator } from "./DrawerNavigator";
+
+const navTheme = {
+  ...DarkTheme,
+  colors: {
+    ...DarkTheme.colors,
+    background: colors.background,
+    card: colors.surface,
+    primary: colors.accent,
+  },
+};
+
+export default function App() {
+  const [splashShown, setSplashShown] = useState(true);
+  const [updateVisible, setUpdateVisible] = useState(false);
+  const [updateInfo, setUpdateInfo] = useState<AppUpdateInfo | null>(null);
+
+  const onFinish = useCallback(() => setSplashShown(false), []);
+
+  useEffect(() => {
+    if (splashShown) return;
+    let live = true;
+    (async () => {
+      try {
+        const info = updateFromSettings(await getAppSettings(), APP_VERSION_CODE);
+        if (live && info) {
+          setUpdateInfo(info);
+          setUpdateVisible(true);
+        }
+      } catch (e) {
+        console.log("Failed to check for updates:", e);
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, [splashShown]);
+
+  const handleCancelUpdate = useCallback(() => {
+    if (updateInfo && !isSet(updateInfo.forceUpdate)) setUpdateVisible(false);
+  }, [updateInfo]);
+  // Held for the update dialog, which mounts here once it exists.
+  void handleCancelUpdate;
+  void updateVisible;
+
+  return (
+    <SafeAreaProvider>
+      <HomeDataProvider>
+        {splashShown ? (
+          <>
+            <StatusBar barStyle="light-content" backgroundColor="#041c21" />
+            <SplashScreen onFinish={onFinish} />
+          </>
+        ) : (
+          <GestureHandlerRootView style={styles.fill}>
+            <AuthProviderWrapper>
+              <LanguageProvider>
+                <StatusBar barStyle="light-content" backgroundColor={colors.primary} />
+                <NavigationContainer
+                  theme={navTheme}
+                  onReady={() => console.log("NavigationContainer is ready")}
+                  onStateChange={() => console.log("Navigation state changed")}
+                >
+                  <DrawerNavigator />
+                </NavigationContainer>
+              </LanguageProvider>
+            </AuthProviderWrapper>
+          </GestureHandlerRootView>
+        )}
+      </HomeDataProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

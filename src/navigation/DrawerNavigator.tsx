@@ -1,0 +1,57 @@
+import React from "react";
+import { createDrawerNavigator } from "@react-navigation/drawer";
+import { colors } from "../theme";
+import { DrawerContent } from "./DrawerContent";
+import { TabNavigator } from "./TabNavigator";
+import * as S from "./stubs";
+import type { DrawerParamList } from "./types";
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+const hidden = { drawerItemStyle: { display: "none" as const } };
+
+export function DrawerNavigator() {
+  return (
+    <Drawer.Navigator
+      initialRouteName="Main"
+      drawerContent={(props) => <DrawerContent {...props} />}
+      screenOptions={{
+        headerShown: false,
+        drawerStyle: { backgroundColor: colors.surface, width: 280 },
+        drawerActiveTintColor: colors.accent,
+        drawerInactiveTintColor: colors.text,
+      }}
+    >
+      <Drawer.Screen name="Main" component={TabNavigator} />
+      <Drawer.Group screenOptions={hidden}>
+        <Drawer.Screen name="Login" component={S.LoginScreen} />
+        <Drawer.Screen name="Register" component={S.RegisterScreen} />
+        <Drawer.Screen name="China2D" component={S.China2DScreen} />
+        <Drawer.Screen name="China2dBetting" component={S.China2dBettingScreen} />
+        <Drawer.Screen name="CashinPayment" component={S.CashinPaymentScreen} />
+        <Drawer.Screen name="Cashin" component={S.CashinScreen} />
+        <Drawer.Screen name="CashinHistory" component={S.CashinHistoryScreen} />
+        <Drawer.Screen name="CashoutHistory" component={S.CashoutHistoryScreen} />
+        <Drawer.Screen name="CashoutPayment" component={S.CashoutPaymentScreen} />
+        <Drawer.Screen name="Cashout" component={S.CashoutScreen} />
+        <Drawer.Screen name="China2dBetslipHistory" component={S.China2dBetslipHistoryScreen} />
+        <Drawer.Screen name="China2dWinnerList" component={S.China2dWinnerListScreen} />
+        <Drawer.Screen name="China2dBettingPreview" component={S.China2dBettingPreviewScreen} />
+        <Drawer.Screen name="MM2D" component={S.MM2DScreen} />
+        <Drawer.Screen name="MM2dBetting" component={S.MM2dBettingScreen} />
+        <Drawer.Screen name="MM2dBettingPreview" component={S.MM2dBettingPreviewScreen} />
+        <Drawer.Screen name="MM2dBetslipHistory" component={S.MM2dBetslipHistoryScreen} />
+        <Drawer.Screen name="Mm2dWinnerList" component={S.Mm2dWinnerListScreen} />
+        <Drawer.Screen name="China3D" component={S.China3DScreen} />
+        <Drawer.Screen name="China3dBetting" component={S.China3dBettingScreen} />
+        <Drawer.Screen name="China3dBettingPreview" component={S.China3dBettingPreviewScreen} />
+        <Drawer.Screen name="China3dBetslipHistory" component={S.China3dBetslipHistoryScreen} />
+        <Drawer.Screen name="China3dWinnerList" component={S.China3dWinnerListScreen} />
+        <Drawer.Screen name="MM3D" component={S.MM3DScreen} />
+        <Drawer.Screen name="MM3dBetting" component={S.MM3dBettingScreen} />
+        <Drawer.Screen name="MM3dBettingPreview" component={S.MM3dBettingPreviewScreen} />
+        <Drawer.Screen name="MM3dBetslipHistory" component={S.MM3dBetslipHistoryScreen} />
+        <Drawer.Screen name="Mm3dWinnerList" component={S.Mm3dWinnerListScreen} />
+      </Drawer.Group>
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,102 @@
+import React from "react";
+import { StyleSheet, View } from "react-native";
+import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { useAuth } from "../context/AuthContext";
+import { useLanguage } from "../context/LanguageContext";
+import { colors } from "../theme";
+import { CalendarScreen, HomeScreen, ProfileScreen, WalletScreen } from "./stubs";
+import type { TabParamList } from "./types";
+
+type TabName = keyof TabParamList;
+
+export const TAB_ICONS: Record<
+  TabName,
+  { outline: keyof typeof Ionicons.glyphMap; focused: keyof typeof Ionicons.glyphMap }
+> = {
+  Home: { outline: "home-outline", focused: "home" },
+  Wallet: { outline: "wallet-outline", focused: "wallet" },
+  Calendar: { outline: "calendar-outline", focused: "calendar" },
+  Profile: { outline: "person-outline", focused: "person-circle" },
+};
+
+const BURMESE_LABELS: Record<TabName, string> = {
+  Home: "ပင်မစာမျက်နှာ",
+  Wallet: "ပိုက်ဆံအိတ်",
+  Calendar: "က္ခဒိန်",
+  Profile: "ပရိုဖိုင်",
+};
+
+export function getTabLabel(routeName: string, isMy: boolean): string {
+  return isMy && routeName in BURMESE_LABELS ? BURMESE_LABELS[routeName as TabName] : routeName;
+}
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+function TabIcon({ name, focused }: { name: TabName; focused: boolean }) {
+  const glyph = focused ? TAB_ICONS[name].focused : TAB_ICONS[name].outline;
+  return (
+    <View style={[styles.iconBox, focused && styles.iconBoxFocused]}>
+      <Ionicons
+        name={glyph}
+        size={focused ? 26 : 24}
+        color={focused ? colors.accent : colors.textSecondary}
+      />
+    </View>
+  );
+}
+
+export function TabNavigator() {
+  const { isAuthenticated } = useAuth();
+  const { language } = useLanguage();
+  const isMy = language === "my";
+  return (
+    <Tab.Navigator
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarLabel: getTabLabel(route.name, isMy),
+        tabBarIcon: ({ focused }) => <TabIcon name={route.name} focused={focused} />,
+        tabBarActiveTintColor: colors.accent,
+        tabBarInactiveTintColor: colors.textSecondary,
+        tabBarLabelStyle: styles.label,
+        tabBarStyle: styles.bar,
+        tabBarItemStyle: styles.item,
+        tabBarIconStyle: styles.iconSlot,
+      })}
+    >
+      <Tab.Screen name="Home" component={HomeScreen} />
+      <Tab.Screen name="Wallet" component={WalletScreen} />
+      <Tab.Screen name="Calendar" component={CalendarScreen} />
+      {isAuthenticated ? <Tab.Screen name="Profile" component={ProfileScreen} /> : null}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: "absolute",
+    backgroundColor: colors.surface,
+    borderTopWidth: 0,
+    height: 72,
+    paddingBottom: 12,
+    paddingTop: 8,
+    paddingHorizontal: 8,
+    shadowColor: "#000",
+    shadowOffset: { width: 0, height: -6 },
+    shadowOpacity: 0.25,
+    shadowRadius: 12,
+    elevation: 16,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    overflow: "hidden",
+  },
+  item: { paddingVertical: 6 },
+  label: { fontSize: 11, fontWeight: "600", marginTop: 4 },
+  iconSlot: { width: 48, height: 48 },
+  iconBox: { width: 48, height: 48, borderRadius: 16, alignItems: "center", justifyContent: "center" },
+  iconBoxFocused: {
+    backgroundColor: `${colors.primaryLight}50`,
+    borderWidth: 1,
+    borderColor: `${colors.accent}60`,
+  },
+});

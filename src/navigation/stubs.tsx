@@ -1,0 +1,321 @@
+// Stand-ins for the screens that are not built yet: each reads its route parameters as the real
+// screen will and links on to the routes the real screen opens, so every route stays reachable.
+import React, { useCallback, useEffect } from "react";
+import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { useFocusEffect, useNavigation, useRoute } from "@react-navigation/native";
+import type { DrawerNavigationProp } from "@react-navigation/drawer";
+import { SafeAreaView } from "react-native-safe-area-context";
+import { ScreenHeader } from "../components/ScreenHeader";
+import { useAuth } from "../context/AuthContext";
+import { useLanguage } from "../context/LanguageContext";
+import { userBalance } from "../lib/balance";
+import { betsParam, minBetParam, textParam } from "../lib/params";
+import { colors, spacing, typography } from "../theme";
+import type { DrawerParamList, DrawerRouteName } from "./types";
+
+type Nav = DrawerNavigationProp<DrawerParamList>;
+type Link = { label: string; route: DrawerRouteName; params?: Record<string, unknown> };
+
+function useParams(): Record<string, unknown> {
+  const route = useRoute();
+  return (route.params ?? {}) as Record<string, unknown>;
+}
+
+/** Signed out: draw nothing and ask the parent navigator, when there is one, to open "Login". */
+export function useLoginRedirect(): boolean {
+  const { isAuthenticated } = useAuth();
+  const navigation = useNavigation();
+  useEffect(() => {
+    if (isAuthenticated) return;
+    const parent = navigation.getParent();
+    if (parent && typeof parent.navigate === "function") parent.navigate("Login" as never);
+  }, [isAuthenticated, navigation]);
+  return isAuthenticated;
+}
+
+function Stub({ title, lines = [], links = [] }: { title: string; lines?: string[]; links?: Link[] }) {
+  const navigation = useNavigation<Nav>();
+  const canGoBack = navigation.canGoBack();
+  return (
+    <SafeAreaView style={styles.screen} edges={["top"]}>
+      <ScreenHeader title={title} onBack={canGoBack ? () => navigation.goBack() : undefined} />
+      <ScrollView contentContainerStyle={styles.body}>
+        {lines.map((l) => (
+          <Text key={l} style={styles.line}>
+            {l}
+          </Text>
+        ))}
+        {links.map((l) => (
+          <Pressable
+            key={l.route}
+            accessibilityRole="button"
+            style={styles.link}
+            onPress={() => (navigation.navigate as (r: string, p?: object) => void)(l.route, l.params)}
+          >
+            <Text style={styles.linkText}>{l.label}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+function paramLines(p: Record<string, unknown>, keys: string[]): string[] {
+  return keys.map((k) => `${k}: ${JSON.stringify(p[k] ?? null)}`);
+}
+
+const hub = (title: string, prefix: "China2d" | "MM2d" | "China3d" | "MM3d", winners: DrawerRouteName) =>
+  function HubStub() {
+    const { isAuthenticated } = useAuth();
+    const three = prefix.endsWith("3d");
+    const betting = `${prefix}Betting` as DrawerRouteName;
+    const params = three ? { round_date: "", close_time: "15:15" } : { round_id: "", time_section: "" };
+    const links: Link[] = isAuthenticated
+      ? [
+          { label: "Bet", route: betting, params },
+          { label: "History", route: `${prefix}BetslipHistory` as DrawerRouteName },
+        ]
+      : [{ label: "Login", route: "Login" }];
+    return <Stub title={title} links={[...links, { label: "Winners", route: winners }]} />;
+  };
+
+export const LoginScreen = function LoginStub() {
+  return (
+    <Stub
+      title="Login"
+      lines={paramLines(useParams(), ["fromWallet"])}
+      links={[{ label: "Register", route: "Register" }]}
+    />
+  );
+};
+export const RegisterScreen = () => <Stub title="Register" links={[{ label: "Login", route: "Login" }]} />;
+
+export const China2DScreen = hub("China 2D", "China2d", "China2dWinnerList");
+export const MM2DScreen = hub("MM 2D", "MM2d", "Mm2dWinnerList");
+export const China3DScreen = hub("China 3D", "China3d", "China3dWinnerList");
+export const MM3DScreen = hub("MM 3D", "MM3d", "Mm3dWinnerList");
+
+const betting2d = (title: string, preview: DrawerRouteName) =>
+  function Betting2dStub() {
+    const p = useParams();
+    return (
+      <Stub
+        title={title}
+        lines={paramLines(p, ["round_id", "time_section"])}
+        links={[
+          {
+            label: "Preview",
+            route: preview,
+            params: { round_id: p.round_id, time_section: p.time_section },
+          },
+        ]}
+      />
+    );
+  };
+export const China2dBettingScreen = betting2d("China 2D", "China2dBettingPreview");
+export const MM2dBettingScreen = betting2d("MM 2D", "MM2dBettingPreview");
+
+const preview2d = (title: string) =>
+  function Preview2dStub() {
+    const p = useParams();
+    return (
+      <Stub
+        title={title}
+        lines={[
+          ...paramLines(p, ["round_id", "round_id_string", "time_section"]),
+          `min_bet_amount: ${minBetParam(p.min_bet_amount)}`,
+          `bets: ${JSON.stringify(betsParam(p.bets, 2))}`,
+        ]}
+      />
+    );
+  };
+export const China2dBettingPreviewScreen = preview2d("China 2D");
+export const MM2dBettingPreviewScreen = preview2d("MM 2D");
+
+const betting3d = (title: string, preview: DrawerRouteName) =>
+  function Betting3dStub() {
+    const p = useParams();
+    const round_date = textParam(p.round_date, "");
+    const close_time = textParam(p.close_time, "15:15");
+    return (
+      <Stub
+        title={title}
+        lines={[`round_date: ${round_date}`, `close_time: ${close_time}`]}
+        links={[{ label: "Preview", route: preview, params: { round_date, close_time } }]}
+      />
+    );
+  };
+export const China3dBettingScreen = betting3d("China 3D", "China3dBettingPreview");
+export const MM3dBettingScreen = betting3d("MM 3D", "MM3dBettingPreview");
+
+const preview3d = (title: string) =>
+  function Preview3dStub() {
+    const p = useParams();
+    return (
+      <Stub
+        title={title}
+        lines={[
+          `round_date: ${textParam(p.round_date, "")}`,
+          `close_time: ${textParam(p.close_time, "15:15")}`,
+          `min_bet_amount: ${minBetParam(p.min_bet_amount)}`,
+          `bets: ${JSON.stringify(betsParam(p.bets, 3))}`,
+        ]}
+      />
+    );
+  };
+export const China3dBettingPreviewScreen = preview3d("China 3D");
+export const MM3dBettingPreviewScreen = preview3d("MM 3D");
+
+const guarded = (title: string, links: Link[] = []) =>
+  function GuardedStub() {
+    const signedIn = useLoginRedirect();
+    if (!signedIn) return null;
+    return <Stub title={title} links={links} />;
+  };
+export const China2dBetslipHistoryScreen = guarded("China 2D history");
+export const MM2dBetslipHistoryScreen = guarded("MM 2D history");
+export const China3dBetslipHistoryScreen = guarded("China 3D history");
+export const MM3dBetslipHistoryScreen = guarded("MM 3D history");
+export const CashinHistoryScreen = guarded("Cash-in history");
+export const CashoutHistoryScreen = guarded("Cash-out history");
+export const CashinPaymentScreen = guarded("Cash-in", [
+  { label: "Cash-in form", route: "Cashin", params: { payment: { id: 0 } } },
+]);
+export const CashoutPaymentScreen = guarded("Cash-out", [
+  { label: "Cash-out form", route: "Cashout", params: { payment: { id: 0 } } },
+]);
+
+const cashForm = (title: string) =>
+  function CashFormStub() {
+    const signedIn = useLoginRedirect();
+    const p = useParams();
+    const navigation = useNavigation<Nav>();
+    const missing = p.payment === undefined || p.payment === null;
+    useEffect(() => {
+      if (signedIn && missing && navigation.canGoBack()) navigation.goBack();
+    }, [signedIn, missing, navigation]);
+    if (!signedIn || missing) return null;
+    return <Stub title={title} lines={paramLines(p, ["payment"])} />;
+  };
+export const CashinScreen = cashForm("Cash-in");
+export const CashoutScreen = cashForm("Cash-out");
+
+const winners = (title: string) =>
+  function WinnersStub() {
+    return <Stub title={title} />;
+  };
+export const China2dWinnerListScreen = winners("China 2D winners");
+export const Mm2dWinnerListScreen = winners("MM 2D winners");
+export const China3dWinnerListScreen = winners("China 3D winners");
+export const Mm3dWinnerListScreen = winners("MM 3D winners");
+
+export function HomeScreen() {
+  const navigation = useNavigation<Nav>();
+  const { language } = useLanguage();
+  const { isAuthenticated, user } = useAuth();
+  const my = language === "my";
+  const links: Link[] = [
+    { label: "China 2D", route: "China2D" },
+    { label: "MM 2D", route: "MM2D" },
+    { label: "China 3D", route: "China3D" },
+    { label: "MM 3D", route: "MM3D" },
+  ];
+  return (
+    <SafeAreaView style={styles.screen} edges={["top"]}>
+      <View style={styles.homeHeader}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="menu"
+          onPress={() => navigation.openDrawer()}
+        >
+          <Text style={styles.linkText}>☰</Text>
+        </Pressable>
+        {isAuthenticated ? (
+          <Text style={styles.line} testID="home-user">
+            {`${typeof user?.name === "string" ? user.name : ""} · ${userBalance(user).toLocaleString()} MMK`}
+          </Text>
+        ) : (
+          <Pressable accessibilityRole="button" onPress={() => navigation.navigate("Login")}>
+            <Text style={styles.linkText}>{my ? "ဝင်မည်" : "Login"}</Text>
+          </Pressable>
+        )}
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>
+        {links.map((l) => (
+          <Pressable
+            key={l.label}
+            accessibilityRole="button"
+            style={styles.link}
+            onPress={() => navigation.navigate(l.route as never)}
+          >
+            <Text style={styles.linkText}>{l.label}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+export function WalletScreen() {
+  const navigation = useNavigation<Nav>();
+  const { isAuthenticated, user, refreshBalance } = useAuth();
+  useFocusEffect(
+    useCallback(() => {
+      if (isAuthenticated) {
+        void refreshBalance();
+        return undefined;
+      }
+      // Leaving the tab before the redirect fires cancels it.
+      const timer = setTimeout(() => {
+        navigation.getParent()?.navigate("Login", { fromWallet: true });
+      }, 0);
+      return () => clearTimeout(timer);
+    }, [isAuthenticated, navigation, refreshBalance]),
+  );
+  if (!isAuthenticated) return <View style={styles.screen} />;
+  return (
+    <Stub
+      title="Wallet"
+      lines={[`${userBalance(user).toLocaleString()} MMK`]}
+      links={[
+        { label: "Cash-in", route: "CashinPayment" },
+        { label: "Cash-out", route: "CashoutPayment" },
+        { label: "Cash-in history", route: "CashinHistory" },
+        { label: "Cash-out history", route: "CashoutHistory" },
+      ]}
+    />
+  );
+}
+
+export function CalendarScreen() {
+  const { language } = useLanguage();
+  return <Stub title={language === "my" ? "က္ခဒိန်" : "Calendar"} />;
+}
+
+export function ProfileScreen() {
+  const signedIn = useLoginRedirect();
+  const { user } = useAuth();
+  if (!signedIn) return null;
+  return <Stub title="Profile" lines={[typeof user?.name === "string" ? user.name : ""]} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  body: { padding: spacing.md, gap: spacing.sm, paddingBottom: 96 },
+  line: { ...typography.caption, color: colors.textSecondary },
+  link: {
+    backgroundColor: colors.surface,
+    borderRadius: 12,
+    padding: spacing.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  linkText: { ...typography.body, color: colors.text },
+  homeHeader: {
+    flexDirection: "row",
+    justifyContent: "space-between",
+    alignItems: "center",
+    padding: spacing.md,
+    backgroundColor: colors.surface,
+  },
+});

@@ -1,0 +1,66 @@
+import React, { useEffect, useRef, useState } from "react";
+import { Animated, Easing, Image, StyleSheet, Text, View } from "react-native";
+import { useHomeData } from "../../context/HomeDataContext";
+
+const logo = require("../../assets/image/logo.png");
+
+export const SPLASH_MS = 2500;
+
+export function SplashScreen({ onFinish }: { onFinish: () => void }) {
+  const { isLoading } = useHomeData();
+  const [barFull, setBarFull] = useState(false);
+  const [progress] = useState(() => new Animated.Value(0));
+  const finished = useRef(false);
+
+  useEffect(() => {
+    const anim = Animated.timing(progress, {
+      toValue: 1,
+      duration: SPLASH_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    });
+    anim.start(({ finished: done }) => {
+      if (done) setBarFull(true);
+    });
+    return () => anim.stop();
+  }, [progress]);
+
+  useEffect(() => {
+    if (barFull && !isLoading && !finished.current) {
+      finished.current = true;
+      onFinish();
+    }
+  }, [barFull, isLoading, onFinish]);
+
+  const width = progress.interpolate({ inputRange: [0, 1], outputRange: ["0%", "100%"] });
+  return (
+    <View style={styles.screen} testID="splash">
+      <Image source={logo} style={styles.logo} resizeMode="contain" />
+      <Text style={styles.title}>Welcome KAVRO</Text>
+      <View style={styles.track}>
+        <Animated.View style={[styles.fill, { width }]} testID="splash-bar" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: "#041c21",
+    alignItems: "center",
+    justifyContent: "center",
+    paddingHorizontal: 40,
+  },
+  logo: { width: 100, height: 100, marginBottom: 24 },
+  title: { fontSize: 28, fontWeight: "700", color: "#ffffff", textAlign: "center", marginBottom: 40 },
+  track: {
+    width: "100%",
+    maxWidth: 280,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: "rgba(255,255,255,0.25)",
+    overflow: "hidden",
+  },
+  fill: { height: "100%", backgroundColor: "#ffffff" },
+});

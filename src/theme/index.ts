@@ -1,0 +1,36 @@
+export const colors = {
+  primary: "#1a237e",
+  primaryDark: "#0d47a1",
+  primaryLight: "#3949ab",
+  secondary: "#1565c0",
+  accent: "#1393ad",
+  background: "#0a0e27",
+  surface: "#1a1f3a",
+  text: "#ffffff",
+  textSecondary: "#b0bec5",
+  error: "#f44336",
+  success: "#4caf50",
+  warning: "#ff9800",
+  border: "#263238",
+} as const;
+
+export type ColorToken = keyof typeof colors;
+
+export const spacing = { xs: 4, sm: 8, md: 16, lg: 24, xl: 32 } as const;
+
+export const typography = {
+  h1: { fontSize: 28, fontWeight: "bold" },
+  h2: { fontSize: 24, fontWeight: "bold" },
+  h3: { fontSize: 20, fontWeight: "600" },
+  body: { fontSize: 16, fontWeight: "400" },
+  caption: { fontSize: 14, fontWeight: "400" },
+} as const;
+
+/** Colour of a cash request's status text; the first matching word wins. */
+export function getStatusColor(status?: string | null): string {
+  const s = (typeof status === "string" ? status : "").toLowerCase();
+  if (s.includes("pending")) return colors.warning;
+  if (s.includes("success") || s.includes("approved") || s.includes("approve")) return colors.success;
+  if (s.includes("reject")) return colors.error;
+  return colors.textSecondary;
+}
