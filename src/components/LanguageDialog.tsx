@@ -1,0 +1,67 @@
+import React from "react";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+import type { Language } from "../context/LanguageContext";
+import { colors, spacing, typography } from "../theme";
+import { OverlayDialog } from "./OverlayDialog";
+
+export const LANGUAGE_OPTIONS: { code: Language; label: string; native: string }[] = [
+  { code: "en", label: "English", native: "English" },
+  { code: "my", label: "Myanmar", native: "မြန်မာ" },
+];
+
+interface Props {
+  visible: boolean;
+  language: string;
+  onSelect: (code: Language) => void;
+  onClose: () => void;
+}
+
+/** The language choice of the drawer and the Profile tab. */
+export function LanguageDialog({ visible, language, onSelect, onClose }: Props) {
+  const isMy = language === "my";
+  return (
+    <OverlayDialog visible={visible} onClose={onClose} testID="language-dialog">
+      <Text style={styles.title}>{isMy ? "ဘာသာစကား ရွေးချယ်ပါ" : "Change Language"}</Text>
+      {LANGUAGE_OPTIONS.map((option) => {
+        const current = option.code === language;
+        return (
+          <Pressable
+            key={option.code}
+            accessibilityRole="button"
+            accessibilityState={{ selected: current }}
+            style={[styles.option, current && styles.current]}
+            onPress={() => onSelect(option.code)}
+          >
+            <Text style={styles.optionText}>{option.native}</Text>
+            {current ? <Text style={styles.check}>✓</Text> : null}
+          </Pressable>
+        );
+      })}
+      <View style={styles.footer}>
+        <Pressable accessibilityRole="button" style={styles.close} onPress={onClose}>
+          <Text style={styles.closeText}>{isMy ? "ပိတ်မည်" : "Close"}</Text>
+        </Pressable>
+      </View>
+    </OverlayDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { ...typography.h3, color: colors.text, textAlign: "center", marginBottom: spacing.md },
+  option: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    padding: spacing.md,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.border,
+    marginBottom: spacing.sm,
+  },
+  current: { borderColor: colors.accent, backgroundColor: `${colors.primaryLight}30` },
+  optionText: { ...typography.body, color: colors.text },
+  check: { ...typography.body, color: colors.accent, fontWeight: "bold" },
+  footer: { marginTop: spacing.sm },
+  close: { padding: spacing.md, borderRadius: 12, backgroundColor: colors.background, alignItems: "center" },
+  closeText: { ...typography.body, color: colors.text },
+});

@@ -1,0 +1,48 @@
+import React from "react";
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { colors, spacing } from "../theme";
+
+interface Props {
+  visible: boolean;
+  /** Overlay taps and the system back action; leave out to ignore both. */
+  onClose?: () => void;
+  /** Overlay taps only, when they differ from the back action (undefined: same as onClose). */
+  onOverlayPress?: (() => void) | null;
+  children: React.ReactNode;
+  boxStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A box that fades in over a half-transparent overlay; taps inside the box never close it. */
+export function OverlayDialog({ visible, onClose, onOverlayPress, children, boxStyle, testID }: Props) {
+  const overlay = onOverlayPress === undefined ? onClose : (onOverlayPress ?? undefined);
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onClose?.()}>
+      <Pressable style={styles.overlay} onPress={overlay} testID={testID ? `${testID}-overlay` : undefined}>
+        {/* A pressable box swallows taps so they do not reach the overlay. */}
+        <Pressable style={[styles.box, boxStyle]} onPress={() => {}} testID={testID}>
+          <View>{children}</View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    flex: 1,
+    backgroundColor: "rgba(0,0,0,0.5)",
+    alignItems: "center",
+    justifyContent: "center",
+    padding: spacing.lg,
+  },
+  box: {
+    width: "100%",
+    maxWidth: 340,
+    backgroundColor: colors.surface,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.border,
+    padding: spacing.lg,
+  },
+});
