@@ -50,7 +50,8 @@ export function AuthHeader({ title, icon, onBack }: { title: string; icon: Glyph
           {title}
         </Text>
       </View>
-      <View style={styles.back} />
+      {/* Balances the arrow so the title sits in the middle. */}
+      <View style={styles.side} />
     </View>
   );
 }
@@ -206,6 +207,7 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     backgroundColor: colors.surface,
   },
+  side: { width: 40 },
   headerTitle: {
     flex: 1,
     flexDirection: "row",
