@@ -234,3 +234,27 @@ test("the register link opens Register", async () => {
   });
   expect(shownRoute(nav)).toBe("Register");
 });
+
+test("a password left after a failed sign-in is cleared once someone registers", async () => {
+  const { nav } = await openLogin({
+    [LOGIN]: fail("Invalid phone number or password.", 401),
+    "POST /user/auth/register": ok({ token: "new", user: player }),
+  });
+  await fill("09123456789", "secret1");
+  await tapLogin();
+  expect(passwordField().props.value).toBe("secret1");
+  await open(nav, "Register");
+  for (const [id, value] of [
+    ["name", "Ma Hla"],
+    ["phone", "09987654321"],
+    ["password", "other1"],
+    ["confirmation", "other1"],
+  ])
+    fireEvent.changeText(screen.getByTestId(`register-${id}`), value);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId("register-submit"));
+  });
+  await settle();
+  await open(nav, "Login");
+  expect(passwordField().props.value).toBe("");
+});
