@@ -29,5 +29,7 @@ test("a stored token restores the player and the Profile tab", async ({ page, ba
 test("the Wallet tab sends a signed-out player to Login, marked as from the wallet", async ({ page }) => {
   await openApp(page);
   await page.getByRole("tab", { name: "ပိုက်ဆံအိတ်" }).click();
-  await expect(page.getByText("fromWallet: true")).toBeVisible();
+  // Marked: its back arrow goes to the Home tab, not back to the Wallet that sent it.
+  await page.getByTestId("auth-back").click();
+  await expect(page.getByRole("tab", { name: BURMESE_TABS[0] })).toHaveAttribute("aria-selected", "true");
 });

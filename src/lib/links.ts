@@ -11,13 +11,20 @@ export function isWebUrl(value: unknown): value is string {
   }
 }
 
-/** Opens a web address outside the app; false when it is refused or the platform cannot open it. */
-export async function openWebUrl(value: unknown): Promise<boolean> {
-  if (!isWebUrl(value)) return false;
+/**
+ * Opens a web address outside the app; false when it is refused or the platform cannot open it,
+ * after handing the reason to `onFailure` when one is given.
+ */
+export async function openWebUrl(value: unknown, onFailure?: (error: unknown) => void): Promise<boolean> {
+  if (!isWebUrl(value)) {
+    onFailure?.(new Error(`Not a web address: ${String(value)}`));
+    return false;
+  }
   try {
     await Linking.openURL(value.trim());
     return true;
-  } catch {
+  } catch (e) {
+    onFailure?.(e);
     return false;
   }
 }

@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { NavigationContainer, DarkTheme } from "@react-navigation/native";
 import { getAppSettings } from "../api";
+import { AppUpdateModal } from "../components/AppUpdateModal";
 import { APP_VERSION_CODE } from "../constants/config";
 import { AuthProviderWrapper } from "../context/AuthContext";
 import { HomeDataProvider } from "../context/HomeDataContext";
@@ -53,9 +54,6 @@ export default function App() {
   const handleCancelUpdate = useCallback(() => {
     if (updateInfo && !isSet(updateInfo.forceUpdate)) setUpdateVisible(false);
   }, [updateInfo]);
-  // Held for the update dialog, which mounts here once it exists.
-  void handleCancelUpdate;
-  void updateVisible;
 
   return (
     <SafeAreaProvider>
@@ -70,6 +68,9 @@ export default function App() {
             <AuthProviderWrapper>
               <LanguageProvider>
                 <StatusBar barStyle="light-content" backgroundColor={colors.primary} />
+                {updateInfo ? (
+                  <AppUpdateModal visible={updateVisible} {...updateInfo} onCancel={handleCancelUpdate} />
+                ) : null}
                 <NavigationContainer
                   theme={navTheme}
                   onReady={() => console.log("NavigationContainer is ready")}

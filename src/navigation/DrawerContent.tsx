@@ -1,14 +1,158 @@
-import React from "react";
-import {
-  DrawerContentScrollView,
-  DrawerItemList,
-  type DrawerContentComponentProps,
-} from "@react-navigation/drawer";
+import React, { useState } from "react";
+import { Image, Pressable, StyleSheet, Text, View } from "react-native";
+import Ionicons from "@expo/vector-icons/Ionicons";
+import type { DrawerContentComponentProps } from "@react-navigation/drawer";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { LanguageDialog } from "../components/LanguageDialog";
+import { LogoutConfirmDialog } from "../components/LogoutConfirmDialog";
+import { useAuth } from "../context/AuthContext";
+import { useLanguage, type Language } from "../context/LanguageContext";
+import { colors, spacing, typography } from "../theme";
+import { getTabLabel, TAB_ICONS } from "./TabNavigator";
+import type { TabParamList } from "./types";
 
-export function DrawerContent(props: DrawerContentComponentProps) {
+const logo = require("../assets/image/logo.png");
+
+export interface DrawerMenuItem {
+  id: number;
+  title: string;
+  screen: keyof TabParamList;
+  icon: keyof typeof Ionicons.glyphMap;
+}
+
+/** The rows follow the tabs: same names, same Burmese labels, same outline icons. */
+export function drawerMenuItems(isMy: boolean, isAuthenticated: boolean): DrawerMenuItem[] {
+  const screens: (keyof TabParamList)[] = ["Home", "Wallet", "Calendar"];
+  if (isAuthenticated) screens.push("Profile");
+  return screens.map((screen, i) => ({
+    id: i + 1,
+    title: getTabLabel(screen, isMy),
+    screen,
+    icon: TAB_ICONS[screen].outline,
+  }));
+}
+
+export function DrawerContent({ navigation }: DrawerContentComponentProps) {
+  const { isAuthenticated, logout } = useAuth();
+  const { language, setLanguage } = useLanguage();
+  const insets = useSafeAreaInsets();
+  const isMy = language === "my";
+  const [logoutOpen, setLogoutOpen] = useState(false);
+  const [languageOpen, setLanguageOpen] = useState(false);
+
+  const handleMenuPress = (screen: keyof TabParamList) => {
+    navigation.closeDrawer();
+    navigation.navigate("Main", { screen });
+  };
+
+  const handleLanguageSelect = (code: Language) => {
+    setLanguageOpen(false);
+    void setLanguage(code);
+  };
+
+  const handleLogoutConfirm = async () => {
+    setLogoutOpen(false);
+    await logout();
+    navigation.closeDrawer();
+    navigation.navigate("Main");
+  };
+
   return (
-    <DrawerContentScrollView {...props}>
-      <DrawerItemList {...props} />
-    </DrawerContentScrollView>
+    <View style={[styles.drawer, { paddingBottom: insets.bottom }]} testID="drawer-content">
+      <View style={[styles.header, { paddingTop: insets.top + spacing.lg }]}>
+        <View style={styles.logoFrame}>
+          <Image source={logo} style={styles.logo} resizeMode="contain" />
+        </View>
+        <Text style={styles.brand} numberOfLines={1}>
+          KAVRO
+        </Text>
+      </View>
+
+      <View style={styles.menu}>
+        {drawerMenuItems(isMy, isAuthenticated).map((item) => (
+          <Pressable
+            key={item.id}
+            accessibilityRole="button"
+            testID={`drawer-${item.screen}`}
+            style={styles.row}
+            onPress={() => handleMenuPress(item.screen)}
+          >
+            <Ionicons name={item.icon} size={22} color={colors.text} />
+            <Text style={styles.rowText}>{item.title}</Text>
+          </Pressable>
+        ))}
+      </View>
+
+      <Pressable
+        accessibilityRole="button"
+        testID="drawer-language"
+        style={[styles.row, styles.languageRow]}
+        onPress={() => setLanguageOpen(true)}
+      >
+        <Ionicons name="language" size={22} color={colors.accent} />
+        <Text style={[styles.rowText, styles.fill]}>{isMy ? "ဘာသာစကား ပြောင်းရန်" : "Change Language"}</Text>
+        <Ionicons name="chevron-forward" size={20} color={colors.textSecondary} />
+      </Pressable>
+
+      {isAuthenticated ? (
+        <View style={styles.footer}>
+          <Pressable
+            accessibilityRole="button"
+            testID="drawer-logout"
+            style={styles.logout}
+            onPress={() => setLogoutOpen(true)}
+          >
+            <Text style={styles.logoutText}>{isMy ? "ထွက်မည်" : "Logout"}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+
+      <LanguageDialog
+        visible={languageOpen}
+        language={language}
+        onSelect={handleLanguageSelect}
+        onClose={() => setLanguageOpen(false)}
+      />
+      <LogoutConfirmDialog
+        visible={logoutOpen}
+        isMy={isMy}
+        burmeseQuestion={"ထွက်မည်မှာ သေချာပါသလား။"}
+        onCancel={() => setLogoutOpen(false)}
+        onConfirm={handleLogoutConfirm}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1, backgroundColor: colors.surface },
+  header: { alignItems: "center", backgroundColor: colors.primary, paddingBottom: spacing.lg },
+  logoFrame: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    backgroundColor: colors.surface,
+    alignItems: "center",
+    justifyContent: "center",
+    overflow: "hidden",
+    marginBottom: spacing.sm,
+  },
+  logo: { width: 56, height: 56 },
+  brand: { ...typography.h3, color: colors.text },
+  menu: { flex: 1, paddingTop: spacing.sm },
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: spacing.md,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  rowText: { ...typography.body, color: colors.text },
+  fill: { flex: 1 },
+  languageRow: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
+  footer: { padding: spacing.md },
+  logout: { alignItems: "center", padding: spacing.md, borderRadius: 12, backgroundColor: colors.error },
+  logoutText: { ...typography.body, color: colors.text, fontWeight: "600" },
+});

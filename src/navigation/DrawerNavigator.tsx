@@ -1,5 +1,7 @@
 import React from "react";
 import { createDrawerNavigator } from "@react-navigation/drawer";
+import { LoginScreen } from "../screens/auth/LoginScreen";
+import { RegisterScreen } from "../screens/auth/RegisterScreen";
 import { colors } from "../theme";
 import { DrawerContent } from "./DrawerContent";
 import { TabNavigator } from "./TabNavigator";
@@ -13,6 +15,7 @@ export function DrawerNavigator() {
   return (
     <Drawer.Navigator
       initialRouteName="Main"
+      backBehavior="history"
       drawerContent={(props) => <DrawerContent {...props} />}
       screenOptions={{
         headerShown: false,
@@ -23,8 +26,8 @@ export function DrawerNavigator() {
     >
       <Drawer.Screen name="Main" component={TabNavigator} />
       <Drawer.Group screenOptions={hidden}>
-        <Drawer.Screen name="Login" component={S.LoginScreen} />
-        <Drawer.Screen name="Register" component={S.RegisterScreen} />
+        <Drawer.Screen name="Login" component={LoginScreen} />
+        <Drawer.Screen name="Register" component={RegisterScreen} />
         <Drawer.Screen name="China2D" component={S.China2DScreen} />
         <Drawer.Screen name="China2dBetting" component={S.China2dBettingScreen} />
         <Drawer.Screen name="CashinPayment" component={S.CashinPaymentScreen} />

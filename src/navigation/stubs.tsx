@@ -79,17 +79,6 @@ const hub = (title: string, prefix: "China2d" | "MM2d" | "China3d" | "MM3d", win
     return <Stub title={title} links={[...links, { label: "Winners", route: winners }]} />;
   };
 
-export const LoginScreen = function LoginStub() {
-  return (
-    <Stub
-      title="Login"
-      lines={paramLines(useParams(), ["fromWallet"])}
-      links={[{ label: "Register", route: "Register" }]}
-    />
-  );
-};
-export const RegisterScreen = () => <Stub title="Register" links={[{ label: "Login", route: "Login" }]} />;
-
 export const China2DScreen = hub("China 2D", "China2d", "China2dWinnerList");
 export const MM2DScreen = hub("MM 2D", "MM2d", "Mm2dWinnerList");
 export const China3DScreen = hub("China 3D", "China3d", "China3dWinnerList");

@@ -51,7 +51,7 @@ describe("splash", () => {
     expect(screen.queryByText("Welcome KAVRO")).toBeTruthy();
     await advance(200);
     expect(screen.queryByText("Welcome KAVRO")).toBeNull();
-    expect(screen.getByText("ပင်မစာမျက်နှာ")).toBeTruthy();
+    expect(screen.getByRole("tab", { name: "ပင်မစာမျက်နှာ" })).toBeTruthy();
   });
 
   test("the title is the same with English stored", async () => {
@@ -65,8 +65,9 @@ describe("after the splash", () => {
   test("signed out: three tabs with Burmese labels, no profile request", async () => {
     const fake = start({ [HOME]: ok({}) });
     await advance(2600);
-    for (const label of ["ပင်မစာမျက်နှာ", "ပိုက်ဆံအိတ်", "က္ခဒိန်"]) expect(screen.getByText(label)).toBeTruthy();
-    expect(screen.queryByText("ပရိုဖိုင်")).toBeNull();
+    for (const label of ["ပင်မစာမျက်နှာ", "ပိုက်ဆံအိတ်", "က္ခဒိန်"])
+      expect(screen.getByRole("tab", { name: label })).toBeTruthy();
+    expect(screen.queryByRole("tab", { name: "ပရိုဖိုင်" })).toBeNull();
     expect(fake.callsTo(PROFILE)).toHaveLength(0);
   });
 
@@ -77,8 +78,8 @@ describe("after the splash", () => {
     await advance(2600);
     await advance(0);
     for (const label of ["Home", "Wallet", "Calendar", "Profile"])
-      expect(screen.getByText(label)).toBeTruthy();
-    expect(screen.queryByText("ပင်မစာမျက်နှာ")).toBeNull();
+      expect(screen.getByRole("tab", { name: label })).toBeTruthy();
+    expect(screen.queryByRole("tab", { name: "ပင်မစာမျက်နှာ" })).toBeNull();
   });
 
   test("the update check runs once after the splash, without a token", async () => {
@@ -94,6 +95,6 @@ describe("after the splash", () => {
     start({ [HOME]: ok({}), [SETTINGS]: unreachable() });
     await advance(2600);
     expect(console.log).toHaveBeenCalledWith("Failed to check for updates:", expect.any(Error));
-    expect(screen.getByText("ပင်မစာမျက်နှာ")).toBeTruthy();
+    expect(screen.getByRole("tab", { name: "ပင်မစာမျက်နှာ" })).toBeTruthy();
   });
 });

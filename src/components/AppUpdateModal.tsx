@@ -1,0 +1,106 @@
+import React from "react";
+import { Pressable, ScrollView, StyleSheet, Text } from "react-native";
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { useLanguage } from "../context/LanguageContext";
+import { isSet } from "../lib/flags";
+import { openWebUrl } from "../lib/links";
+import { colors, spacing, typography } from "../theme";
+import { OverlayDialog } from "./OverlayDialog";
+
+interface Props {
+  visible: boolean;
+  appVersion: unknown;
+  downloadUrl: unknown;
+  description: unknown;
+  forceUpdate: unknown;
+  /** "Later" and the system back action, for an optional update only. */
+  onCancel: () => void;
+}
+
+const shown = (value: unknown): string =>
+  typeof value === "string" || typeof value === "number" ? String(value) : "";
+
+export function AppUpdateModal({
+  visible,
+  appVersion,
+  downloadUrl,
+  description,
+  forceUpdate,
+  onCancel,
+}: Props) {
+  const { language } = useLanguage();
+  const isMy = language === "my";
+  const forced = isSet(forceUpdate);
+
+  // The dialog stays as it is whether or not the address opens.
+  const handleUpdate = () =>
+    void openWebUrl(downloadUrl, (e) => console.log("Failed to open download URL:", e));
+
+  return (
+    <OverlayDialog
+      visible={visible}
+      onClose={forced ? undefined : onCancel}
+      onOverlayPress={null}
+      backdropColor="rgba(0,0,0,0.7)"
+      boxStyle={styles.box}
+      testID="update-dialog"
+    >
+      <Ionicons name="cloud-download-outline" size={64} color={colors.accent} style={styles.icon} />
+      <Text style={styles.title}>{isMy ? "အပ်ဒိတ်အသစ်ရှိပါသည်" : "New Update Available"}</Text>
+      <Text style={styles.version}>{`${isMy ? "ဗားရှင်း" : "Version"} ${shown(appVersion)}`}</Text>
+      <ScrollView style={styles.notes} showsVerticalScrollIndicator testID="update-notes">
+        <Text style={styles.notesText}>{shown(description)}</Text>
+      </ScrollView>
+      <Pressable accessibilityRole="button" style={styles.update} onPress={handleUpdate}>
+        <Ionicons name="download-outline" size={20} color={colors.text} />
+        <Text style={styles.updateText}>{isMy ? "အပ်ဒိတ်လုပ်မည်" : "Update Now"}</Text>
+      </Pressable>
+      {forced ? (
+        <Text style={styles.forced}>
+          {isMy ? "ဤအပ်ဒိတ်သည် မဖြစ်မနေလုပ်ရမည့် အပ်ဒိတ်ဖြစ်ပါသည်" : "This update is required to continue"}
+        </Text>
+      ) : (
+        <Pressable accessibilityRole="button" style={styles.later} onPress={onCancel}>
+          <Text style={styles.laterText}>{isMy ? "နောက်မှ" : "Later"}</Text>
+        </Pressable>
+      )}
+    </OverlayDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { maxWidth: 360 },
+  icon: { alignSelf: "center", marginBottom: spacing.md },
+  title: { fontSize: 20, fontWeight: "bold", color: colors.text, textAlign: "center" },
+  version: {
+    ...typography.body,
+    fontWeight: "600",
+    color: colors.accent,
+    textAlign: "center",
+    marginTop: spacing.xs,
+    marginBottom: spacing.md,
+  },
+  notes: { alignSelf: "stretch", maxHeight: 150, marginBottom: spacing.lg },
+  notesText: { ...typography.caption, color: colors.textSecondary, textAlign: "center" },
+  update: {
+    alignSelf: "stretch",
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+    gap: spacing.sm,
+    padding: spacing.md,
+    borderRadius: 12,
+    backgroundColor: colors.primary,
+  },
+  updateText: { ...typography.body, color: colors.text, fontWeight: "600" },
+  later: { alignSelf: "center", padding: spacing.md, marginTop: spacing.xs },
+  laterText: { ...typography.body, color: colors.textSecondary },
+  forced: {
+    ...typography.caption,
+    fontSize: 12,
+    fontStyle: "italic",
+    color: colors.warning,
+    textAlign: "center",
+    marginTop: spacing.md,
+  },
+});

@@ -1,0 +1,288 @@
+// The pieces the Login and Register forms share: header, badge, labelled fields, submit button, link.
+import React, { useState } from "react";
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+} from "react-native";
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { SafeAreaView } from "react-native-safe-area-context";
+import { PHONE_MAX_LENGTH } from "../../lib/phone";
+import { colors, spacing, typography } from "../../theme";
+
+type Glyph = keyof typeof Ionicons.glyphMap;
+
+export function AuthFrame({ children }: { children: React.ReactNode }) {
+  return (
+    <SafeAreaView style={styles.screen} edges={["top", "bottom"]}>
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === "ios" ? "padding" : undefined}>
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          {children}
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+export function AuthHeader({ title, icon, onBack }: { title: string; icon: Glyph; onBack: () => void }) {
+  return (
+    <View style={styles.header}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="back"
+        testID="auth-back"
+        hitSlop={8}
+        style={styles.back}
+        onPress={onBack}
+      >
+        <Ionicons name="arrow-back" size={22} color={colors.text} />
+      </Pressable>
+      <View style={styles.headerTitle}>
+        <Ionicons name={icon} size={22} color={colors.accent} />
+        <Text style={styles.headerText} accessibilityRole="header">
+          {title}
+        </Text>
+      </View>
+      {/* Balances the arrow so the title sits in the middle. */}
+      <View style={styles.side} />
+    </View>
+  );
+}
+
+export function AuthBadge({ icon, text }: { icon: Glyph; text: string }) {
+  return (
+    <View style={styles.badgeBlock}>
+      <View style={styles.badge}>
+        <Ionicons name={icon} size={56} color={colors.accent} />
+      </View>
+      <Text style={styles.welcome}>{text}</Text>
+    </View>
+  );
+}
+
+interface FieldProps extends TextInputProps {
+  label: string;
+  icon: Glyph;
+  /** Frame drawn in the error colour. */
+  invalid?: boolean;
+  /** Masked, with an eye button of its own that shows or hides the text. */
+  secret?: boolean;
+}
+
+export function AuthField({ label, icon, invalid = false, secret = false, testID, ...input }: FieldProps) {
+  const [shown, setShown] = useState(false);
+  return (
+    <View style={styles.field}>
+      <View style={styles.labelRow}>
+        <Ionicons name={icon} size={18} color={colors.accent} />
+        <Text style={styles.label}>{label}</Text>
+      </View>
+      <View style={[styles.inputFrame, invalid && styles.inputInvalid]} testID={testID && `${testID}-frame`}>
+        <TextInput
+          {...input}
+          testID={testID}
+          style={styles.input}
+          placeholderTextColor={colors.textSecondary}
+          secureTextEntry={secret && !shown}
+        />
+        {secret ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={shown ? "hide" : "show"}
+            testID={testID && `${testID}-eye`}
+            hitSlop={8}
+            style={styles.eye}
+            onPress={() => setShown((s) => !s)}
+          >
+            <Ionicons
+              name={shown ? "eye-off-outline" : "eye-outline"}
+              size={22}
+              color={colors.textSecondary}
+            />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+type ShortFieldProps = Omit<FieldProps, "label" | "icon" | "secret"> & { isMy: boolean };
+
+/** The phone field of both forms. */
+export function PhoneField({ isMy, ...input }: ShortFieldProps) {
+  return (
+    <AuthField
+      label={isMy ? "ဖုန်းနံပါတ်" : "Phone Number"}
+      icon="call-outline"
+      placeholder="09xxxxxxxx"
+      keyboardType="phone-pad"
+      maxLength={PHONE_MAX_LENGTH}
+      autoCapitalize="none"
+      {...input}
+    />
+  );
+}
+
+/** The password field of both forms. */
+export function PasswordField({ isMy, ...input }: ShortFieldProps) {
+  return (
+    <AuthField
+      label={isMy ? "စကားဝှက်" : "Password"}
+      icon="lock-closed-outline"
+      placeholder={isMy ? "စကားဝှက် ထည့်ပါ" : "Enter your password"}
+      autoCapitalize="none"
+      secret
+      {...input}
+    />
+  );
+}
+
+interface SubmitProps {
+  label: string;
+  icon: Glyph;
+  enabled: boolean;
+  busy: boolean;
+  onPress: () => void;
+  testID?: string;
+}
+
+export function SubmitButton({ label, icon, enabled, busy, onPress, testID }: SubmitProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled, busy }}
+      disabled={!enabled}
+      testID={testID}
+      style={[styles.submit, !enabled && styles.submitDisabled]}
+      onPress={onPress}
+    >
+      {busy ? (
+        <ActivityIndicator size="small" color={colors.text} testID={testID && `${testID}-spinner`} />
+      ) : (
+        <>
+          <Ionicons name={icon} size={20} color={colors.text} />
+          <Text style={styles.submitText}>{label}</Text>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+export function SwitchPrompt({
+  prompt,
+  link,
+  onPress,
+}: {
+  prompt: string;
+  link: string;
+  onPress: () => void;
+}) {
+  return (
+    <View style={styles.prompt}>
+      <Text style={styles.promptText}>{prompt}</Text>
+      <Pressable accessibilityRole="link" hitSlop={8} onPress={onPress}>
+        <Text style={styles.link}>{link}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  fill: { flex: 1 },
+  body: { padding: spacing.lg, paddingBottom: spacing.xl },
+  header: { flexDirection: "row", alignItems: "center", marginBottom: spacing.lg },
+  back: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: colors.surface,
+  },
+  side: { width: 40 },
+  headerTitle: {
+    flex: 1,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+    gap: spacing.sm,
+  },
+  headerText: { ...typography.h3, color: colors.text },
+  badgeBlock: { alignItems: "center", marginBottom: spacing.xl },
+  badge: {
+    width: 96,
+    height: 96,
+    borderRadius: 48,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: `${colors.accent}25`,
+    marginBottom: spacing.md,
+  },
+  welcome: { ...typography.h2, color: colors.text },
+  field: { marginBottom: spacing.md },
+  labelRow: { flexDirection: "row", alignItems: "center", gap: spacing.sm, marginBottom: spacing.sm },
+  label: { ...typography.caption, color: colors.textSecondary },
+  inputFrame: {
+    flexDirection: "row",
+    alignItems: "center",
+    backgroundColor: colors.surface,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  inputInvalid: { borderColor: colors.error },
+  input: {
+    flex: 1,
+    ...typography.body,
+    color: colors.text,
+    paddingHorizontal: spacing.md,
+    paddingVertical: 12,
+  },
+  eye: { paddingHorizontal: spacing.md },
+  submit: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+    gap: spacing.sm,
+    minHeight: 52,
+    borderRadius: 12,
+    backgroundColor: colors.accent,
+    marginTop: spacing.md,
+    shadowColor: colors.accent,
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.4,
+    shadowRadius: 8,
+    elevation: 6,
+  },
+  submitDisabled: { backgroundColor: colors.border, shadowOpacity: 0, elevation: 0 },
+  submitText: { ...typography.body, color: colors.text, fontWeight: "600" },
+  prompt: {
+    flexDirection: "row",
+    flexWrap: "wrap",
+    justifyContent: "center",
+    alignItems: "center",
+    marginTop: spacing.lg,
+  },
+  promptText: { ...typography.caption, color: colors.textSecondary },
+  link: { ...typography.caption, color: colors.accent, fontWeight: "600" },
+});
+
+/**
+ * Runs `clear` during the render in which the sign-in changes (a sign-in, a registration or a
+ * sign-out anywhere), so a kept-alive form never offers the last player's password to the eye button.
+ */
+export function useClearOnSignInChange(token: string | null, clear: () => void): void {
+  const [seen, setSeen] = useState(token);
+  if (seen !== token) {
+    setSeen(token);
+    clear();
+  }
+}

@@ -1,0 +1,136 @@
+import React, { useRef, useState } from "react";
+import { StyleSheet, Text, View } from "react-native";
+import Ionicons from "@expo/vector-icons/Ionicons";
+import type { DrawerScreenProps } from "@react-navigation/drawer";
+import { useAuth } from "../../context/AuthContext";
+import { useLanguage } from "../../context/LanguageContext";
+import { filterPhoneText } from "../../lib/phone";
+import { loginProblem, markedFields } from "../../lib/signInForm";
+import type { DrawerParamList } from "../../navigation/types";
+import { colors, spacing, typography } from "../../theme";
+import {
+  AuthBadge,
+  AuthFrame,
+  AuthHeader,
+  PasswordField,
+  PhoneField,
+  SubmitButton,
+  SwitchPrompt,
+  useClearOnSignInChange,
+} from "./AuthForm";
+
+type Props = DrawerScreenProps<DrawerParamList, "Login">;
+
+export function LoginScreen({ navigation, route }: Props) {
+  const { login, token } = useAuth();
+  const { language } = useLanguage();
+  const isMy = language === "my";
+  const [phone, setPhone] = useState("");
+  const [password, setPassword] = useState("");
+  const [error, setError] = useState<string | null>(null);
+  const [running, setRunning] = useState(false);
+  // A second tap in the same frame, before the disabled button is drawn, must not sign in twice.
+  const inFlight = useRef(false);
+
+  useClearOnSignInChange(token, () => setPassword(""));
+
+  const onPhoneChange = (text: string) => {
+    setPhone(filterPhoneText(text));
+    setError(null);
+  };
+  const onPasswordChange = (text: string) => {
+    setPassword(text);
+    setError(null);
+  };
+
+  const handleLogin = async () => {
+    if (inFlight.current) return;
+    setError(null);
+    const problem = loginProblem(phone, password);
+    if (problem === "phone") {
+      setError(isMy ? "ဖုန်းနံပါတ် အနည်းဆုံး 9 လုံး လိုပါသည်" : "Phone must be at least 9 digits");
+      return;
+    }
+    if (problem === "password") {
+      setError(isMy ? "စကားဝှက် အနည်းဆုံး 6 လုံး လိုပါသည်" : "Password must be at least 6 characters");
+      return;
+    }
+    inFlight.current = true;
+    setRunning(true);
+    try {
+      const result = await login(phone, password);
+      if (result.ok) navigation.navigate("Main");
+      else setError(result.message ? result.message : isMy ? "ဝင်ရောက်မှု မအောင်မြင်ပါ" : "Login failed");
+    } finally {
+      inFlight.current = false;
+      setRunning(false);
+    }
+  };
+
+  const handleBack = () => {
+    if (route.params?.fromWallet === true) {
+      navigation.reset({
+        index: 0,
+        routes: [{ name: "Main", state: { index: 0, routes: [{ name: "Home" }, { name: "Wallet" }] } }],
+      });
+    } else {
+      navigation.goBack();
+    }
+  };
+
+  const marked = markedFields(error);
+  const enabled = phone !== "" && password !== "" && !running;
+
+  return (
+    <AuthFrame>
+      <AuthHeader title={isMy ? "ဝင်မည်" : "Login"} icon="log-in" onBack={handleBack} />
+      <AuthBadge icon="person-circle" text={isMy ? "ပြန်ကြိုဆိုပါတယ်" : "Welcome Back"} />
+      <PhoneField
+        isMy={isMy}
+        testID="login-phone"
+        value={phone}
+        onChangeText={onPhoneChange}
+        invalid={marked.phone}
+      />
+      <PasswordField
+        isMy={isMy}
+        testID="login-password"
+        value={password}
+        onChangeText={onPasswordChange}
+        invalid={marked.password}
+      />
+      {error ? (
+        <View style={styles.errorRow}>
+          <Ionicons name="warning-outline" size={18} color={colors.error} />
+          <Text style={styles.errorText} testID="login-error">
+            {error}
+          </Text>
+        </View>
+      ) : null}
+      <SubmitButton
+        label={isMy ? "ဝင်မည်" : "Login"}
+        icon="log-in-outline"
+        enabled={enabled}
+        busy={running}
+        onPress={handleLogin}
+        testID="login-submit"
+      />
+      <SwitchPrompt
+        prompt={isMy ? "အကောင့် မရှိသေးပါသလား? " : "Don't have an account? "}
+        link={isMy ? "အကောင့်ဖွင့်မည်" : "Register"}
+        onPress={() => navigation.navigate("Register")}
+      />
+    </AuthFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  errorRow: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+    gap: spacing.sm,
+    marginBottom: spacing.sm,
+  },
+  errorText: { ...typography.caption, color: colors.error, textAlign: "center", flexShrink: 1 },
+});
