@@ -7,6 +7,7 @@ import { isRecord } from "../src/lib/flags";
 import { playerForToken, type Db, type Player } from "./db";
 import { PUBLIC_DIR } from "./images";
 import { fail, Router, type Reply, type RequestContext, type Route } from "./router";
+import { liveAnswer } from "./live";
 import { ROUTES } from "./routes";
 import { createDemoDb, type SeedOptions } from "./seed";
 import { serveStatic, type StaticRoots } from "./static";
@@ -129,6 +130,11 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
     if (url.pathname === "/api" || url.pathname.startsWith("/api/")) {
       await handleApi(req, res, url);
       options.log?.(`${req.method} ${url.pathname} ${res.statusCode}`);
+    } else if (url.pathname === "/live27" && req.method === "GET") {
+      // Not an envelope: the live service answers its record bare.
+      const text = JSON.stringify(liveAnswer(now()));
+      res.writeHead(200, { "content-type": "application/json; charset=utf-8", "cache-control": "no-store" });
+      res.end(text);
     } else {
       await serveStatic(req, res, url.pathname, roots);
     }
