@@ -10,15 +10,29 @@ interface Props {
   onOverlayPress?: (() => void) | null;
   children: React.ReactNode;
   boxStyle?: StyleProp<ViewStyle>;
+  /** The dimmed backdrop; half-transparent black unless a screen asks for its own. */
+  overlayColor?: string;
   testID?: string;
 }
 
 /** A box that fades in over a half-transparent overlay; taps inside the box never close it. */
-export function OverlayDialog({ visible, onClose, onOverlayPress, children, boxStyle, testID }: Props) {
+export function OverlayDialog({
+  visible,
+  onClose,
+  onOverlayPress,
+  children,
+  boxStyle,
+  overlayColor,
+  testID,
+}: Props) {
   const overlay = onOverlayPress === undefined ? onClose : (onOverlayPress ?? undefined);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onClose?.()}>
-      <Pressable style={styles.overlay} onPress={overlay} testID={testID ? `${testID}-overlay` : undefined}>
+      <Pressable
+        style={[styles.overlay, overlayColor !== undefined && { backgroundColor: overlayColor }]}
+        onPress={overlay}
+        testID={testID ? `${testID}-overlay` : undefined}
+      >
         {/* A pressable box swallows taps so they do not reach the overlay. */}
         <Pressable style={[styles.box, boxStyle]} onPress={() => {}} testID={testID}>
           <View>{children}</View>
