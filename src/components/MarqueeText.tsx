@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from "react";
-import { Animated, Easing, StyleSheet, Text, View } from "react-native";
+import { Animated, Easing, ScrollView, StyleSheet, Text, View } from "react-native";
 import { colors } from "../theme";
 
 interface Props {
@@ -36,14 +36,13 @@ export function MarqueeText({ text, speed = 50 }: Props) {
 
   return (
     <View style={styles.band} testID="marquee">
-      <Animated.View style={[styles.row, { transform: [{ translateX: offset }] }]}>
-        <Text style={styles.text} numberOfLines={1}>
-          {text}
-        </Text>
-        <Text style={styles.text} numberOfLines={1}>
-          {text}
-        </Text>
-      </Animated.View>
+      {/* A still horizontal scroller lets each copy keep its whole width on one line. */}
+      <ScrollView horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false}>
+        <Animated.View style={[styles.row, { transform: [{ translateX: offset }] }]}>
+          <Text style={styles.text}>{text}</Text>
+          <Text style={styles.text}>{text}</Text>
+        </Animated.View>
+      </ScrollView>
     </View>
   );
 }
@@ -56,12 +55,13 @@ const styles = StyleSheet.create({
     overflow: "hidden",
     justifyContent: "center",
   },
-  row: { flexDirection: "row" },
+  row: { flexDirection: "row", alignItems: "center" },
   text: {
     color: colors.accent,
     fontSize: 14,
     fontWeight: "600",
     paddingHorizontal: 20,
     lineHeight: 40,
+    flexShrink: 0,
   },
 });

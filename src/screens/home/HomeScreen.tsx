@@ -270,8 +270,6 @@ function GameCard({ card, position, isMy, imageFailed, onPress, onImageError }: 
       style={({ pressed }) => [styles.card, { borderColor: look.border }, pressed && styles.pressed]}
       testID={`game-card-${position}`}
     >
-      <View style={styles.cardDisc} />
-      <View style={styles.cardCorner} />
       {showImage ? (
         <Image
           source={{ uri: card.imageUrl }}
@@ -287,6 +285,9 @@ function GameCard({ card, position, isMy, imageFailed, onPress, onImageError }: 
       )}
       <Text style={styles.cardTitle}>{card.title}</Text>
       <Text style={styles.cardSubtitle}>{subtitle}</Text>
+      {/* Drawn last, so that they lie over the picture. */}
+      <View style={styles.cardDisc} />
+      <View style={styles.cardCorner} />
     </Pressable>
   );
 }
