@@ -1,14 +1,5 @@
 import React, { useCallback, useState } from "react";
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from "react-native";
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import type { BottomTabScreenProps } from "@react-navigation/bottom-tabs";
 import type { DrawerScreenProps } from "@react-navigation/drawer";
@@ -17,6 +8,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { Banner, BANNER_HEIGHT } from "../../components/Banner";
 import { MarqueeText } from "../../components/MarqueeText";
 import { OverlayDialog } from "../../components/OverlayDialog";
+import { RefreshScrollView } from "../../components/RefreshScrollView";
 import { fullImageUrl } from "../../constants/config";
 import { useAuth } from "../../context/AuthContext";
 import { useHomeData } from "../../context/HomeDataContext";
@@ -145,18 +137,11 @@ export function HomeScreen({ navigation }: Props) {
         )}
       </View>
 
-      <ScrollView
+      <RefreshScrollView
+        refreshing={refreshing}
+        onRefresh={onRefresh}
         contentContainerStyle={styles.content}
         testID="home-scroll"
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={colors.accent}
-            colors={[colors.accent]}
-            testID="home-refresh"
-          />
-        }
       >
         <MarqueeText text={stripText(homeData, isLoading, isMy)} />
         <View style={styles.bannerArea}>
@@ -188,7 +173,7 @@ export function HomeScreen({ navigation }: Props) {
             ))}
           </View>
         </View>
-      </ScrollView>
+      </RefreshScrollView>
 
       <OverlayDialog
         visible={maintenanceOpen}

@@ -1,14 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from "react";
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from "react-native";
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import type { BottomTabScreenProps } from "@react-navigation/bottom-tabs";
 import type { DrawerScreenProps } from "@react-navigation/drawer";
@@ -18,6 +9,7 @@ import { addReferCode, getProfile, getSocialLinks } from "../../api";
 import { LanguageDialog } from "../../components/LanguageDialog";
 import { LogoutConfirmDialog } from "../../components/LogoutConfirmDialog";
 import { OverlayDialog } from "../../components/OverlayDialog";
+import { RefreshScrollView } from "../../components/RefreshScrollView";
 import { ScreenHeader } from "../../components/ScreenHeader";
 import { useAuth } from "../../context/AuthContext";
 import { useLanguage, type Language } from "../../context/LanguageContext";
@@ -189,18 +181,11 @@ export function ProfileScreen({ navigation }: Props) {
   return (
     <SafeAreaView style={styles.screen} edges={["top"]}>
       <ScreenHeader title={isMy ? "ပရိုဖိုင်" : "Profile"} onBack={() => navigation.navigate("Home")} />
-      <ScrollView
+      <RefreshScrollView
+        refreshing={pulling}
+        onRefresh={onRefresh}
         contentContainerStyle={styles.content}
         testID="profile-scroll"
-        refreshControl={
-          <RefreshControl
-            refreshing={pulling}
-            onRefresh={onRefresh}
-            tintColor={colors.accent}
-            colors={[colors.accent]}
-            testID="profile-refresh"
-          />
-        }
       >
         <View style={styles.card}>
           <View style={styles.avatar}>
@@ -253,7 +238,7 @@ export function ProfileScreen({ navigation }: Props) {
           testID="profile-help"
         />
         {referCode !== "" ? (
-          <View style={styles.codeRow} testID="profile-refer-code">
+          <View style={styles.row} testID="profile-refer-code">
             <Ionicons name="gift-outline" size={22} color={colors.accent} />
             <View>
               <Text style={styles.codeLabel}>{isMy ? "ရည်ညွန်းကုဒ်" : "Refer code"}</Text>
@@ -268,7 +253,7 @@ export function ProfileScreen({ navigation }: Props) {
           danger
           testID="profile-logout"
         />
-      </ScrollView>
+      </RefreshScrollView>
 
       <LanguageDialog
         visible={languageOpen}
@@ -477,16 +462,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   rowIcon: { width: 40, height: 40, borderRadius: 10, alignItems: "center", justifyContent: "center" },
   rowLabel: { ...typography.body, color: colors.text, flex: 1 },
-  codeRow: {
-    flexDirection: "row",
-    alignItems: "center",
-    gap: spacing.md,
-    padding: spacing.md,
-    borderRadius: 12,
-    backgroundColor: colors.surface,
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
   codeLabel: { ...typography.caption, fontSize: 12, color: colors.textSecondary },
   code: { ...typography.body, color: colors.text, fontWeight: "bold" },
   centred: { alignItems: "center" },
