@@ -34,10 +34,24 @@ export async function storeLanguage(page: Page, code: "my" | "en"): Promise<void
   await page.addInitScript((c) => localStorage.setItem("@app_language", c), code);
 }
 
-/** Opens the app and waits for the splash to hand over to the tabs. */
-export async function openApp(page: Page, tabLabel = "ပင်မစာမျက်နှာ"): Promise<void> {
+/**
+ * Opens the app and waits for the splash to hand over to the tabs. The Home tab opens the back end's
+ * popups at once; they are closed with the back action unless the journey keeps them.
+ */
+export async function openApp(
+  page: Page,
+  tabLabel = "ပင်မစာမျက်နှာ",
+  { keepPopups = false }: { keepPopups?: boolean } = {},
+): Promise<void> {
   await page.goto("/");
   await expect(page.getByText("Welcome KAVRO")).toBeVisible();
   await expect(page.getByRole("tab", { name: tabLabel })).toBeVisible();
   await expect(page.getByText("Welcome KAVRO")).toHaveCount(0);
+  if (keepPopups) return;
+  const popups = page.getByTestId("popup-dialog");
+  // The dialog takes the back action (Escape) only once it has faded in.
+  await expect(async () => {
+    if ((await popups.count()) > 0) await page.keyboard.press("Escape");
+    await expect(popups).toHaveCount(0, { timeout: 500 });
+  }).toPass();
 }

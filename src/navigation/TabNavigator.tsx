@@ -5,7 +5,9 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { useAuth } from "../context/AuthContext";
 import { useLanguage } from "../context/LanguageContext";
 import { colors } from "../theme";
-import { CalendarScreen, HomeScreen, ProfileScreen, WalletScreen } from "./stubs";
+import { HomeScreen } from "../screens/home/HomeScreen";
+import { ProfileScreen } from "../screens/profile/ProfileScreen";
+import { CalendarScreen, WalletScreen } from "./stubs";
 import type { TabParamList } from "./types";
 
 type TabName = keyof TabParamList;

@@ -12,6 +12,7 @@ import { userBalance } from "../lib/balance";
 import { betsParam, minBetParam, textParam } from "../lib/params";
 import { colors, spacing, typography } from "../theme";
 import type { DrawerParamList, DrawerRouteName } from "./types";
+import { useLoginRedirect } from "./useLoginRedirect";
 
 type Nav = DrawerNavigationProp<DrawerParamList>;
 type Link = { label: string; route: DrawerRouteName; params?: Record<string, unknown> };
@@ -19,18 +20,6 @@ type Link = { label: string; route: DrawerRouteName; params?: Record<string, unk
 function useParams(): Record<string, unknown> {
   const route = useRoute();
   return (route.params ?? {}) as Record<string, unknown>;
-}
-
-/** Signed out: draw nothing and ask the parent navigator, when there is one, to open "Login". */
-export function useLoginRedirect(): boolean {
-  const { isAuthenticated } = useAuth();
-  const navigation = useNavigation();
-  useEffect(() => {
-    if (isAuthenticated) return;
-    const parent = navigation.getParent();
-    if (parent && typeof parent.navigate === "function") parent.navigate("Login" as never);
-  }, [isAuthenticated, navigation]);
-  return isAuthenticated;
 }
 
 function Stub({ title, lines = [], links = [] }: { title: string; lines?: string[]; links?: Link[] }) {
@@ -198,53 +187,6 @@ export const Mm2dWinnerListScreen = winners("MM 2D winners");
 export const China3dWinnerListScreen = winners("China 3D winners");
 export const Mm3dWinnerListScreen = winners("MM 3D winners");
 
-export function HomeScreen() {
-  const navigation = useNavigation<Nav>();
-  const { language } = useLanguage();
-  const { isAuthenticated, user } = useAuth();
-  const my = language === "my";
-  const links: Link[] = [
-    { label: "China 2D", route: "China2D" },
-    { label: "MM 2D", route: "MM2D" },
-    { label: "China 3D", route: "China3D" },
-    { label: "MM 3D", route: "MM3D" },
-  ];
-  return (
-    <SafeAreaView style={styles.screen} edges={["top"]}>
-      <View style={styles.homeHeader}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="menu"
-          onPress={() => navigation.openDrawer()}
-        >
-          <Text style={styles.linkText}>☰</Text>
-        </Pressable>
-        {isAuthenticated ? (
-          <Text style={styles.line} testID="home-user">
-            {`${typeof user?.name === "string" ? user.name : ""} · ${userBalance(user).toLocaleString()} MMK`}
-          </Text>
-        ) : (
-          <Pressable accessibilityRole="button" onPress={() => navigation.navigate("Login")}>
-            <Text style={styles.linkText}>{my ? "ဝင်မည်" : "Login"}</Text>
-          </Pressable>
-        )}
-      </View>
-      <ScrollView contentContainerStyle={styles.body}>
-        {links.map((l) => (
-          <Pressable
-            key={l.label}
-            accessibilityRole="button"
-            style={styles.link}
-            onPress={() => navigation.navigate(l.route as never)}
-          >
-            <Text style={styles.linkText}>{l.label}</Text>
-          </Pressable>
-        ))}
-      </ScrollView>
-    </SafeAreaView>
-  );
-}
-
 export function WalletScreen() {
   const navigation = useNavigation<Nav>();
   const { isAuthenticated, user, refreshBalance } = useAuth();
@@ -281,13 +223,6 @@ export function CalendarScreen() {
   return <Stub title={language === "my" ? "က္ခဒိန်" : "Calendar"} />;
 }
 
-export function ProfileScreen() {
-  const signedIn = useLoginRedirect();
-  const { user } = useAuth();
-  if (!signedIn) return null;
-  return <Stub title="Profile" lines={[typeof user?.name === "string" ? user.name : ""]} />;
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   body: { padding: spacing.md, gap: spacing.sm, paddingBottom: 96 },
@@ -300,11 +235,4 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   linkText: { ...typography.body, color: colors.text },
-  homeHeader: {
-    flexDirection: "row",
-    justifyContent: "space-between",
-    alignItems: "center",
-    padding: spacing.md,
-    backgroundColor: colors.surface,
-  },
 });

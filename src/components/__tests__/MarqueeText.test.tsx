@@ -1,0 +1,53 @@
+import React from "react";
+import { Animated } from "react-native";
+import { render, screen } from "@testing-library/react-native";
+import { MARQUEE_DISTANCE, MarqueeText } from "../MarqueeText";
+
+let timing: jest.SpyInstance;
+let loop: jest.SpyInstance;
+const stops: jest.Mock[] = [];
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
+  stops.length = 0;
+  timing = jest.spyOn(Animated, "timing");
+  const realLoop = Animated.loop;
+  loop = jest.spyOn(Animated, "loop").mockImplementation((animation, config) => {
+    const running = realLoop(animation, config);
+    const stop = jest.fn(() => running.stop());
+    stops.push(stop);
+    return { ...running, stop };
+  });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+/** Durations of the moving steps started so far, in ms. */
+const passes = () =>
+  timing.mock.calls.filter(([, config]) => config.toValue === -MARQUEE_DISTANCE).map(([, c]) => c.duration);
+
+test("the text twice; one pass of 200 units takes 50,000 ms by default, then the row jumps back", () => {
+  render(<MarqueeText text="hello" />);
+  expect(screen.getAllByText("hello")).toHaveLength(2);
+  expect(passes()).toEqual([50000]);
+  expect(timing.mock.calls.map(([, c]) => [c.toValue, c.duration, c.useNativeDriver])).toEqual([
+    [-200, 50000, true],
+    [0, 0, true],
+  ]);
+  expect(loop).toHaveBeenCalledWith(expect.anything(), { resetBeforeIteration: false });
+});
+
+test("a new text keeps the motion; a new speed stops it and starts it again", () => {
+  const { rerender, unmount } = render(<MarqueeText text="one" />);
+  rerender(<MarqueeText text="two, a much longer text than before" />);
+  expect(loop).toHaveBeenCalledTimes(1);
+  expect(stops[0]).not.toHaveBeenCalled();
+  rerender(<MarqueeText text="two, a much longer text than before" speed={20} />);
+  expect(loop).toHaveBeenCalledTimes(2);
+  expect(stops[0]).toHaveBeenCalled();
+  expect(passes()).toEqual([50000, 20000]);
+  unmount();
+  expect(stops[1]).toHaveBeenCalled();
+});

@@ -1,0 +1,228 @@
+import { colors } from "../../theme";
+import {
+  bannerList,
+  bannerSlides,
+  cardLook,
+  DEFAULT_BANNERS,
+  DEFAULT_GAME_SECTIONS,
+  gameKey,
+  gameSections,
+  popupList,
+  routeForGameName,
+  slideIndexAt,
+  stripText,
+  STRIP_BUILT_IN,
+  STRIP_LOADING,
+} from "../home";
+
+const ROOT = "https://kavro.example.com";
+const game = (id: unknown, name: unknown = `Game ${String(id)}`, extra: object = {}) => ({
+  id,
+  name,
+  ...extra,
+});
+
+describe("game cards", () => {
+  test.each([
+    ["no record", null],
+    ["a record without games", {}],
+    ["an empty list", { lottery_list: [] }],
+    ["an empty wrapped list", { lottery_list: { data: [] } }],
+    ["a wrapper whose data is not a list", { lottery_list: { data: "x" } }],
+    ["games that are not a list", { lottery_list: "China 2D" }],
+    ["a record that is not an object", "oops"],
+  ])("%s gives the five built-in cards", (_what, homeData) => {
+    const cards = gameSections(homeData);
+    expect(cards).toBe(DEFAULT_GAME_SECTIONS);
+    expect(cards.map((c) => [c.title, c.route])).toEqual([
+      ["China 2D", "China2D"],
+      ["MM 2D", "MM2D"],
+      ["China 3D", "China3D"],
+      ["Thai 2D", "MM2D"],
+      ["Thai 3D", "MM3D"],
+    ]);
+  });
+
+  test("a list and a wrapped list give the same grid", () => {
+    const games = [game(2, "MM 2D"), game(1, "China 2D")];
+    expect(gameSections({ lottery_list: { data: games } })).toEqual(gameSections({ lottery_list: games }));
+  });
+
+  test("ten games: the eight lowest ids in ascending order, ids compared as numbers", () => {
+    const ids = [10, "9", 3, 1, "12", 7, 2, 8, 5, 4];
+    const homeData = { lottery_list: ids.map((id) => game(id)) };
+    expect(gameSections(homeData).map((c) => c.id)).toEqual([1, 2, 3, 4, 5, 7, 8, "9"]);
+    // the record itself is left as sent
+    expect(homeData.lottery_list.map((g) => g.id)).toEqual(ids);
+  });
+
+  test("equal ids keep the order the back end sent them in", () => {
+    const cards = gameSections({ lottery_list: [game(2, "b"), game(1, "a"), game(2, "c"), game("1", "d")] });
+    expect(cards.map((c) => c.title)).toEqual(["a", "d", "b", "c"]);
+  });
+
+  test.each([
+    ["a relative path", "/images/x.png", true, `${ROOT}/images/x.png`],
+    ["a path without a slash", "images/x.png", true, `${ROOT}/images/x.png`],
+    ["an absolute address", "https://cdn.example.com/x.png", true, "https://cdn.example.com/x.png"],
+    ["an empty text", "", false, ""],
+    ["blanks only", "   ", true, ""],
+    ["no image", undefined, false, ""],
+    ["a number", 5, false, ""],
+  ])("image %s", (_what, image, hasImage, imageUrl) => {
+    const [card] = gameSections({ lottery_list: [game(1, "China 2D", { image })] });
+    expect([card.hasImage, card.imageUrl]).toEqual([hasImage, imageUrl]);
+  });
+
+  test.each([
+    [true, true],
+    [1, true],
+    ["1", true],
+    ["yes", true],
+    [false, false],
+    [0, false],
+    ["", false],
+    [null, false],
+    [undefined, false],
+  ])("maintain %p counts as %p", (maintain, expected) => {
+    expect(gameSections({ lottery_list: [game(1, "China 2D", { maintain })] })[0].maintain).toBe(expected);
+  });
+
+  test.each([null, 42, { en: "China 2D" }])(
+    "a name that is not text (%p) gives an empty title and no route",
+    (name) => {
+      const [card] = gameSections({ lottery_list: [game(1, name)] });
+      expect([card.title, card.route]).toEqual(["", null]);
+    },
+  );
+
+  test("entries that are not records still give a card each", () => {
+    expect(gameSections({ lottery_list: [null, 3] }).map((c) => c.title)).toEqual(["", ""]);
+  });
+});
+
+test.each([
+  ["China 2D", "China2D"],
+  ["CHINA 2D", "China2D"],
+  ["china 3d morning", "China3D"],
+  ["MM 2D", "MM2D"],
+  ["MM 3D", "MM3D"],
+  ["Thai 3D", "MM3D"],
+  ["Thai 2D", "MM2D"],
+  ["Thai Lottery", null],
+  ["Myanmar 2D", null],
+  ["Hammer 3D", "MM3D"],
+  ["China 2D and 3D", "China2D"],
+  ["", null],
+])("the name %p leads to %p", (name, route) => {
+  expect(routeForGameName(name)).toBe(route);
+});
+
+test.each([
+  [0, "dice", "#ff6b6b", true],
+  [1, "dice", "#4ecdc4", true],
+  [2, "ribbon", "#ffe66d", false],
+  [3, "ribbon", "#a8e6cf", false],
+  [4, "ribbon", colors.border, false],
+  [7, "ribbon", colors.border, false],
+])("the card at position %i: %s, border %s, China subtitle %p", (position, icon, border, chinaSubtitle) => {
+  expect(cardLook(position)).toEqual({ icon, border, chinaSubtitle });
+});
+
+test.each([
+  [7, "7"],
+  ["7", "7"],
+  [null, ""],
+  [{ id: 1 }, ""],
+])("the failed-image key of %p is %p", (id, key) => {
+  expect(gameKey(id)).toBe(key);
+});
+
+describe("banners and popups by sort_order", () => {
+  test.each([
+    ["popups", popupList, "popups"],
+    ["banners", bannerList, "user_banners"],
+  ] as const)("%s: missing and null count as 0, ties keep the server's order", (_what, list, key) => {
+    const items = [
+      { t: "two", sort_order: 2 },
+      { t: "none" },
+      { t: "one", sort_order: 1 },
+      { t: "null", sort_order: null },
+      { t: "text one", sort_order: "1" },
+    ];
+    expect(list({ [key]: items }).map((p) => p.t)).toEqual(["none", "null", "one", "text one", "two"]);
+  });
+
+  test.each([null, {}, { popups: "x", user_banners: { data: [] } }])(
+    "%p gives no popups and no banners",
+    (homeData) => {
+      expect(popupList(homeData)).toEqual([]);
+      expect(bannerList(homeData)).toEqual([]);
+    },
+  );
+});
+
+describe("strip text", () => {
+  test.each([
+    ["loading, Burmese", { marquee_text: "hi" }, true, true, STRIP_LOADING.my],
+    ["loading, English", { marquee_text: "hi" }, true, false, STRIP_LOADING.en],
+    ["the server's text, trimmed", { marquee_text: "  hi there  " }, false, true, "hi there"],
+    ["blanks only", { marquee_text: "   " }, false, false, STRIP_BUILT_IN.en],
+    ["missing", {}, false, true, STRIP_BUILT_IN.my],
+    ["a number", { marquee_text: 5 }, false, false, STRIP_BUILT_IN.en],
+    ["no record", null, false, false, STRIP_BUILT_IN.en],
+  ])("%s", (_what, homeData, isLoading, isMy, expected) => {
+    expect(stripText(homeData, isLoading, isMy)).toBe(expected);
+  });
+
+  test("the loading texts end in one ellipsis character", () => {
+    expect(STRIP_LOADING.en).toBe("Loading\u2026");
+    expect(STRIP_LOADING.my.endsWith("\u2026")).toBe(true);
+  });
+});
+
+describe("banner slides", () => {
+  test.each([[[]], [undefined], [null], [{ data: [] }], ["x"]])(
+    "%p gives the three placeholders",
+    (banners) => {
+      expect(bannerSlides(banners)).toBe(DEFAULT_BANNERS);
+      expect(DEFAULT_BANNERS.map((s) => s.color)).toEqual([
+        colors.primary,
+        colors.primaryDark,
+        colors.secondary,
+      ]);
+    },
+  );
+
+  test("one slide per banner in order; blank or missing images give a primary placeholder", () => {
+    const slides = bannerSlides([
+      { id: 1, image: "https://cdn.example.com/a.png" },
+      { id: 1, image: "/images/b.png" },
+      { id: 3, image: "  " },
+      { id: 4 },
+      null,
+    ]);
+    expect(slides.map((s) => s.imageUrl)).toEqual([
+      "https://cdn.example.com/a.png",
+      `${ROOT}/images/b.png`,
+      "",
+      "",
+      "",
+    ]);
+    expect(new Set(slides.map((s) => s.key)).size).toBe(5);
+    expect(slides.every((s) => s.color === colors.primary)).toBe(true);
+  });
+
+  test.each([
+    [0, 0],
+    [149, 0],
+    [150, 1],
+    [300, 1],
+    [899, 3],
+    [1200, 3],
+    [-40, 0],
+    [Number.NaN, 0],
+  ])("offset %p on a 300-wide row of 4 is slide %p", (offset, index) => {
+    expect(slideIndexAt(offset, 300, 4)).toBe(index);
+  });
+});

@@ -1,0 +1,159 @@
+// What the Home tab draws from the home-page record: game cards, banners, popups and the strip text.
+// The record comes from the server unchecked, so every reader here takes `unknown`.
+import { fullImageUrl } from "../constants/config";
+import { colors } from "../theme";
+import { numericValue } from "./balance";
+import { isRecord, isSet, textOf } from "./flags";
+
+export type HubRoute = "China2D" | "MM2D" | "China3D" | "MM3D";
+
+export interface GameSection {
+  id: unknown;
+  title: string;
+  imageUrl: string;
+  hasImage: boolean;
+  route: HubRoute | null;
+  maintain: boolean;
+}
+
+const builtIn = (id: number, title: string, route: HubRoute): GameSection => ({
+  id,
+  title,
+  imageUrl: "",
+  hasImage: false,
+  route,
+  maintain: false,
+});
+
+export const DEFAULT_GAME_SECTIONS: readonly GameSection[] = [
+  builtIn(1, "China 2D", "China2D"),
+  builtIn(2, "MM 2D", "MM2D"),
+  builtIn(3, "China 3D", "China3D"),
+  builtIn(4, "Thai 2D", "MM2D"),
+  builtIn(5, "Thai 3D", "MM3D"),
+];
+
+export const MAX_GAME_CARDS = 8;
+
+function member(homeData: unknown, key: string): unknown {
+  return isRecord(homeData) ? homeData[key] : undefined;
+}
+
+function listOf(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** A copy sorted by a numeric key; `Array.prototype.sort` is stable, so ties keep the server's order. */
+function sortedBy(list: unknown[], key: string): Record<string, unknown>[] {
+  const entries = list.map((entry) => (isRecord(entry) ? entry : {}));
+  return entries.sort((a, b) => numericValue(a[key]) - numericValue(b[key]));
+}
+
+/** `lottery_list` as a list, or its `data` member when the server wraps it. */
+export function lotteryList(homeData: unknown): unknown[] {
+  const games = member(homeData, "lottery_list");
+  if (Array.isArray(games)) return games;
+  return listOf(isRecord(games) ? games.data : undefined);
+}
+
+/** The hub a game's name leads to; each word may stand anywhere, also inside a longer word. */
+export function routeForGameName(name: string): HubRoute | null {
+  const n = name.toLowerCase();
+  const has = (word: string) => n.includes(word);
+  if (has("china") && has("2d")) return "China2D";
+  if (has("china") && has("3d")) return "China3D";
+  if (has("mm") && has("2d")) return "MM2D";
+  if ((has("mm") || has("thai")) && has("3d")) return "MM3D";
+  if (has("thai") && has("2d")) return "MM2D";
+  return null;
+}
+
+/** The cards of the grid: the eight lowest ids in ascending order, or the built-in cards. */
+export function gameSections(homeData: unknown): readonly GameSection[] {
+  const games = sortedBy(lotteryList(homeData), "id");
+  if (games.length === 0) return DEFAULT_GAME_SECTIONS;
+  return games.slice(0, MAX_GAME_CARDS).map((game) => {
+    const title = textOf(game.name);
+    const image = textOf(game.image);
+    return {
+      id: game.id,
+      title,
+      imageUrl: fullImageUrl(image),
+      hasImage: image !== "",
+      route: routeForGameName(title),
+      maintain: isSet(game.maintain),
+    };
+  });
+}
+
+/** Key of a game in the failed-image set: the id 7 and the id "7" are one game. */
+export function gameKey(id: unknown): string {
+  return typeof id === "number" || typeof id === "string" ? String(id) : "";
+}
+
+export interface CardLook {
+  icon: "dice" | "ribbon";
+  border: string;
+  chinaSubtitle: boolean;
+}
+
+const CARD_BORDERS = ["#ff6b6b", "#4ecdc4", "#ffe66d", "#a8e6cf"];
+
+/** Icon, border and subtitle follow the card's position in the grid, not the game it shows. */
+export function cardLook(position: number): CardLook {
+  return {
+    icon: position < 2 ? "dice" : "ribbon",
+    border: CARD_BORDERS[position] ?? colors.border,
+    chinaSubtitle: position < 2,
+  };
+}
+
+export function bannerList(homeData: unknown): Record<string, unknown>[] {
+  return sortedBy(listOf(member(homeData, "user_banners")), "sort_order");
+}
+
+export function popupList(homeData: unknown): Record<string, unknown>[] {
+  return sortedBy(listOf(member(homeData, "popups")), "sort_order");
+}
+
+export const STRIP_LOADING = { my: "စောင့်ဆိုင်းနေသည်…", en: "Loading…" };
+export const STRIP_BUILT_IN = {
+  my: "ထီ 2D 3D ကစားကွက် ကြိုဆိုပါတယ် - အကောင်းဆုံး ထိုးကြေး နှင့် မြန်မြန် ငွေထုတ်ယူနိုင်ပါတယ်",
+  en: "Welcome to 2D 3D Betting - Best Odds & Fast Payouts!",
+};
+
+export function stripText(homeData: unknown, isLoading: boolean, isMy: boolean): string {
+  if (isLoading) return isMy ? STRIP_LOADING.my : STRIP_LOADING.en;
+  const text = textOf(member(homeData, "marquee_text")).trim();
+  if (text !== "") return text;
+  return isMy ? STRIP_BUILT_IN.my : STRIP_BUILT_IN.en;
+}
+
+export interface Slide {
+  key: string;
+  imageUrl: string;
+  color: string;
+}
+
+export const DEFAULT_BANNERS: readonly Slide[] = [
+  { key: "default-1", imageUrl: "", color: colors.primary },
+  { key: "default-2", imageUrl: "", color: colors.primaryDark },
+  { key: "default-3", imageUrl: "", color: colors.secondary },
+];
+
+/** One slide per banner in the given order; the placeholders when there is none. */
+export function bannerSlides(banners: unknown): readonly Slide[] {
+  if (!Array.isArray(banners) || banners.length === 0) return DEFAULT_BANNERS;
+  // Keys by position: the server's ids may repeat or be missing.
+  return banners.map((banner, i) => ({
+    key: `banner-${i}`,
+    imageUrl: fullImageUrl(isRecord(banner) ? banner.image : undefined),
+    color: colors.primary,
+  }));
+}
+
+/** The slide nearest to a scroll offset, kept within the row (an overscroll counts as its end slide). */
+export function slideIndexAt(offset: number, slideWidth: number, count: number): number {
+  if (!(slideWidth > 0) || count < 1 || !Number.isFinite(offset)) return 0;
+  return Math.min(count - 1, Math.max(0, Math.round(offset / slideWidth)));
+}
