@@ -16,7 +16,7 @@ test("register a new player, sign out from the drawer, sign in again", async ({ 
   await openApp(page, "Home");
   await expect(tab(page, "Profile")).toHaveCount(0);
 
-  await page.getByRole("button", { name: "Login", exact: true }).click();
+  await page.getByTestId("home-login").click();
   await page.getByRole("link", { name: "Register" }).click();
   const create = page.getByTestId("register-submit");
   await page.getByTestId("register-name").fill("  Ko Aung ");
@@ -40,7 +40,7 @@ test("register a new player, sign out from the drawer, sign in again", async ({ 
   await expect(page.getByTestId("drawer-logout")).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem("@auth_token"))).toBeNull();
 
-  await page.getByRole("button", { name: "Login", exact: true }).click();
+  await page.getByTestId("home-login").click();
   await page.getByTestId("login-phone").fill("09987654321");
   await page.getByTestId("login-password").fill("secret1");
   await page.getByTestId("login-submit").click();

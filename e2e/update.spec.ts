@@ -9,6 +9,11 @@ const settings = (data: Record<string, unknown>) => ({
 
 async function withSettings(page: Page, data: Record<string, unknown>) {
   await page.route("**/api/user/app-setting", (route) => route.fulfill({ json: settings(data) }));
+  // Home's popups are dialogs too; without them the update dialog is the only one open.
+  await page.route("**/api/user/home-page-data", async (route) => {
+    const json = await (await route.fetch()).json();
+    route.fulfill({ json: { ...json, data: { ...json.data, popups: [] } } });
+  });
   await storeLanguage(page, "en");
   await openApp(page, "Home");
   await expect(page.getByText("New Update Available")).toBeVisible();

@@ -5,6 +5,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
 import { clearStoredToken, setStoredToken } from "../api";
 import { AuthProvider } from "../context/AuthContext";
+import { HomeDataProvider } from "../context/HomeDataContext";
 import { LanguageProvider } from "../context/LanguageContext";
 import { DrawerNavigator } from "../navigation/DrawerNavigator";
 import type { DrawerParamList } from "../navigation/types";
@@ -50,13 +51,15 @@ export async function renderFrame(
   const fake = installFakeFetch(routes);
   const nav: NavRef = createNavigationContainerRef<DrawerParamList>();
   const utils = render(
-    <AuthProvider>
-      <LanguageProvider>
-        <NavigationContainer ref={nav}>
-          <DrawerNavigator />
-        </NavigationContainer>
-      </LanguageProvider>
-    </AuthProvider>,
+    <HomeDataProvider>
+      <AuthProvider>
+        <LanguageProvider>
+          <NavigationContainer ref={nav}>
+            <DrawerNavigator />
+          </NavigationContainer>
+        </LanguageProvider>
+      </AuthProvider>
+    </HomeDataProvider>,
   );
   await settle();
   return { ...utils, fake, nav };
