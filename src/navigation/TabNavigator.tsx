@@ -8,6 +8,7 @@ import { colors } from "../theme";
 import { HomeScreen } from "../screens/home/HomeScreen";
 import { ProfileScreen } from "../screens/profile/ProfileScreen";
 import { CalendarScreen, WalletScreen } from "./stubs";
+import { TAB_BAR_HEIGHT } from "./tabBar";
 import type { TabParamList } from "./types";
 
 type TabName = keyof TabParamList;
@@ -79,7 +80,8 @@ const styles = StyleSheet.create({
     position: "absolute",
     backgroundColor: colors.surface,
     borderTopWidth: 0,
-    height: 72,
+    // 72 cannot hold the 48-high icon box and a label line (Burmese lines are tall): the labels were cut off.
+    height: TAB_BAR_HEIGHT,
     paddingBottom: 12,
     paddingTop: 8,
     paddingHorizontal: 8,
@@ -93,8 +95,9 @@ const styles = StyleSheet.create({
     overflow: "hidden",
   },
   item: { paddingVertical: 6 },
-  label: { fontSize: 11, fontWeight: "600", marginTop: 4 },
-  iconSlot: { width: 48, height: 48 },
+  // On the web a flex child may be squeezed to nothing; neither the box nor the label may shrink.
+  label: { fontSize: 11, fontWeight: "600", marginTop: 4, flexShrink: 0 },
+  iconSlot: { width: 48, height: 48, flexShrink: 0 },
   iconBox: { width: 48, height: 48, borderRadius: 16, alignItems: "center", justifyContent: "center" },
   iconBoxFocused: {
     backgroundColor: `${colors.primaryLight}50`,

@@ -1,3 +1,4 @@
+import { TAB_SCREEN_BOTTOM_ROOM } from "../../navigation/tabBar";
 import React, { useCallback, useState } from "react";
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
@@ -323,7 +324,7 @@ const styles = StyleSheet.create({
   registerButton: { backgroundColor: colors.accent },
   loginText: { ...typography.caption, color: colors.accent, fontWeight: "600" },
   registerText: { ...typography.caption, color: colors.text, fontWeight: "600" },
-  content: { paddingBottom: 100 },
+  content: { paddingBottom: TAB_SCREEN_BOTTOM_ROOM },
   bannerArea: { paddingHorizontal: 16, paddingTop: spacing.md },
   bannerLoading: {
     height: BANNER_HEIGHT,

@@ -1,3 +1,4 @@
+import { TAB_SCREEN_BOTTOM_ROOM } from "../../navigation/tabBar";
 import React, { useCallback, useEffect, useRef, useState } from "react";
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
@@ -410,7 +411,7 @@ function Row({ icon, label, onPress, danger = false, testID }: RowProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { padding: spacing.md, gap: spacing.sm, paddingBottom: 100 },
+  content: { padding: spacing.md, gap: spacing.sm, paddingBottom: TAB_SCREEN_BOTTOM_ROOM },
   card: {
     alignItems: "center",
     backgroundColor: colors.surface,
