@@ -8,19 +8,29 @@ interface Props {
   onClose?: () => void;
   /** Overlay taps only, when they differ from the back action (undefined: same as onClose). */
   onOverlayPress?: (() => void) | null;
+  /** Taps on the box itself; by default they do nothing. */
+  onBoxPress?: () => void;
   children: React.ReactNode;
   boxStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** A box that fades in over a half-transparent overlay; taps inside the box never close it. */
-export function OverlayDialog({ visible, onClose, onOverlayPress, children, boxStyle, testID }: Props) {
+export function OverlayDialog({
+  visible,
+  onClose,
+  onOverlayPress,
+  onBoxPress,
+  children,
+  boxStyle,
+  testID,
+}: Props) {
   const overlay = onOverlayPress === undefined ? onClose : (onOverlayPress ?? undefined);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onClose?.()}>
       <Pressable style={styles.overlay} onPress={overlay} testID={testID ? `${testID}-overlay` : undefined}>
         {/* A pressable box swallows taps so they do not reach the overlay. */}
-        <Pressable style={[styles.box, boxStyle]} onPress={() => {}} testID={testID}>
+        <Pressable style={[styles.box, boxStyle]} onPress={onBoxPress ?? (() => {})} testID={testID}>
           <View>{children}</View>
         </Pressable>
       </Pressable>
