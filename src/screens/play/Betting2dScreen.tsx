@@ -16,6 +16,7 @@ import { roundIdParam, textParam } from "../../lib/params";
 import { ALL_NUMBERS_2D, reverseSelection, toggleNumber } from "../../lib/selection";
 import type { DrawerParamList } from "../../navigation/types";
 import { colors, spacing, typography } from "../../theme";
+import { bindDraw } from "./bindDraw";
 import { CHINA_2D, MM_2D, type Draw2d } from "./draws";
 
 type Nav = DrawerNavigationProp<DrawerParamList>;
@@ -245,13 +246,8 @@ function Betting2dScreen({ draw }: { draw: Draw2d }) {
   );
 }
 
-export function China2dBettingScreen() {
-  return <Betting2dScreen draw={CHINA_2D} />;
-}
-
-export function MM2dBettingScreen() {
-  return <Betting2dScreen draw={MM_2D} />;
-}
+export const China2dBettingScreen = bindDraw(Betting2dScreen, CHINA_2D, "China2dBettingScreen");
+export const MM2dBettingScreen = bindDraw(Betting2dScreen, MM_2D, "MM2dBettingScreen");
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },

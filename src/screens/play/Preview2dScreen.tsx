@@ -15,6 +15,7 @@ import { groupedAmount, toHundredths, wholeKyat } from "../../lib/money";
 import { betsParam, minBetParam, roundIdText, textParam } from "../../lib/params";
 import type { DrawerParamList } from "../../navigation/types";
 import { colors, spacing, typography } from "../../theme";
+import { bindDraw } from "./bindDraw";
 import { CHINA_2D, MM_2D, type Draw2d } from "./draws";
 
 type Nav = DrawerNavigationProp<DrawerParamList>;
@@ -231,13 +232,8 @@ function Preview2dScreen({ draw }: { draw: Draw2d }) {
   );
 }
 
-export function China2dBettingPreviewScreen() {
-  return <Preview2dScreen draw={CHINA_2D} />;
-}
-
-export function MM2dBettingPreviewScreen() {
-  return <Preview2dScreen draw={MM_2D} />;
-}
+export const China2dBettingPreviewScreen = bindDraw(Preview2dScreen, CHINA_2D, "China2dBettingPreviewScreen");
+export const MM2dBettingPreviewScreen = bindDraw(Preview2dScreen, MM_2D, "MM2dBettingPreviewScreen");
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
