@@ -1,6 +1,7 @@
 // Every journey gets its own local back end (fresh in-memory data) serving the web build in dist/.
 import path from "node:path";
 import { test as base, expect, type Page } from "@playwright/test";
+import { startLiveFeed } from "../local-backend/liveFeed";
 import { createServer, type LocalBackend } from "../local-backend/server";
 import { DEMO_PLAYER } from "../local-backend/seed";
 
@@ -8,10 +9,15 @@ export { expect };
 
 export const test = base.extend<{ backend: LocalBackend }>({
   backend: async ({}, use) => {
-    const backend = createServer({ staticDir: path.resolve(__dirname, "..", "dist") });
+    const feed = await startLiveFeed({ tickMs: 1500 });
+    const backend = createServer({
+      staticDir: path.resolve(__dirname, "..", "dist"),
+      realtimeHost: feed.host,
+    });
     await backend.listen(0);
     await use(backend);
     await backend.close();
+    await feed.close();
   },
   baseURL: async ({ backend }, use) => use(backend.origin),
 });

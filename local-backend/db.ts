@@ -1,6 +1,7 @@
 // In-memory state of the local back end. Everything is lost when the process ends.
 import { randomBytes } from "node:crypto";
 
+import type { PlayState } from "./games";
 import type { PasswordHash } from "./passwords";
 import type { AppSettings, HomePageData, SocialLinks } from "./records";
 
@@ -25,6 +26,8 @@ export interface Db {
   settings: AppSettings;
   socialLinks: SocialLinks;
   home: HomePageData;
+  /** Rounds, number loads and bet slips of the 2D draws. */
+  play: PlayState;
 }
 
 export interface NewPlayer {

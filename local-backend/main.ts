@@ -1,24 +1,32 @@
-// npm run backend: the local back end on 127.0.0.1 (PORT, default 8787), serving STATIC_DIR (default "dist").
+// npm run backend: the local back end on 127.0.0.1 (PORT, default 8787), serving STATIC_DIR (default "dist"),
+// with the local realtime database of the China 2D live feed (RTDB_PORT, default any free port).
 import fs from "node:fs";
 import path from "node:path";
 
+import { startLiveFeed } from "./liveFeed";
 import { DEMO_PLAYER, seedOptionsFromEnv } from "./seed";
 import { createServer } from "./server";
 
 const HOST = "127.0.0.1";
 
-function portFromEnv(value: string | undefined): number {
-  const port = Number(value ?? 8787);
+function portFromEnv(name: string, value: string | undefined, fallback: number): number {
+  const port = Number(value ?? fallback);
   if (!Number.isInteger(port) || port < 0 || port > 65535)
-    throw new Error(`PORT must be 0 to 65535, not "${value}"`);
+    throw new Error(`${name} must be 0 to 65535, not "${value}"`);
   return port;
 }
 
 async function main(): Promise<void> {
-  const port = portFromEnv(process.env.PORT);
+  const port = portFromEnv("PORT", process.env.PORT, 8787);
   const staticDir = path.resolve(process.env.STATIC_DIR || "dist");
   const seed = seedOptionsFromEnv(process.env);
-  const backend = createServer({ staticDir, seed, log: (line) => console.log(line) });
+  const feed = await startLiveFeed({ host: HOST, port: portFromEnv("RTDB_PORT", process.env.RTDB_PORT, 0) });
+  const backend = createServer({
+    staticDir,
+    seed,
+    realtimeHost: feed.host,
+    log: (line) => console.log(line),
+  });
   await backend.listen(port, HOST);
 
   const hasBuild = fs.existsSync(path.join(staticDir, "index.html"));
@@ -26,12 +34,13 @@ async function main(): Promise<void> {
   console.log(
     hasBuild ? `Web app: ${staticDir}` : `No web build in ${staticDir}: serving the API and pictures only`,
   );
+  console.log(`China 2D live feed: ws://${feed.host}`);
   console.log(
     `Demo player: phone ${DEMO_PLAYER.phoneNumber}, password ${seed.demoPassword ?? DEMO_PLAYER.password}`,
   );
 
   const stop = () => {
-    backend.close().then(
+    Promise.all([backend.close(), feed.close()]).then(
       () => process.exit(0),
       () => process.exit(1),
     );

@@ -5,7 +5,8 @@ export type Method = "GET" | "POST" | "PUT" | "DELETE";
 
 export interface Envelope {
   success: boolean;
-  message: string;
+  /** A text for the player; null where the app writes its own. */
+  message: string | null;
   data: unknown;
   /** Some replies carry more top-level members beside the envelope (a paging block, for one). */
   [extra: string]: unknown;
@@ -16,7 +17,11 @@ export interface Reply {
   body: Envelope;
 }
 
-export function ok(data: unknown, message = "Success", extra: Record<string, unknown> = {}): Reply {
+export function ok(
+  data: unknown,
+  message: string | null = "Success",
+  extra: Record<string, unknown> = {},
+): Reply {
   return { status: 200, body: { success: true, message, data, ...extra } };
 }
 

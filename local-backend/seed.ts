@@ -1,6 +1,7 @@
 // Demo data the local back end starts with.
 import type { Db } from "./db";
 import { addPlayer } from "./db";
+import { newPlayState } from "./games";
 import { DEMO_IMAGES } from "./images";
 import { hundredthsOf } from "./money";
 import { hashPasswordSync } from "./passwords";
@@ -83,6 +84,7 @@ export function createDemoDb(options: SeedOptions = {}, now: Date = new Date()):
     settings: { ...SETTINGS, ...options.settings },
     socialLinks: { ...SOCIAL_LINKS },
     home: homePage(),
+    play: newPlayState(),
   };
   addPlayer(
     db,

@@ -19,6 +19,8 @@ export interface ServerOptions {
   publicDir?: string;
   seed?: SeedOptions;
   clock?: () => Date;
+  /** The local realtime database ("127.0.0.1:PORT", see liveFeed.ts) that the served page connects to. */
+  realtimeHost?: string;
   /** Gets one line per API request (method, path, status); never bodies or tokens. */
   log?: (line: string) => void;
 }
@@ -90,11 +92,16 @@ async function readJsonBody(
 
 export function createServer(options: ServerOptions = {}): LocalBackend {
   const now = options.clock ?? (() => new Date());
+  // It is written into the served page, so it must be a plain host and port.
+  if (options.realtimeHost !== undefined && !/^[\w.-]+:\d{1,5}$/.test(options.realtimeHost)) {
+    throw new Error(`realtimeHost must be host:port, not "${options.realtimeHost}"`);
+  }
   const db = createDemoDb(options.seed, now());
   const router = new Router(ROUTES);
   const roots: StaticRoots = {
     webDir: options.staticDir === undefined ? undefined : path.resolve(options.staticDir),
     publicDir: options.publicDir ?? PUBLIC_DIR,
+    realtimeHost: options.realtimeHost,
   };
 
   async function handleApi(req: http.IncomingMessage, res: http.ServerResponse, url: URL): Promise<void> {

@@ -29,6 +29,8 @@ export interface StaticRoots {
   /** The exported web build; absent or missing means API and pictures only. */
   webDir?: string;
   publicDir: string;
+  /** The local realtime database ("127.0.0.1:PORT") the page's live feed is pointed at. */
+  realtimeHost?: string;
 }
 
 function inside(base: string, target: string): boolean {
@@ -71,8 +73,13 @@ function sendText(
 // The page learns its API address from where it was loaded, so one web build serves any port.
 const API_BASE_SCRIPT = '<script>globalThis.__API_BASE_URL__ = location.origin + "/api";</script>';
 
-async function sendPage(req: IncomingMessage, res: ServerResponse, file: string): Promise<void> {
-  const html = (await fs.promises.readFile(file, "utf8")).replace("<head>", `<head>${API_BASE_SCRIPT}`);
+function pageScripts(roots: StaticRoots): string {
+  if (roots.realtimeHost === undefined) return API_BASE_SCRIPT;
+  return `${API_BASE_SCRIPT}<script>globalThis.__RTDB_EMULATOR__ = ${JSON.stringify(roots.realtimeHost)};</script>`;
+}
+
+async function sendPage(req: IncomingMessage, res: ServerResponse, file: string, roots: StaticRoots) {
+  const html = (await fs.promises.readFile(file, "utf8")).replace("<head>", `<head>${pageScripts(roots)}`);
   res.writeHead(200, {
     "content-type": TYPES[".html"],
     "content-length": String(Buffer.byteLength(html)),
@@ -82,9 +89,14 @@ async function sendPage(req: IncomingMessage, res: ServerResponse, file: string)
   res.end(req.method === "HEAD" ? undefined : html);
 }
 
-function sendFile(req: IncomingMessage, res: ServerResponse, found: { file: string; size: number }): void {
+function sendFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  found: { file: string; size: number },
+  roots: StaticRoots,
+): void {
   if (path.basename(found.file) === "index.html") {
-    sendPage(req, res, found.file).catch(() => res.destroy());
+    sendPage(req, res, found.file, roots).catch(() => res.destroy());
     return;
   }
   res.writeHead(200, {
@@ -127,14 +139,14 @@ export async function serveStatic(
   const root = isPicture ? roots.publicDir : roots.webDir;
   const found = root ? await resolveFile(root, urlPath) : undefined;
   if (found) {
-    sendFile(req, res, found);
+    sendFile(req, res, found, roots);
     return;
   }
   // The app's own paths get the app; a missing script or picture stays a 404.
   if (!isPicture && roots.webDir && !path.extname(urlPath)) {
     const index = await resolveFile(roots.webDir, "/index.html");
     if (index) {
-      sendFile(req, res, index);
+      sendFile(req, res, index, roots);
       return;
     }
   }

@@ -8,6 +8,8 @@ interface Props {
   onClose?: () => void;
   /** Overlay taps only, when they differ from the back action (undefined: same as onClose). */
   onOverlayPress?: (() => void) | null;
+  /** Taps on the box itself; by default they do nothing. */
+  onBoxPress?: () => void;
   children: React.ReactNode;
   boxStyle?: StyleProp<ViewStyle>;
   /** Dimming of the screen behind the box, when a dialog asks for another than the usual one. */
@@ -20,6 +22,7 @@ export function OverlayDialog({
   visible,
   onClose,
   onOverlayPress,
+  onBoxPress,
   children,
   boxStyle,
   backdropColor,
@@ -34,7 +37,7 @@ export function OverlayDialog({
         testID={testID ? `${testID}-overlay` : undefined}
       >
         {/* A pressable box swallows taps so they do not reach the overlay. */}
-        <Pressable style={[styles.box, boxStyle]} onPress={() => {}} testID={testID}>
+        <Pressable style={[styles.box, boxStyle]} onPress={onBoxPress ?? (() => {})} testID={testID}>
           <View>{children}</View>
         </Pressable>
       </Pressable>

@@ -3,6 +3,8 @@
 declare global {
   // Set by the host page or a test before this module is first read; replaces the built-in base address.
   var __API_BASE_URL__: unknown;
+  // Set by the local back end's page: the local realtime database ("127.0.0.1:PORT") to use.
+  var __RTDB_EMULATOR__: unknown;
 }
 
 function setting(value: unknown, fallback: string): string {
@@ -50,6 +52,12 @@ export const firebaseConfig: FirebaseConfig = {
   appId: setting(process.env.EXPO_PUBLIC_FIREBASE_APP_ID, "1:000000000000:web:0000000000000000000000"),
   measurementId: setting(process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID, "G-0000000000"),
 };
+
+/** A local realtime database the feed connects to instead of the project's; the feed accepts loopback hosts only. */
+export const REALTIME_DB_EMULATOR: string = setting(
+  globalThis.__RTDB_EMULATOR__,
+  setting(process.env.EXPO_PUBLIC_FIREBASE_DB_EMULATOR, ""),
+);
 
 // Server images live beside the API, not under it.
 const IMAGE_ROOT = API_BASE_URL.replace(/\/api\/?$/, "");

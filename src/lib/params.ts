@@ -1,3 +1,7 @@
+// Route parameters arrive as whatever the opening screen (or a deep link) put there: read them defensively.
+import { numericValue } from "./balance";
+import { isRecord } from "./flags";
+
 /** One bet line handed from a number-picking screen to its review. */
 export interface BetEntry {
   number: string;
@@ -10,25 +14,52 @@ export function textParam(value: unknown, fallback: string): string {
   return typeof value === "string" ? value : String(value);
 }
 
-/** A review's minimum per line: 0 means none, below 0 counts as 0, missing or not a number is 100. */
-export function minBetParam(value: unknown): number {
+/** A text or a finite number as its text; undefined for anything else. */
+function idText(value: unknown): string | undefined {
+  if (typeof value === "string") return value;
+  if (typeof value === "number" && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+/** A round id as the hub passed it (a text or a number); undefined when missing or of another type. */
+export function roundIdParam(value: unknown): string | number | undefined {
+  return typeof value === "string" || (typeof value === "number" && Number.isFinite(value))
+    ? value
+    : undefined;
+}
+
+/** The round id a 2D review sends: `round_id_string` when given (even ""), else `round_id` as text, else "". */
+export function roundIdText(roundIdString: unknown, roundId: unknown): string {
+  return idText(roundIdString) ?? idText(roundId) ?? "";
+}
+
+/**
+ * A review's minimum per line: a number or numeric text; below 0 counts as 0. Missing or not a number
+ * gives `missing` (100 on the 3D reviews, 0 — no minimum — on the 2D ones).
+ */
+export function minBetParam(value: unknown, missing = 100): number {
   const n =
     typeof value === "number"
       ? value
       : typeof value === "string" && value.trim() !== ""
         ? Number(value)
         : NaN;
-  if (!Number.isFinite(n)) return 100;
+  if (!Number.isFinite(n)) return missing;
   return n < 0 ? 0 : n;
 }
 
-/** The bet lines of a route, padded to the draw's digits; an empty list when missing. */
-export function betsParam(value: unknown, digits: number): BetEntry[] {
+/**
+ * The bet lines of a route, each number padded to `digits` (0: as it came); an empty list when missing.
+ * An entry without a number (not a record, or no text or number in `number`) is no bet and is left out.
+ */
+export function betsParam(value: unknown, digits = 0): BetEntry[] {
   if (!Array.isArray(value)) return [];
-  return value.map((entry) => {
-    const e = (typeof entry === "object" && entry !== null ? entry : {}) as Record<string, unknown>;
-    const raw = e.number === undefined || e.number === null ? "" : String(e.number);
-    const amount = typeof e.amount === "number" ? e.amount : Number(e.amount ?? 0);
-    return { number: raw.padStart(digits, "0"), amount: Number.isFinite(amount) ? amount : 0 };
-  });
+  const lines: BetEntry[] = [];
+  for (const entry of value) {
+    if (!isRecord(entry)) continue;
+    const number = idText(entry.number);
+    if (number === undefined || number === "") continue;
+    lines.push({ number: number.padStart(digits, "0"), amount: numericValue(entry.amount) });
+  }
+  return lines;
 }

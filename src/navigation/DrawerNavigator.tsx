@@ -2,6 +2,9 @@ import React from "react";
 import { createDrawerNavigator } from "@react-navigation/drawer";
 import { LoginScreen } from "../screens/auth/LoginScreen";
 import { RegisterScreen } from "../screens/auth/RegisterScreen";
+import { China2dBettingScreen, MM2dBettingScreen } from "../screens/play/Betting2dScreen";
+import { China2DScreen } from "../screens/play/China2DScreen";
+import { China2dBettingPreviewScreen, MM2dBettingPreviewScreen } from "../screens/play/Preview2dScreen";
 import { colors } from "../theme";
 import { DrawerContent } from "./DrawerContent";
 import { TabNavigator } from "./TabNavigator";
@@ -28,8 +31,8 @@ export function DrawerNavigator() {
       <Drawer.Group screenOptions={hidden}>
         <Drawer.Screen name="Login" component={LoginScreen} />
         <Drawer.Screen name="Register" component={RegisterScreen} />
-        <Drawer.Screen name="China2D" component={S.China2DScreen} />
-        <Drawer.Screen name="China2dBetting" component={S.China2dBettingScreen} />
+        <Drawer.Screen name="China2D" component={China2DScreen} />
+        <Drawer.Screen name="China2dBetting" component={China2dBettingScreen} />
         <Drawer.Screen name="CashinPayment" component={S.CashinPaymentScreen} />
         <Drawer.Screen name="Cashin" component={S.CashinScreen} />
         <Drawer.Screen name="CashinHistory" component={S.CashinHistoryScreen} />
@@ -38,10 +41,10 @@ export function DrawerNavigator() {
         <Drawer.Screen name="Cashout" component={S.CashoutScreen} />
         <Drawer.Screen name="China2dBetslipHistory" component={S.China2dBetslipHistoryScreen} />
         <Drawer.Screen name="China2dWinnerList" component={S.China2dWinnerListScreen} />
-        <Drawer.Screen name="China2dBettingPreview" component={S.China2dBettingPreviewScreen} />
+        <Drawer.Screen name="China2dBettingPreview" component={China2dBettingPreviewScreen} />
         <Drawer.Screen name="MM2D" component={S.MM2DScreen} />
-        <Drawer.Screen name="MM2dBetting" component={S.MM2dBettingScreen} />
-        <Drawer.Screen name="MM2dBettingPreview" component={S.MM2dBettingPreviewScreen} />
+        <Drawer.Screen name="MM2dBetting" component={MM2dBettingScreen} />
+        <Drawer.Screen name="MM2dBettingPreview" component={MM2dBettingPreviewScreen} />
         <Drawer.Screen name="MM2dBetslipHistory" component={S.MM2dBetslipHistoryScreen} />
         <Drawer.Screen name="Mm2dWinnerList" component={S.Mm2dWinnerListScreen} />
         <Drawer.Screen name="China3D" component={S.China3DScreen} />

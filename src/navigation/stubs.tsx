@@ -68,47 +68,9 @@ const hub = (title: string, prefix: "China2d" | "MM2d" | "China3d" | "MM3d", win
     return <Stub title={title} links={[...links, { label: "Winners", route: winners }]} />;
   };
 
-export const China2DScreen = hub("China 2D", "China2d", "China2dWinnerList");
 export const MM2DScreen = hub("MM 2D", "MM2d", "Mm2dWinnerList");
 export const China3DScreen = hub("China 3D", "China3d", "China3dWinnerList");
 export const MM3DScreen = hub("MM 3D", "MM3d", "Mm3dWinnerList");
-
-const betting2d = (title: string, preview: DrawerRouteName) =>
-  function Betting2dStub() {
-    const p = useParams();
-    return (
-      <Stub
-        title={title}
-        lines={paramLines(p, ["round_id", "time_section"])}
-        links={[
-          {
-            label: "Preview",
-            route: preview,
-            params: { round_id: p.round_id, time_section: p.time_section },
-          },
-        ]}
-      />
-    );
-  };
-export const China2dBettingScreen = betting2d("China 2D", "China2dBettingPreview");
-export const MM2dBettingScreen = betting2d("MM 2D", "MM2dBettingPreview");
-
-const preview2d = (title: string) =>
-  function Preview2dStub() {
-    const p = useParams();
-    return (
-      <Stub
-        title={title}
-        lines={[
-          ...paramLines(p, ["round_id", "round_id_string", "time_section"]),
-          `min_bet_amount: ${minBetParam(p.min_bet_amount)}`,
-          `bets: ${JSON.stringify(betsParam(p.bets, 2))}`,
-        ]}
-      />
-    );
-  };
-export const China2dBettingPreviewScreen = preview2d("China 2D");
-export const MM2dBettingPreviewScreen = preview2d("MM 2D");
 
 const betting3d = (title: string, preview: DrawerRouteName) =>
   function Betting3dStub() {

@@ -1,0 +1,69 @@
+import type { Locator, Page } from "@playwright/test";
+import { expect, openApp, storeDemoToken, test } from "./fixtures";
+
+/** The player's balance in the Home header ("… · 100,000 MMK"); the one place to adapt to the Home tab. */
+async function homeBalance(page: Page): Promise<number> {
+  const header = page.getByTestId("home-user");
+  await expect(header).toContainText(/[1-9][\d,]* MMK/);
+  const text = await header.innerText();
+  return Number(/([\d,.]+)\s*MMK/.exec(text)![1].replace(/,/g, ""));
+}
+
+// Drawer routes stay mounted once opened: act on the one on screen.
+const shown = (locator: Locator) => locator.filter({ visible: true }).first();
+const numberButton = (page: Page, n: string) => shown(page.getByRole("button", { name: n, exact: true }));
+
+test("a China 2D bet: Home card, live hub, picking, review, placing, back on the hub", async ({
+  page,
+  backend,
+}) => {
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(String(e)));
+  await storeDemoToken(page, backend);
+  await openApp(page);
+  const before = await homeBalance(page);
+
+  await shown(page.getByRole("button", { name: "China 2D" })).click();
+
+  // The hub follows the local realtime database: results and a live number that keeps changing.
+  await expect(page.getByText("LIVE NUMBER")).toBeVisible();
+  const live = shown(page.getByTestId("live-number"));
+  await expect(live).toHaveText(/^\d\d$/);
+  const firstNumber = await live.innerText();
+  await expect(live).not.toHaveText(firstNumber);
+  await expect(shown(page.getByTestId("live-result"))).toContainText("45");
+  await expect(shown(page.getByTestId("current-section"))).toHaveText(/^\d\d:\d\d$/);
+  await shown(page.getByTestId("hub-bet")).click();
+
+  // Numbers, their reverses and one amount.
+  await expect(page.getByText("ဂဏန်းရွေးချယ်ပါ")).toBeVisible();
+  await numberButton(page, "25").click();
+  await numberButton(page, "47").click();
+  await numberButton(page, "R").click();
+  await shown(page.getByTestId("amount-input")).fill("500");
+  await expect(shown(page.getByTestId("total-line"))).toHaveText("2,000 MMK");
+  await expect(shown(page.getByTestId("place-button"))).toHaveText("ထိုးမည် (4 ဂဏန်း)");
+  await shown(page.getByTestId("place-button")).click();
+
+  // The review lists the lines in the order picked; one amount is changed before placing.
+  const lines = page.getByTestId("review-line");
+  await expect(lines).toHaveCount(4);
+  await expect(lines.nth(0)).toContainText("25");
+  await expect(lines.nth(3)).toContainText("74");
+  await page.getByTestId("review-amount-1").fill("1000");
+  await expect(page.getByTestId("review-total")).toContainText("2,500 MMK");
+  await page.getByTestId("confirm-button").click();
+
+  const expected = before - 2500;
+  const dialog = page.getByTestId("bet-alert");
+  await expect(dialog).toContainText("အောင်မြင်ပါသည်");
+  await expect(dialog).toContainText(`ထိုးကြေးအောင်မြင်ပါသည်။ ကျန်ငွေလက်ကျန်: K ${expected.toLocaleString("en-US")}`);
+  await dialog.getByText("အိုကေ").click();
+
+  // Back on a fresh hub, and the Home header shows what is left.
+  await expect(shown(page.getByTestId("hub-bet"))).toBeVisible();
+  await expect(page.getByText("LIVE NUMBER")).toBeVisible();
+  await shown(page.getByTestId("header-back")).click();
+  await expect.poll(() => homeBalance(page)).toBe(expected);
+  expect(errors).toEqual([]);
+});

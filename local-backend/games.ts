@@ -1,0 +1,197 @@
+// The 2D draws of the local back end: the day's rounds on the Yangon clock, each number's load against
+// its limit, and the bet slips. Money in whole hundredths (money.ts).
+import { hundredthsOf, kyatOf } from "./money";
+
+export type Draw2dKey = "china2d" | "mm2d";
+
+interface DrawRules {
+  /** Close times of the day's rounds, "HH:MM" in Yangon time; also their time sections. */
+  sections: readonly string[];
+  minBetKyat: number;
+  /** The most that may stand on one number in one round. */
+  limitKyat: number;
+}
+
+export const DRAW_RULES: Record<Draw2dKey, DrawRules> = {
+  china2d: { sections: ["11:00", "12:01", "15:00", "16:30"], minBetKyat: 100, limitKyat: 100_000 },
+  mm2d: { sections: ["12:01", "16:30"], minBetKyat: 100, limitKyat: 100_000 },
+};
+
+/** What other players already hold on some numbers when a round opens, so the grid shows every colour. */
+export const HOUSE_LOADS_KYAT: Readonly<Record<string, number>> = {
+  "13": 100_000,
+  "27": 75_000,
+  "42": 55_000,
+  "58": 35_000,
+  "64": 10_000,
+};
+
+export interface Round2d {
+  id: number;
+  draw: Draw2dKey;
+  /** The Yangon calendar day, "YYYY-MM-DD". */
+  date: string;
+  section: string;
+  opensAt: Date;
+  closesAt: Date;
+  minBetHundredths: number;
+  limitHundredths: number;
+  /** Amount standing on each number ("00" to "99"), in hundredths. */
+  loads: Map<string, number>;
+}
+
+export interface BetSlip2d {
+  id: number;
+  playerId: number;
+  draw: Draw2dKey;
+  roundId: number;
+  lines: { number: string; amountHundredths: number }[];
+  totalHundredths: number;
+  createdAt: Date;
+}
+
+export interface PlayState {
+  rounds: Map<number, Round2d>;
+  nextRoundId: number;
+  betSlips: BetSlip2d[];
+  nextBetSlipId: number;
+}
+
+export function newPlayState(): PlayState {
+  return { rounds: new Map(), nextRoundId: 1, betSlips: [], nextBetSlipId: 1 };
+}
+
+const YANGON_OFFSET_MS = 6.5 * 60 * 60 * 1000;
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The Yangon calendar day of an instant. */
+export function yangonDate(at: Date): string {
+  return new Date(at.getTime() + YANGON_OFFSET_MS).toISOString().slice(0, 10);
+}
+
+function addDays(date: string, days: number): string {
+  return new Date(Date.parse(`${date}T00:00:00Z`) + days * DAY_MS).toISOString().slice(0, 10);
+}
+
+/** The instant a section closes on a Yangon day. */
+function closingOf(date: string, section: string): Date {
+  return new Date(Date.parse(`${date}T${section}:00Z`) - YANGON_OFFSET_MS);
+}
+
+function lastClosing(draw: Draw2dKey, date: string): Date {
+  const { sections } = DRAW_RULES[draw];
+  return closingOf(date, sections[sections.length - 1]);
+}
+
+/** The rounds of a day, made when first asked for. A day opens when the day before closes its last round. */
+function roundsOfDay(play: PlayState, draw: Draw2dKey, date: string): Round2d[] {
+  const found = [...play.rounds.values()].filter((r) => r.draw === draw && r.date === date);
+  if (found.length > 0) return found;
+  const rules = DRAW_RULES[draw];
+  const opensAt = lastClosing(draw, addDays(date, -1));
+  return rules.sections.map((section) => {
+    const round: Round2d = {
+      id: play.nextRoundId++,
+      draw,
+      date,
+      section,
+      opensAt,
+      closesAt: closingOf(date, section),
+      minBetHundredths: hundredthsOf(rules.minBetKyat),
+      limitHundredths: hundredthsOf(rules.limitKyat),
+      loads: new Map(Object.entries(HOUSE_LOADS_KYAT).map(([n, kyat]) => [n, hundredthsOf(kyat)])),
+    };
+    play.rounds.set(round.id, round);
+    return round;
+  });
+}
+
+/** The rounds still open for bets: today's, or tomorrow's once today's last round has closed. */
+export function openRounds(play: PlayState, draw: Draw2dKey, now: Date): Round2d[] {
+  const today = yangonDate(now);
+  const day = now < lastClosing(draw, today) ? today : addDays(today, 1);
+  return roundsOfDay(play, draw, day).filter((r) => r.opensAt <= now && now < r.closesAt);
+}
+
+/** Today's rounds that have closed, in the order of the day. */
+export function finishedRounds(play: PlayState, draw: Draw2dKey, now: Date): Round2d[] {
+  return roundsOfDay(play, draw, yangonDate(now)).filter((r) => r.closesAt <= now);
+}
+
+/** A demo result: the same two digits every time for the same round. */
+export function luckyNumber(round: Round2d): string {
+  let h = 7;
+  for (const ch of `${round.draw}/${round.date}/${round.section}`) h = (h * 31 + ch.charCodeAt(0)) % 10007;
+  return String(h % 100).padStart(2, "0");
+}
+
+/** The round a request names, by its id sent as a number or its text. */
+export function findRound(play: PlayState, draw: Draw2dKey, roundId: unknown): Round2d | undefined {
+  if (typeof roundId !== "number" && typeof roundId !== "string") return undefined;
+  const round = play.rounds.get(Number(String(roundId).trim()));
+  return round && round.draw === draw && String(round.id) === String(roundId).trim() ? round : undefined;
+}
+
+export type RoundState = "open" | "not_open" | "closed";
+
+export function roundState(round: Round2d, now: Date): RoundState {
+  if (now < round.opensAt) return "not_open";
+  return now < round.closesAt ? "open" : "closed";
+}
+
+export const ALL_2D_NUMBERS = Array.from({ length: 100 }, (_, i) => String(i).padStart(2, "0"));
+
+/** Every number with the amount on it and the share of its limit taken, in percent (two decimals). */
+export function numberLoads(round: Round2d) {
+  return ALL_2D_NUMBERS.map((bet_number) => {
+    const load = round.loads.get(bet_number) ?? 0;
+    return {
+      bet_number,
+      total_amount: kyatOf(load),
+      limit_percent: Math.round((load * 10000) / round.limitHundredths) / 100,
+    };
+  });
+}
+
+export interface BetRequestLine {
+  number: string;
+  amountHundredths: number;
+}
+
+/** The first reason the lines cannot stand in the round, or undefined: the minimum, then each number's limit. */
+export function refusal(round: Round2d, lines: readonly BetRequestLine[]): string | undefined {
+  const below = lines.find((l) => l.amountHundredths < round.minBetHundredths);
+  if (below) return `The minimum bet is ${kyatOf(round.minBetHundredths).toLocaleString("en-US")} MMK.`;
+  const perNumber = new Map<string, number>();
+  for (const l of lines) perNumber.set(l.number, (perNumber.get(l.number) ?? 0) + l.amountHundredths);
+  for (const [number, added] of perNumber) {
+    const room = round.limitHundredths - (round.loads.get(number) ?? 0);
+    if (room <= 0) return `Number ${number} is full for this round.`;
+    if (added > room) {
+      return `Number ${number} can take only ${kyatOf(room).toLocaleString("en-US")} MMK more in this round.`;
+    }
+  }
+  return undefined;
+}
+
+/** Records the slip and adds its lines to the numbers' loads; the caller has checked and debited. */
+export function recordBetSlip(
+  play: PlayState,
+  playerId: number,
+  round: Round2d,
+  lines: readonly BetRequestLine[],
+  now: Date,
+): BetSlip2d {
+  for (const l of lines) round.loads.set(l.number, (round.loads.get(l.number) ?? 0) + l.amountHundredths);
+  const slip: BetSlip2d = {
+    id: play.nextBetSlipId++,
+    playerId,
+    draw: round.draw,
+    roundId: round.id,
+    lines: lines.map((l) => ({ ...l })),
+    totalHundredths: lines.reduce((sum, l) => sum + l.amountHundredths, 0),
+    createdAt: now,
+  };
+  play.betSlips.push(slip);
+  return slip;
+}

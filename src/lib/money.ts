@@ -1,0 +1,23 @@
+// Money is counted in whole hundredths of a kyat: sums and comparisons on raw floats misjudge
+// totals such as 0.1 + 0.1 + 0.1 against 0.3.
+
+/** The amount in whole hundredths; NaN for a non-finite amount, which no check lets through. */
+export function toHundredths(kyat: number): number {
+  return Number.isFinite(kyat) ? Math.round(kyat * 100) : NaN;
+}
+
+export function kyatOf(hundredths: number): number {
+  return hundredths / 100;
+}
+
+/** A bet amount as the back end takes it: a whole number of kyat, halves rounded up (10.5 is 11). */
+export function wholeKyat(kyat: number): number {
+  const h = toHundredths(kyat);
+  // Amounts come from the amount fields, which hold no sign; anything else sends nothing.
+  return Number.isNaN(h) || h <= 0 ? 0 : Math.floor((h + 50) / 100);
+}
+
+/** An amount with the device's digit grouping (1,500 or 0.3). */
+export function groupedAmount(kyat: number): string {
+  return kyat.toLocaleString();
+}

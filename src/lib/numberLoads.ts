@@ -1,0 +1,53 @@
+// How much of each number's limit is taken, as the number-picking grids show it.
+import { colors } from "../theme";
+import { isRecord } from "./flags";
+
+/** `limit_percent` compared as a number: null counts as 0, a numeric text as its number; else NaN. */
+function percentOf(value: unknown): number {
+  if (value === null) return 0;
+  if (typeof value === "number") return value;
+  if (typeof value === "string" && value.trim() !== "") return Number(value);
+  return NaN;
+}
+
+/** Colour of the line under a grid cell. */
+export function getLineColor(limitPercent: unknown): string {
+  if (limitPercent === 0) return "#78909c";
+  const p = percentOf(limitPercent);
+  if (p < 30) return "#4caf50";
+  if (p < 50) return "#ffeb3b";
+  if (p < 70) return "#ff9800";
+  return colors.error;
+}
+
+/** A cell at 100 % or more ignores taps; a missing value does not block. */
+export function isBlockedLoad(limitPercent: unknown): boolean {
+  return percentOf(limitPercent) >= 100;
+}
+
+/** One grid cell: the number as the back end sent it, and its load. */
+export interface NumberCell {
+  bet_number: string;
+  limit_percent: unknown;
+}
+
+/**
+ * The cells of a number list, in the order sent, or null when the value is no list. Entries that are not
+ * records or carry no number (text or finite number) cannot be bet on and are left out.
+ */
+export function numberCellsOf(list: unknown): NumberCell[] | null {
+  if (!Array.isArray(list)) return null;
+  const cells: NumberCell[] = [];
+  for (const entry of list) {
+    if (!isRecord(entry)) continue;
+    const n = entry.bet_number;
+    const text = typeof n === "string" ? n : typeof n === "number" && Number.isFinite(n) ? String(n) : "";
+    if (text !== "") cells.push({ bet_number: text, limit_percent: entry.limit_percent });
+  }
+  return cells;
+}
+
+/** A round's minimum bet: a number of 0 or more; anything else (texts too) means none. */
+export function minBetOf(value: unknown): number {
+  return typeof value === "number" && Number.isFinite(value) && value >= 0 ? value : 0;
+}

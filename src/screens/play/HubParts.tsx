@@ -1,0 +1,239 @@
+// The frame the 2D hubs share: header, section headings, the closed card, the current-time card and the
+// action bar.
+import React from "react";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { colors, spacing, typography } from "../../theme";
+import type { Draw2d } from "./draws";
+
+type IconName = keyof typeof Ionicons.glyphMap;
+
+export function HubHeader({ draw, onBack }: { draw: Draw2d; onBack: () => void }) {
+  return (
+    <View style={styles.header}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="back"
+        hitSlop={8}
+        onPress={onBack}
+        testID="header-back"
+      >
+        <Ionicons name="arrow-back" size={24} color={colors.text} />
+      </Pressable>
+      <View style={styles.headerMiddle}>
+        <View style={styles.row}>
+          <Ionicons name={draw.hubIcon} size={22} color={colors.accent} />
+          <Text style={styles.headerTitle}>{draw.name}</Text>
+        </View>
+        <View style={styles.row}>
+          <Ionicons name="radio" size={12} color={colors.success} />
+          <Text style={styles.liveTag}>Live</Text>
+        </View>
+      </View>
+      <View style={styles.headerSide} />
+    </View>
+  );
+}
+
+export function SectionHeading({
+  icon,
+  title,
+  color = colors.text,
+}: {
+  icon: IconName;
+  title: string;
+  color?: string;
+}) {
+  return (
+    <View style={[styles.row, styles.heading]}>
+      <Ionicons name={icon} size={18} color={color} />
+      <Text style={[styles.headingText, { color }]}>{title}</Text>
+    </View>
+  );
+}
+
+export function ClosedCard({ text }: { text: string }) {
+  return (
+    <View style={[styles.card, styles.closed]}>
+      <Ionicons name="close-circle" size={56} color={colors.error} />
+      <Text style={styles.closedText}>{text}</Text>
+    </View>
+  );
+}
+
+interface CurrentTimeProps {
+  /** The card's only text when there is nothing to bet on. */
+  offText: string | null;
+  section: string;
+  canChange: boolean;
+  onChange: () => void;
+}
+
+export function CurrentTimeCard({ offText, section, canChange, onChange }: CurrentTimeProps) {
+  return (
+    <View>
+      <SectionHeading icon="time" title="လက်ရှိအချိန်" />
+      <View style={styles.card}>
+        {offText !== null ? (
+          <Text style={styles.offText}>{offText}</Text>
+        ) : (
+          <>
+            <Text style={styles.section} testID="current-section">
+              {section === "" ? "--" : section}
+            </Text>
+            <View style={styles.row}>
+              <Ionicons name="checkmark-circle" size={16} color={colors.success} />
+              <Text style={styles.openText}>ဖွင့်ထားသည်</Text>
+            </View>
+            {canChange ? (
+              <Pressable accessibilityRole="button" style={styles.change} onPress={onChange}>
+                <Ionicons name="swap-horizontal" size={16} color={colors.text} />
+                <Text style={styles.changeText}>အချိန်ပြောင်းရန်</Text>
+              </Pressable>
+            ) : null}
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+export type HubLink = "Login" | Draw2d["routes"]["history"] | Draw2d["routes"]["winners"];
+
+interface ActionBarProps {
+  draw: Draw2d;
+  signedIn: boolean;
+  canBet: boolean;
+  onBet: () => void;
+  onOpen: (route: HubLink) => void;
+}
+
+function ActionButton(props: {
+  icon: IconName;
+  color: string;
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: props.disabled === true }}
+      disabled={props.disabled}
+      onPress={props.onPress}
+      style={[styles.action, props.disabled && styles.inert]}
+      testID={props.testID}
+    >
+      <View style={[styles.actionIcon, { backgroundColor: `${props.color}25` }]}>
+        <Ionicons name={props.icon} size={24} color={props.color} />
+      </View>
+      <Text style={styles.actionLabel}>{props.label}</Text>
+    </Pressable>
+  );
+}
+
+export function HubActionBar({ draw, signedIn, canBet, onBet, onOpen }: ActionBarProps) {
+  return (
+    <View style={styles.bar}>
+      {signedIn ? (
+        <ActionButton
+          icon="dice"
+          color={colors.accent}
+          label="ထိုးမည်"
+          disabled={!canBet}
+          onPress={onBet}
+          testID="hub-bet"
+        />
+      ) : (
+        <ActionButton
+          icon="log-in-outline"
+          color={colors.accent}
+          label="အကောင့် ဝင် ရန်"
+          onPress={() => onOpen("Login")}
+          testID="hub-login"
+        />
+      )}
+      {signedIn ? (
+        <ActionButton
+          icon="list"
+          color={colors.warning}
+          label="ထီထိုးမှတ်တမ်း"
+          onPress={() => onOpen(draw.routes.history)}
+          testID="hub-history"
+        />
+      ) : null}
+      <ActionButton
+        icon="trophy"
+        color={colors.success}
+        label="အနိုင်ရရှိသူများ"
+        onPress={() => onOpen(draw.routes.winners)}
+        testID="hub-winners"
+      />
+    </View>
+  );
+}
+
+export const hubStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  body: { flex: 1, padding: spacing.md, gap: spacing.md, paddingBottom: 112 },
+  card: { backgroundColor: colors.surface, borderRadius: 16, padding: spacing.md, flex: 1 },
+});
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: "row",
+    alignItems: "center",
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    backgroundColor: colors.surface,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+  },
+  headerMiddle: { flex: 1, alignItems: "center" },
+  headerSide: { width: 24 },
+  headerTitle: { ...typography.h3, color: colors.text },
+  liveTag: { ...typography.caption, color: colors.success, fontWeight: "600" },
+  row: { flexDirection: "row", alignItems: "center", gap: spacing.xs },
+  heading: { marginBottom: spacing.sm },
+  headingText: { ...typography.body, fontWeight: "600" },
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: 16,
+    padding: spacing.md,
+    alignItems: "center",
+    gap: 6,
+  },
+  closed: { paddingVertical: spacing.xl, gap: spacing.md },
+  closedText: { ...typography.h3, color: colors.error, textAlign: "center" },
+  offText: { ...typography.body, color: colors.textSecondary, fontStyle: "italic" },
+  section: { ...typography.h2, color: colors.text },
+  openText: { ...typography.caption, color: colors.success },
+  change: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: spacing.xs,
+    marginTop: spacing.sm,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    borderRadius: 20,
+    backgroundColor: colors.accent,
+  },
+  changeText: { ...typography.caption, color: colors.text, fontWeight: "600" },
+  bar: {
+    position: "absolute",
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: "row",
+    gap: spacing.sm,
+    padding: spacing.md,
+    backgroundColor: colors.surface,
+    borderTopWidth: 1,
+    borderTopColor: colors.border,
+  },
+  action: { flex: 1, alignItems: "center", gap: spacing.xs },
+  inert: { opacity: 0.45 },
+  actionIcon: { width: 48, height: 48, borderRadius: 12, alignItems: "center", justifyContent: "center" },
+  actionLabel: { ...typography.caption, color: colors.text, textAlign: "center" },
+});

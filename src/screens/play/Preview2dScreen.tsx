@@ -1,0 +1,303 @@
+import React, { useCallback, useRef, useState } from "react";
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { useFocusEffect, useNavigation, useRoute } from "@react-navigation/native";
+import type { DrawerNavigationProp } from "@react-navigation/drawer";
+import { SafeAreaView } from "react-native-safe-area-context";
+import type { BetLine } from "../../api/types";
+import { BetAlertDialog, type BetAlertKind } from "../../components/BetAlertDialog";
+import { ScreenHeader } from "../../components/ScreenHeader";
+import { useAuth } from "../../context/AuthContext";
+import { filterAmountText, readAmount } from "../../lib/amountText";
+import { userBalance } from "../../lib/balance";
+import { isRecord, isSet } from "../../lib/flags";
+import { groupedAmount, toHundredths, wholeKyat } from "../../lib/money";
+import { betsParam, minBetParam, roundIdText, textParam } from "../../lib/params";
+import type { DrawerParamList } from "../../navigation/types";
+import { colors, spacing, typography } from "../../theme";
+import { bindDraw } from "./bindDraw";
+import { CHINA_2D, MM_2D, type Draw2d } from "./draws";
+
+type Nav = DrawerNavigationProp<DrawerParamList>;
+
+/** A line as the table holds it: the number and the amount field's text as typed. */
+interface Line {
+  number: string;
+  text: string;
+}
+
+interface Alert {
+  visible: boolean;
+  kind: BetAlertKind;
+  message: string;
+}
+
+const fieldText = (amount: number) => (Number.isFinite(amount) && amount > 0 ? String(amount) : "");
+// What is charged for a line: the whole number the back end is sent.
+const sentAmount = (line: Line) => wholeKyat(readAmount(line.text));
+
+/** The server's `message` when it has one to show. */
+function messageOf(reply: unknown): string | undefined {
+  const message = isRecord(reply) ? reply.message : undefined;
+  if (typeof message === "string") return message;
+  return typeof message === "number" ? String(message) : undefined;
+}
+
+function remainingOf(data: unknown): string {
+  const remaining = isRecord(data) ? data.remaining_balance : undefined;
+  if (typeof remaining === "number" && Number.isFinite(remaining)) return groupedAmount(remaining);
+  return typeof remaining === "string" ? remaining : "";
+}
+
+/** The first check a set of lines fails, or null when they may be sent. */
+function failedCheck(
+  lines: readonly Line[],
+  balance: number,
+  minimum: number,
+  roundText: string,
+): { kind: BetAlertKind; message: string } | null {
+  if (lines.length === 0) return { kind: "warning", message: "ထိုးမှတ်များ မရှိပါ" };
+  const sent = lines.map(sentAmount);
+  const total = sent.reduce((sum, a) => sum + a, 0);
+  // A line that would be sent as 0 is no bet.
+  if (total <= 0 || sent.some((a) => a <= 0)) return { kind: "warning", message: "ပမာဏ ထည့်ရန် လိုအပ်ပါသည်" };
+  if (!(total * 100 <= toHundredths(balance))) return { kind: "warning", message: "ထိုးကြေး မလုံလောက်ပါ" };
+  const minimumHundredths = toHundredths(minimum);
+  if (minimumHundredths > 0 && sent.some((a) => a * 100 < minimumHundredths)) {
+    return { kind: "warning", message: `နံပါတ် တစ်ခုချင်း စီ သည် ${minimum} ထက် ကြီး သို့ မဟုတ် ညီ ရ မည်` };
+  }
+  if (roundText === "") return { kind: "error", message: "အချီနံပါတ် မရှိပါ" };
+  return null;
+}
+
+/** The 2D review of one draw: edit or drop lines, then place them all in one request. */
+function Preview2dScreen({ draw }: { draw: Draw2d }) {
+  const navigation = useNavigation<Nav>();
+  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const bets = params.bets;
+  const roundText = roundIdText(params.round_id_string, params.round_id);
+  const timeSection = textParam(params.time_section, "--");
+  const minimum = minBetParam(params.min_bet_amount, 0);
+  const { user, refreshBalance } = useAuth();
+  const balance = userBalance(user);
+
+  const [lines, setLines] = useState<Line[]>([]);
+  const [busy, setBusy] = useState(false);
+  // Set before the request leaves, so a second tap in the same moment sends nothing.
+  const sending = useRef(false);
+  const [alert, setAlert] = useState<Alert>({ visible: false, kind: "warning", message: "" });
+
+  useFocusEffect(
+    useCallback(() => {
+      const entries = betsParam(bets);
+      if (entries.length > 0) setLines(entries.map((e) => ({ number: e.number, text: fieldText(e.amount) })));
+    }, [bets]),
+  );
+
+  const updateLineAmount = (index: number, text: string) =>
+    setLines((ls) => ls.map((l, i) => (i === index ? { ...l, text: filterAmountText(text, l.text) } : l)));
+  const removeLine = (index: number) => setLines((ls) => ls.filter((_, i) => i !== index));
+  const resetLines = () => {
+    setLines([]);
+    navigation.goBack();
+  };
+
+  const submitBets = async () => {
+    if (sending.current) return;
+    const failed = failedCheck(lines, balance, minimum, roundText);
+    if (failed) {
+      setAlert({ visible: true, ...failed });
+      return;
+    }
+    sending.current = true;
+    setBusy(true);
+    const body: BetLine[] = lines.map((l) => ({
+      bet_number: l.number.padStart(draw.digits, "0"),
+      bet_amount: sentAmount(l),
+    }));
+    let outcome: { kind: BetAlertKind; message: string };
+    try {
+      const reply = await draw.placeBets(roundText, body);
+      if (isRecord(reply) && isSet(reply.success) && reply.data !== undefined && reply.data !== null) {
+        await refreshBalance();
+        outcome = {
+          kind: "success",
+          message: messageOf(reply) ?? `ထိုးကြေးအောင်မြင်ပါသည်။ ကျန်ငွေလက်ကျန်: K ${remainingOf(reply.data)}`,
+        };
+      } else {
+        outcome = { kind: "error", message: messageOf(reply) ?? "ထိုးကြေးမအောင်မြင်ပါ" };
+      }
+    } catch (e) {
+      outcome = { kind: "error", message: e instanceof Error ? e.message : "ဆက်သွယ်မှုအမှား" };
+    }
+    setAlert({ visible: true, ...outcome });
+    setBusy(false);
+    sending.current = false;
+  };
+
+  const closeBetAlert = () => {
+    setAlert((a) => ({ ...a, visible: false }));
+    if (alert.kind === "success") navigation.reset({ index: 0, routes: [{ name: draw.routes.hub }] });
+  };
+
+  const badge = <Text style={styles.badge}>{`K ${groupedAmount(balance)}`}</Text>;
+  const back = () => navigation.goBack();
+
+  if (betsParam(bets).length === 0 && lines.length === 0) {
+    return (
+      <SafeAreaView style={styles.screen} edges={["top", "bottom"]}>
+        <ScreenHeader title="ထိုးကြေးပြန်လည်သုံးသပ်ချက်" onBack={back} right={badge} />
+        <View style={styles.empty}>
+          <Ionicons name="document-text-outline" size={64} color={colors.textSecondary} />
+          <Text style={styles.emptyText}>ထိုးမှတ်များ မရှိပါ</Text>
+          <Pressable accessibilityRole="button" style={styles.emptyButton} onPress={back}>
+            <Text style={styles.buttonText}>ပြန်သွားမည်</Text>
+          </Pressable>
+        </View>
+      </SafeAreaView>
+    );
+  }
+
+  const total = lines.reduce((sum, l) => sum + sentAmount(l), 0);
+  const confirmDisabled = lines.length === 0 || busy;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={["top", "bottom"]}>
+      <ScreenHeader title={draw.previewTitle + timeSection} onBack={back} right={badge} />
+      <View style={styles.head}>
+        <Text style={[styles.headText, styles.colNumber]}>နံပါတ်</Text>
+        <Text style={[styles.headText, styles.colAmount]}>ပမာဏ</Text>
+        <Text style={[styles.headText, styles.colAction]}>လုပ်ဆောင်ချက်</Text>
+      </View>
+      <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+        {lines.map((line, index) => (
+          <View key={`${line.number}-${index}`} style={styles.row} testID="review-line">
+            <Text style={[styles.number, styles.colNumber]}>{line.number}</Text>
+            <View style={styles.colAmount}>
+              <TextInput
+                style={styles.input}
+                value={line.text}
+                onChangeText={(text) => updateLineAmount(index, text)}
+                keyboardType="decimal-pad"
+                maxLength={12}
+                placeholder="0"
+                placeholderTextColor={colors.textSecondary}
+                accessibilityLabel={`amount ${line.number}`}
+                testID={`review-amount-${index}`}
+              />
+            </View>
+            <View style={styles.colAction}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`delete ${line.number}`}
+                hitSlop={8}
+                onPress={() => removeLine(index)}
+              >
+                <Ionicons name="trash-outline" size={22} color={colors.error} />
+              </Pressable>
+            </View>
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.footer}>
+        <Text style={styles.total} testID="review-total">{`စုစုပေါင်းပမာဏ: ${groupedAmount(total)} MMK`}</Text>
+        <View style={styles.buttons}>
+          <Pressable accessibilityRole="button" style={[styles.button, styles.reset]} onPress={resetLines}>
+            <Text style={styles.buttonText}>ပြန်စမည်</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: confirmDisabled, busy }}
+            disabled={confirmDisabled}
+            onPress={() => void submitBets()}
+            style={[styles.button, styles.confirm, confirmDisabled && styles.confirmDisabled]}
+            testID="confirm-button"
+          >
+            {busy ? (
+              <ActivityIndicator size="small" color={colors.text} />
+            ) : (
+              <Text style={styles.buttonText}>{`အတည်ပြုမည် (${lines.length} ထိုးမှတ်)`}</Text>
+            )}
+          </Pressable>
+        </View>
+      </View>
+      <BetAlertDialog
+        visible={alert.visible}
+        kind={alert.kind}
+        message={alert.message}
+        onClose={closeBetAlert}
+        closeOnBoxTap
+      />
+    </SafeAreaView>
+  );
+}
+
+export const China2dBettingPreviewScreen = bindDraw(Preview2dScreen, CHINA_2D, "China2dBettingPreviewScreen");
+export const MM2dBettingPreviewScreen = bindDraw(Preview2dScreen, MM_2D, "MM2dBettingPreviewScreen");
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  badge: {
+    ...typography.caption,
+    color: colors.text,
+    fontWeight: "600",
+    backgroundColor: colors.accent,
+    borderRadius: 12,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xs,
+    overflow: "hidden",
+  },
+  head: {
+    flexDirection: "row",
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    backgroundColor: colors.surface,
+  },
+  headText: { ...typography.caption, color: colors.textSecondary, fontWeight: "600", textAlign: "center" },
+  colNumber: { width: "28%", textAlign: "center" },
+  colAmount: { width: "44%", paddingHorizontal: spacing.xs },
+  colAction: { width: "28%", alignItems: "center" },
+  list: { flex: 1 },
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+  },
+  number: { ...typography.h3, color: colors.accent },
+  input: {
+    ...typography.body,
+    color: colors.text,
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 10,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xs,
+    textAlign: "center",
+  },
+  footer: {
+    padding: spacing.md,
+    gap: spacing.sm,
+    backgroundColor: colors.surface,
+    borderTopWidth: 1,
+    borderTopColor: colors.border,
+  },
+  total: { ...typography.h3, color: colors.text },
+  buttons: { flexDirection: "row", gap: spacing.sm },
+  button: { paddingVertical: spacing.md, borderRadius: 12, alignItems: "center", justifyContent: "center" },
+  reset: { flex: 1, backgroundColor: "#e65100" },
+  confirm: { flex: 2, backgroundColor: colors.accent },
+  confirmDisabled: { backgroundColor: colors.border, opacity: 0.7 },
+  buttonText: { ...typography.body, color: colors.text, fontWeight: "600" },
+  empty: { flex: 1, alignItems: "center", justifyContent: "center", gap: spacing.md, padding: spacing.lg },
+  emptyText: { ...typography.body, color: colors.textSecondary },
+  emptyButton: {
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    borderRadius: 12,
+    backgroundColor: colors.accent,
+  },
+});

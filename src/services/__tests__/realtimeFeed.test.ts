@@ -1,0 +1,114 @@
+// The service itself is mocked: these tests check what the feed asks of it, and never open a socket.
+type Listener = (snapshot: { val: () => unknown }) => void;
+
+const mockSdk = {
+  listeners: new Map<string, Listener>(),
+  stops: new Map<string, jest.Mock>(),
+  initializeApp: jest.fn((config: unknown) => ({ config })),
+  getApps: jest.fn(() => []),
+  getDatabase: jest.fn((app: unknown) => ({ app })),
+  connectDatabaseEmulator: jest.fn(),
+  goOffline: jest.fn(),
+  ref: jest.fn((_db: unknown, path: string) => ({ path })),
+  onValue: jest.fn((r: { path: string }, listener: Listener) => {
+    mockSdk.listeners.set(r.path, listener);
+    const stop = jest.fn();
+    mockSdk.stops.set(r.path, stop);
+    return stop;
+  }),
+};
+
+jest.mock("firebase/app", () => ({ initializeApp: mockSdk.initializeApp, getApps: mockSdk.getApps }));
+jest.mock("firebase/database", () => ({
+  getDatabase: mockSdk.getDatabase,
+  connectDatabaseEmulator: mockSdk.connectDatabaseEmulator,
+  goOffline: mockSdk.goOffline,
+  ref: mockSdk.ref,
+  onValue: mockSdk.onValue,
+}));
+
+type Feed = typeof import("../realtimeFeed");
+
+/** A fresh copy of the feed, as at start-up with the given local database setting. */
+function loadFeed(emulator?: string): Feed {
+  globalThis.__RTDB_EMULATOR__ = emulator;
+  let feed: Feed | undefined;
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    feed = require("../realtimeFeed");
+  });
+  return feed!;
+}
+
+const deliver = (path: string, value: unknown) => mockSdk.listeners.get(path)!({ val: () => value });
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockSdk.listeners.clear();
+  mockSdk.stops.clear();
+});
+afterAll(() => {
+  globalThis.__RTDB_EMULATOR__ = undefined;
+});
+
+test("each value reaches the callback parsed; after the end nothing more comes", () => {
+  const feed = loadFeed();
+  const lists = jest.fn();
+  const numbers = jest.fn();
+  const endList = feed.subscribeListData(lists);
+  const endNumber = feed.subscribeNumberData(numbers);
+
+  deliver("list/data", { "10": { "2d": "3" }, "2": { "2d": "1" }, x: "junk" });
+  deliver("number/data", { number: "37", buy: "1" });
+  deliver("number/data", 37);
+  expect(lists).toHaveBeenLastCalledWith([{ "2d": "1" }, { "2d": "3" }]);
+  expect(numbers.mock.calls).toEqual([[{ number: "37", buy: "1" }], [null]]);
+
+  endList();
+  endList();
+  expect(mockSdk.stops.get("list/data")).toHaveBeenCalledTimes(1);
+  // A value the service had already queued does not reach an ended subscription.
+  deliver("list/data", [{ "2d": "9" }]);
+  expect(lists).toHaveBeenCalledTimes(1);
+  endNumber();
+});
+
+test("the service is set up once, with the project configuration, and kept offline under test", () => {
+  const feed = loadFeed();
+  feed.subscribeListData(() => {})();
+  feed.subscribeNumberData(() => {})();
+  expect(mockSdk.initializeApp).toHaveBeenCalledTimes(1);
+  expect(mockSdk.initializeApp.mock.calls[0][0]).toMatchObject({
+    databaseURL: expect.stringMatching(/^https:/),
+  });
+  expect(mockSdk.getDatabase).toHaveBeenCalledTimes(1);
+  expect(mockSdk.goOffline).toHaveBeenCalledTimes(1);
+});
+
+test("importing the feed touches nothing", () => {
+  loadFeed("127.0.0.1:9000");
+  expect(mockSdk.getDatabase).not.toHaveBeenCalled();
+});
+
+test("ending before the first value: no callback ever comes", () => {
+  const feed = loadFeed();
+  const callback = jest.fn();
+  feed.subscribeNumberData(callback)();
+  deliver("number/data", { number: "1" });
+  expect(callback).not.toHaveBeenCalled();
+});
+
+test.each([
+  ["127.0.0.1:9000", ["127.0.0.1", 9000]],
+  ["localhost:5555", ["localhost", 5555]],
+  ["db.example.com:9000", null],
+  ["", null],
+])("local database setting %p", (setting, expected) => {
+  const feed = loadFeed(setting);
+  feed.subscribeListData(() => {});
+  if (expected) {
+    expect(mockSdk.connectDatabaseEmulator).toHaveBeenCalledWith(expect.anything(), ...expected);
+  } else {
+    expect(mockSdk.connectDatabaseEmulator).not.toHaveBeenCalled();
+  }
+});

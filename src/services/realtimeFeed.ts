@@ -1,0 +1,59 @@
+// The China 2D realtime feed: two read-only subscriptions on the project's realtime database.
+// The only place that talks to the realtime database service.
+import { getApps, initializeApp } from "firebase/app";
+import {
+  connectDatabaseEmulator,
+  getDatabase,
+  goOffline,
+  onValue,
+  ref,
+  type Database,
+} from "firebase/database";
+import { firebaseConfig, REALTIME_DB_EMULATOR } from "../constants/config";
+import {
+  loopbackHost,
+  parseListVal,
+  parseNumberVal,
+  type LiveNumber,
+  type LiveResultEntry,
+} from "../lib/liveFeed";
+
+export { parseListVal };
+export type { LiveNumber, LiveResultEntry };
+
+let database: Database | undefined;
+
+// One handle for the whole run, made on first use: the web client opens its socket as soon as a
+// database is used, so players who never open China 2D never connect.
+function liveDatabase(): Database {
+  if (database) return database;
+  const handle = getDatabase(getApps()[0] ?? initializeApp(firebaseConfig));
+  const local = loopbackHost(REALTIME_DB_EMULATOR);
+  if (local) connectDatabaseEmulator(handle, local.host, local.port);
+  // Tests never reach a network.
+  if (process.env.NODE_ENV === "test") goOffline(handle);
+  database = handle;
+  return handle;
+}
+
+function subscribe<T>(path: string, parse: (value: unknown) => T, callback: (value: T) => void): () => void {
+  let open = true;
+  const stop = onValue(ref(liveDatabase(), path), (snapshot) => {
+    if (open) callback(parse(snapshot.val()));
+  });
+  return () => {
+    if (!open) return;
+    open = false;
+    stop();
+  };
+}
+
+/** The result list at "list/data", now and after every change; returns the function that ends it. */
+export function subscribeListData(callback: (entries: LiveResultEntry[]) => void): () => void {
+  return subscribe("list/data", parseListVal, callback);
+}
+
+/** The live number at "number/data" (null when it holds none), now and after every change. */
+export function subscribeNumberData(callback: (value: LiveNumber | null) => void): () => void {
+  return subscribe("number/data", parseNumberVal, callback);
+}

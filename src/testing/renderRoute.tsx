@@ -1,0 +1,109 @@
+// Screen tests: one drawer route under test inside a real navigation container, every other route a probe
+// that shows its name and parameters, and a sign-in state the test controls.
+import React, { useState } from "react";
+import { Text } from "react-native";
+import { render } from "@testing-library/react-native";
+import { createNavigationContainerRef, NavigationContainer, useRoute } from "@react-navigation/native";
+import { createDrawerNavigator } from "@react-navigation/drawer";
+import type { UserProfile } from "../api/types";
+import { AuthContext, type AuthContextValue } from "../context/AuthContext";
+import type { DrawerParamList, DrawerRouteName } from "../navigation/types";
+
+const ROUTES: DrawerRouteName[] = [
+  "Main",
+  "Login",
+  "China2D",
+  "China2dBetting",
+  "China2dBettingPreview",
+  "China2dBetslipHistory",
+  "China2dWinnerList",
+  "MM2D",
+  "MM2dBetting",
+  "MM2dBettingPreview",
+  "MM2dBetslipHistory",
+  "Mm2dWinnerList",
+];
+
+function Probe() {
+  const route = useRoute();
+  return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+export interface AuthControl {
+  value: AuthContextValue;
+  /** Replaces the signed-in user record, as a profile reload would. */
+  setUser: (user: UserProfile | null) => void;
+}
+
+function FakeAuth({
+  initial,
+  control,
+  children,
+}: {
+  initial: Partial<AuthContextValue>;
+  control: AuthControl;
+  children: React.ReactNode;
+}) {
+  const [user, setUser] = useState<UserProfile | null>(initial.user ?? null);
+  const [token, setToken] = useState(initial.token === undefined ? "tok" : initial.token);
+  // The test reads the provider through this record.
+  // eslint-disable-next-line react-hooks/immutability
+  control.setUser = setUser;
+  // The operations stay the same for the provider's life, as the real ones do.
+  const [operations] = useState(() => ({
+    isLoading: false,
+    login: jest.fn(async () => ({ ok: true })),
+    register: jest.fn(async () => ({ ok: true })),
+    logout: jest.fn(async () => setToken(null)),
+    loadProfile: jest.fn(async () => {}),
+    refreshBalance: jest.fn(async () => {}),
+    setUser,
+    ...initial,
+  }));
+  const value: AuthContextValue = {
+    ...operations,
+    user,
+    token,
+    isAuthenticated: typeof token === "string" && token !== "",
+  };
+  // eslint-disable-next-line react-hooks/immutability
+  control.value = value;
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+export function renderRoute(
+  name: DrawerRouteName,
+  component: React.ComponentType,
+  options: { params?: object; auth?: Partial<AuthContextValue> } = {},
+) {
+  const navigation = createNavigationContainerRef<DrawerParamList>();
+  const auth = {} as AuthControl;
+  const utils = render(
+    <FakeAuth initial={{ user: { wallet_balance: 10000 }, ...options.auth }} control={auth}>
+      <NavigationContainer ref={navigation}>
+        <Drawer.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
+          {ROUTES.map((route) => (
+            <Drawer.Screen
+              key={route}
+              name={route}
+              component={route === name ? component : Probe}
+              initialParams={route === name ? (options.params as never) : undefined}
+            />
+          ))}
+        </Drawer.Navigator>
+      </NavigationContainer>
+    </FakeAuth>,
+  );
+  return {
+    ...utils,
+    navigation,
+    auth,
+    /** The focused route's name and parameters. */
+    current: () => {
+      const route = navigation.getCurrentRoute();
+      return { name: route?.name, params: route?.params as Record<string, unknown> | undefined };
+    },
+  };
+}
