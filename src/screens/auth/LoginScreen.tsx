@@ -18,10 +18,12 @@ import {
   SwitchPrompt,
   useClearOnSignInChange,
 } from "./AuthForm";
+import { useGoBack } from "../../navigation/useGoBack";
 
 type Props = DrawerScreenProps<DrawerParamList, "Login">;
 
 export function LoginScreen({ navigation, route }: Props) {
+  const goBack = useGoBack();
   const { login, token } = useAuth();
   const { language } = useLanguage();
   const isMy = language === "my";
@@ -74,7 +76,7 @@ export function LoginScreen({ navigation, route }: Props) {
         routes: [{ name: "Main", state: { index: 0, routes: [{ name: "Home" }, { name: "Wallet" }] } }],
       });
     } else {
-      navigation.goBack();
+      goBack();
     }
   };
 

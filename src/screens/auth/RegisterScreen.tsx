@@ -17,12 +17,14 @@ import {
   useClearOnSignInChange,
 } from "./AuthForm";
 import { ErrorAlertBox } from "./ErrorAlertBox";
+import { useGoBack } from "../../navigation/useGoBack";
 
 type Props = DrawerScreenProps<DrawerParamList, "Register">;
 
 const HIDDEN = { visible: false, title: "", message: "" };
 
 export function RegisterScreen({ navigation }: Props) {
+  const goBack = useGoBack();
   const { register, token } = useAuth();
   const { language } = useLanguage();
   const isMy = language === "my";
@@ -69,11 +71,7 @@ export function RegisterScreen({ navigation }: Props) {
 
   return (
     <AuthFrame>
-      <AuthHeader
-        title={isMy ? "အကောင့်ဖွင့်မည်" : "Register"}
-        icon="person-add"
-        onBack={() => navigation.goBack()}
-      />
+      <AuthHeader title={isMy ? "အကောင့်ဖွင့်မည်" : "Register"} icon="person-add" onBack={goBack} />
       {/* The icon font has no "person-add-circle"; its "person-add" stands in. */}
       <AuthBadge icon="person-add" text={isMy ? "အကောင့် အသစ်ဖွင့်မည်" : "Create Account"} />
       <AuthField

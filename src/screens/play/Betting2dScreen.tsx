@@ -18,6 +18,7 @@ import type { DrawerParamList } from "../../navigation/types";
 import { colors, spacing, typography } from "../../theme";
 import { bindDraw } from "./bindDraw";
 import { CHINA_2D, MM_2D, type Draw2d } from "./draws";
+import { useGoBack } from "../../navigation/useGoBack";
 
 type Nav = DrawerNavigationProp<DrawerParamList>;
 
@@ -52,6 +53,7 @@ const NumberCellView = React.memo(function NumberCellView({ cell, selected, onTo
 /** The 2D number-picking screen of one draw: one amount, any set of numbers, then the review. */
 function Betting2dScreen({ draw }: { draw: Draw2d }) {
   const navigation = useNavigation<Nav>();
+  const goBack = useGoBack();
   const params = (useRoute().params ?? {}) as Record<string, unknown>;
   const roundId = roundIdParam(params.round_id);
   const timeSection = textParam(params.time_section, "--");
@@ -137,7 +139,7 @@ function Betting2dScreen({ draw }: { draw: Draw2d }) {
           accessibilityRole="button"
           accessibilityLabel="back"
           hitSlop={8}
-          onPress={() => navigation.goBack()}
+          onPress={goBack}
           testID="header-back"
         >
           <Ionicons name="arrow-back" size={24} color={colors.text} />

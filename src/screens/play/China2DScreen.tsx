@@ -30,6 +30,7 @@ import {
   hubStyles,
   type HubLink,
 } from "./HubParts";
+import { useGoBack } from "../../navigation/useGoBack";
 
 type Nav = DrawerNavigationProp<DrawerParamList>;
 
@@ -160,7 +161,7 @@ export function China2DScreen() {
     });
   }, [navigation, selected, section]);
 
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const goBack = useGoBack();
   const open = useCallback((route: HubLink) => navigation.navigate(route), [navigation]);
 
   return (

@@ -17,6 +17,7 @@ import type { DrawerParamList } from "../../navigation/types";
 import { colors, spacing, typography } from "../../theme";
 import { bindDraw } from "./bindDraw";
 import { CHINA_2D, MM_2D, type Draw2d } from "./draws";
+import { useGoBack } from "../../navigation/useGoBack";
 
 type Nav = DrawerNavigationProp<DrawerParamList>;
 
@@ -73,6 +74,7 @@ function failedCheck(
 /** The 2D review of one draw: edit or drop lines, then place them all in one request. */
 function Preview2dScreen({ draw }: { draw: Draw2d }) {
   const navigation = useNavigation<Nav>();
+  const goBack = useGoBack();
   const params = (useRoute().params ?? {}) as Record<string, unknown>;
   const bets = params.bets;
   const roundText = roundIdText(params.round_id_string, params.round_id);
@@ -99,7 +101,7 @@ function Preview2dScreen({ draw }: { draw: Draw2d }) {
   const removeLine = (index: number) => setLines((ls) => ls.filter((_, i) => i !== index));
   const resetLines = () => {
     setLines([]);
-    navigation.goBack();
+    goBack();
   };
 
   const submitBets = async () => {
@@ -141,7 +143,7 @@ function Preview2dScreen({ draw }: { draw: Draw2d }) {
   };
 
   const badge = <Text style={styles.badge}>{`K ${groupedAmount(balance)}`}</Text>;
-  const back = () => navigation.goBack();
+  const back = goBack;
 
   if (betsParam(bets).length === 0 && lines.length === 0) {
     return (
