@@ -1,12 +1,11 @@
-import React, { useState } from "react";
+import React from "react";
 import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import type { DrawerContentComponentProps } from "@react-navigation/drawer";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import { LanguageDialog } from "../components/LanguageDialog";
-import { LogoutConfirmDialog } from "../components/LogoutConfirmDialog";
+import { useAccountDialogs } from "../components/useAccountDialogs";
 import { useAuth } from "../context/AuthContext";
-import { useLanguage, type Language } from "../context/LanguageContext";
+import { useLanguage } from "../context/LanguageContext";
 import { colors, spacing, typography } from "../theme";
 import { getTabLabel, TAB_ICONS } from "./TabNavigator";
 import type { TabParamList } from "./types";
@@ -33,28 +32,21 @@ export function drawerMenuItems(isMy: boolean, isAuthenticated: boolean): Drawer
 }
 
 export function DrawerContent({ navigation }: DrawerContentComponentProps) {
-  const { isAuthenticated, logout } = useAuth();
-  const { language, setLanguage } = useLanguage();
+  const { isAuthenticated } = useAuth();
+  const { language } = useLanguage();
   const insets = useSafeAreaInsets();
   const isMy = language === "my";
-  const [logoutOpen, setLogoutOpen] = useState(false);
-  const [languageOpen, setLanguageOpen] = useState(false);
+  const { openLanguage, openLogout, dialogs } = useAccountDialogs({
+    burmeseQuestion: "ထွက်မည်မှာ သေချာပါသလား။",
+    afterLogout: () => {
+      navigation.closeDrawer();
+      navigation.navigate("Main");
+    },
+  });
 
   const handleMenuPress = (screen: keyof TabParamList) => {
     navigation.closeDrawer();
     navigation.navigate("Main", { screen });
-  };
-
-  const handleLanguageSelect = (code: Language) => {
-    setLanguageOpen(false);
-    void setLanguage(code);
-  };
-
-  const handleLogoutConfirm = async () => {
-    setLogoutOpen(false);
-    await logout();
-    navigation.closeDrawer();
-    navigation.navigate("Main");
   };
 
   return (
@@ -87,7 +79,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
         accessibilityRole="button"
         testID="drawer-language"
         style={[styles.row, styles.languageRow]}
-        onPress={() => setLanguageOpen(true)}
+        onPress={openLanguage}
       >
         <Ionicons name="language" size={22} color={colors.accent} />
         <Text style={[styles.rowText, styles.fill]}>{isMy ? "ဘာသာစကား ပြောင်းရန်" : "Change Language"}</Text>
@@ -100,26 +92,14 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
             accessibilityRole="button"
             testID="drawer-logout"
             style={styles.logout}
-            onPress={() => setLogoutOpen(true)}
+            onPress={openLogout}
           >
             <Text style={styles.logoutText}>{isMy ? "ထွက်မည်" : "Logout"}</Text>
           </Pressable>
         </View>
       ) : null}
 
-      <LanguageDialog
-        visible={languageOpen}
-        language={language}
-        onSelect={handleLanguageSelect}
-        onClose={() => setLanguageOpen(false)}
-      />
-      <LogoutConfirmDialog
-        visible={logoutOpen}
-        isMy={isMy}
-        burmeseQuestion={"ထွက်မည်မှာ သေချာပါသလား။"}
-        onCancel={() => setLogoutOpen(false)}
-        onConfirm={handleLogoutConfirm}
-      />
+      {dialogs}
     </View>
   );
 }

@@ -7,13 +7,12 @@ import type { DrawerScreenProps } from "@react-navigation/drawer";
 import type { CompositeScreenProps } from "@react-navigation/native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { addReferCode, getProfile, getSocialLinks } from "../../api";
-import { LanguageDialog } from "../../components/LanguageDialog";
-import { LogoutConfirmDialog } from "../../components/LogoutConfirmDialog";
+import { useAccountDialogs } from "../../components/useAccountDialogs";
 import { OverlayDialog } from "../../components/OverlayDialog";
 import { RefreshScrollView } from "../../components/RefreshScrollView";
 import { ScreenHeader } from "../../components/ScreenHeader";
 import { useAuth } from "../../context/AuthContext";
-import { useLanguage, type Language } from "../../context/LanguageContext";
+import { useLanguage } from "../../context/LanguageContext";
 import { userBalance } from "../../lib/balance";
 import { isRecord } from "../../lib/flags";
 import { openWebUrl } from "../../lib/links";
@@ -45,15 +44,16 @@ export const REFER_CLOSE_MS = 2000;
 
 export function ProfileScreen({ navigation }: Props) {
   const signedIn = useLoginRedirect();
-  const { user, isAuthenticated, logout } = useAuth();
-  const { language, setLanguage } = useLanguage();
+  const { user, isAuthenticated } = useAuth();
+  const { language } = useLanguage();
   const isMy = language === "my";
 
   const [fetched, setFetched] = useState<Record<string, unknown> | null>(null);
   const [profileLoading, setProfileLoading] = useState(false);
   const [pulling, setPulling] = useState(false);
-  const [languageOpen, setLanguageOpen] = useState(false);
-  const [logoutOpen, setLogoutOpen] = useState(false);
+  const { openLanguage, openLogout, dialogs } = useAccountDialogs({
+    burmeseQuestion: "သင်ထွက်မည်ကို သေချာပါသလား။",
+  });
   const [helpOpen, setHelpOpen] = useState(false);
   const [referOpen, setReferOpen] = useState(false);
   const [links, setLinks] = useState<unknown>(null);
@@ -103,16 +103,6 @@ export function ProfileScreen({ navigation }: Props) {
     await fetchProfile();
     if (mounted.current) setPulling(false);
   }, [fetchProfile]);
-
-  const handleLanguageSelect = (code: Language) => {
-    setLanguageOpen(false);
-    void setLanguage(code);
-  };
-
-  const handleLogoutConfirm = async () => {
-    setLogoutOpen(false);
-    await logout();
-  };
 
   const handleHelpPress = async () => {
     setHelpOpen(true);
@@ -214,11 +204,7 @@ export function ProfileScreen({ navigation }: Props) {
           )}
         </View>
 
-        <Row
-          icon="language"
-          label={isMy ? "ဘာသာစကား ပြောင်းရန်" : "Change Language"}
-          onPress={() => setLanguageOpen(true)}
-        />
+        <Row icon="language" label={isMy ? "ဘာသာစကား ပြောင်းရန်" : "Change Language"} onPress={openLanguage} />
         {canAddCode ? (
           <Row
             icon="gift-outline"
@@ -250,25 +236,13 @@ export function ProfileScreen({ navigation }: Props) {
         <Row
           icon="log-out-outline"
           label={isMy ? "ထွက်မည်" : "Logout"}
-          onPress={() => setLogoutOpen(true)}
+          onPress={openLogout}
           danger
           testID="profile-logout"
         />
       </RefreshScrollView>
 
-      <LanguageDialog
-        visible={languageOpen}
-        language={language}
-        onSelect={handleLanguageSelect}
-        onClose={() => setLanguageOpen(false)}
-      />
-      <LogoutConfirmDialog
-        visible={logoutOpen}
-        isMy={isMy}
-        burmeseQuestion="သင်ထွက်မည်ကို သေချာပါသလား။"
-        onCancel={() => setLogoutOpen(false)}
-        onConfirm={() => void handleLogoutConfirm()}
-      />
+      {dialogs}
 
       <OverlayDialog visible={helpOpen} onClose={() => setHelpOpen(false)} testID="help-dialog">
         <Text style={styles.dialogTitle}>{isMy ? "အကူအညီ နှင့် ဆက်သွယ်ပါ" : "Help & Support"}</Text>
