@@ -7,12 +7,24 @@ import { DEMO_PLAYER } from "../local-backend/seed";
 
 export { expect };
 
+/**
+ * The back end's clock in a journey: 09:00 in Yangon on today's date, moving on from there, so that no
+ * round of the day closes while a journey runs.
+ */
+function journeyClock(): () => Date {
+  const start = Date.now();
+  const yangonToday = new Date(start + 6.5 * 60 * 60 * 1000).toISOString().slice(0, 10);
+  const base = Date.parse(`${yangonToday}T09:00:00+06:30`);
+  return () => new Date(base + (Date.now() - start));
+}
+
 export const test = base.extend<{ backend: LocalBackend }>({
   backend: async ({}, use) => {
     const feed = await startLiveFeed({ tickMs: 1500 });
     const backend = createServer({
       staticDir: path.resolve(__dirname, "..", "dist"),
       realtimeHost: feed.host,
+      clock: journeyClock(),
     });
     await backend.listen(0);
     await use(backend);
