@@ -5,4 +5,6 @@ module.exports = {
   setupFiles: ["./jest.setup.js"],
   resolver: "./jest/resolver.js",
   testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/"],
+  // A fresh clone renders its first screens slowly while every worker warms up; 5 s is not enough there.
+  testTimeout: 30000,
 };
