@@ -1,17 +1,4 @@
-import type { Locator, Page } from "@playwright/test";
-import { expect, openApp, storeDemoToken, test } from "./fixtures";
-
-/** The player's balance in the Home header ("… · 100,000 MMK"); the one place to adapt to the Home tab. */
-async function homeBalance(page: Page): Promise<number> {
-  const header = page.getByTestId("home-user");
-  await expect(header).toContainText(/[1-9][\d,]* MMK/);
-  const text = await header.innerText();
-  return Number(/([\d,.]+)\s*MMK/.exec(text)![1].replace(/,/g, ""));
-}
-
-// Drawer routes stay mounted once opened: act on the one on screen.
-const shown = (locator: Locator) => locator.filter({ visible: true }).first();
-const numberButton = (page: Page, n: string) => shown(page.getByRole("button", { name: n, exact: true }));
+import { expect, homeBalance, numberButton, openApp, shown, storeDemoToken, test } from "./fixtures";
 
 test("a China 2D bet: Home card, live hub, picking, review, placing, back on the hub", async ({
   page,
