@@ -74,3 +74,23 @@ export async function homeBalance(page: Page): Promise<number> {
 export const shown = (locator: Locator) => locator.filter({ visible: true }).first();
 export const numberButton = (page: Page, n: string) =>
   shown(page.getByRole("button", { name: n, exact: true }));
+
+/** Signs the demo player in and opens the app on Home; gives the balance there and a list of page errors. */
+export async function openSignedIn(
+  page: Page,
+  backend: LocalBackend,
+): Promise<{ before: number; errors: string[] }> {
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(String(e)));
+  await storeDemoToken(page, backend);
+  await openApp(page);
+  return { before: await homeBalance(page), errors };
+}
+
+/** The review's success dialog with the balance left after the bet, closed with its button. */
+export async function closeBetSuccess(page: Page, left: number): Promise<void> {
+  const dialog = page.getByTestId("bet-alert");
+  await expect(dialog).toContainText("အောင်မြင်ပါသည်");
+  await expect(dialog).toContainText(`ထိုးကြေးအောင်မြင်ပါသည်။ ကျန်ငွေလက်ကျန်: K ${left.toLocaleString("en-US")}`);
+  await dialog.getByText("အိုကေ").click();
+}

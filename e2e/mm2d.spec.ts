@@ -1,5 +1,5 @@
 import type { Route } from "@playwright/test";
-import { expect, homeBalance, numberButton, openApp, shown, storeDemoToken, test } from "./fixtures";
+import { closeBetSuccess, expect, homeBalance, numberButton, openSignedIn, shown, test } from "./fixtures";
 
 const placeLabel = (count: number) => `ထိုးမည် (${count} ဂဏန်း)`;
 
@@ -14,8 +14,7 @@ test("the MM 2D hub shows the live number and follows the next poll", async ({ p
         : { twod: "83", set: "1,412.38", value: "61,233.00" };
     return route.fulfill({ json: { live: { ...live, time: "12:00:00" } } });
   });
-  await storeDemoToken(page, backend);
-  await openApp(page);
+  const { errors } = await openSignedIn(page, backend);
   await shown(page.getByRole("button", { name: "MM 2D" })).click();
 
   await expect(page.getByText("LIVE", { exact: true })).toBeVisible();
@@ -27,17 +26,14 @@ test("the MM 2D hub shows the live number and follows the next poll", async ({ p
   await expect(shown(page.getByTestId("live-value"))).toHaveText("61,233.00");
   // The day's finished draws and the current time come from the round list.
   await expect(shown(page.getByTestId("current-section"))).toHaveText(/^\d\d:\d\d$/);
+  expect(errors).toEqual([]);
 });
 
 test("an MM 2D bet from a quick pick: one digit adds its 19 numbers without duplicates and the bet lands", async ({
   page,
   backend,
 }) => {
-  const errors: string[] = [];
-  page.on("pageerror", (e) => errors.push(String(e)));
-  await storeDemoToken(page, backend);
-  await openApp(page);
-  const before = await homeBalance(page);
+  const { before, errors } = await openSignedIn(page, backend);
 
   await shown(page.getByRole("button", { name: "MM 2D" })).click();
   // The local stand-in of the live-result service answers the page's own origin.
@@ -67,10 +63,7 @@ test("an MM 2D bet from a quick pick: one digit adds its 19 numbers without dupl
   await page.getByTestId("confirm-button").click();
 
   const expected = before - 2000;
-  const dialog = page.getByTestId("bet-alert");
-  await expect(dialog).toContainText("အောင်မြင်ပါသည်");
-  await expect(dialog).toContainText(`K ${expected.toLocaleString("en-US")}`);
-  await dialog.getByText("အိုကေ").click();
+  await closeBetSuccess(page, expected);
 
   // Back on a fresh MM 2D hub, and the Home header shows what is left.
   await expect(page.getByText("LIVE", { exact: true })).toBeVisible();

@@ -1,10 +1,7 @@
 import React, { useEffect, useState } from "react";
 import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
 import { getChina2dRoundList } from "../../api";
 import { AnimatedNumber } from "../../components/AnimatedNumber";
-import { SectionPickerDialog } from "../../components/SectionPickerDialog";
-import { useAuth } from "../../context/AuthContext";
 import { liveValue } from "../../lib/liveFeed";
 import { china2dLoadOf } from "../../lib/rounds";
 import {
@@ -19,14 +16,12 @@ import {
   ClosedCard,
   CurrentTimeCard,
   FigureLabel,
-  HubActionBar,
-  HubHeader,
+  HubFrame,
   ResultCard,
   SectionHeading,
   hubStyles,
 } from "./HubParts";
 import { useHubRounds } from "./useHubRounds";
-import { useGoBack } from "../../navigation/useGoBack";
 
 const emptyLiveResult: LiveResultEntry = { "2d": "--", buy: "--", sell: "--", time: "--" };
 const RESULT_CARDS = [0, 1, 2, 3];
@@ -67,7 +62,6 @@ function LiveSection({ waiting, live }: { waiting: boolean; live: LiveNumber | n
 
 /** The China 2D hub: live numbers from the realtime feed, the day's rounds and the way to bet. */
 export function China2DScreen() {
-  const { isAuthenticated } = useAuth();
   const hub = useHubRounds(CHINA_2D, fetchRounds);
   const { isMounted, applyRounds, selectFirst, setRoundsLoaded } = hub;
   const [liveResults, setLiveResults] = useState<LiveResultEntry[]>([]);
@@ -95,11 +89,8 @@ export function China2DScreen() {
     });
   }, [applyRounds, isMounted, selectFirst, setRoundsLoaded]);
 
-  const goBack = useGoBack();
-
   return (
-    <SafeAreaView style={hubStyles.screen} edges={["top"]}>
-      <HubHeader draw={CHINA_2D} onBack={goBack} />
+    <HubFrame draw={CHINA_2D} hub={hub} betSection={hub.section === "" ? "--" : hub.section}>
       <View style={hubStyles.body}>
         {hub.closed ? (
           <ClosedCard text="ယနေ့ china2d ပိတ်သည်" />
@@ -132,15 +123,7 @@ export function China2DScreen() {
           </>
         )}
       </View>
-      <SectionPickerDialog {...hub.picker} />
-      <HubActionBar
-        draw={CHINA_2D}
-        signedIn={isAuthenticated}
-        canBet={hub.canBet}
-        onBet={() => hub.bet(hub.section === "" ? "--" : hub.section)}
-        onOpen={hub.open}
-      />
-    </SafeAreaView>
+    </HubFrame>
   );
 }
 

@@ -3,8 +3,13 @@
 import React from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
+import { SafeAreaView } from "react-native-safe-area-context";
+import { SectionPickerDialog } from "../../components/SectionPickerDialog";
+import { useAuth } from "../../context/AuthContext";
+import { useGoBack } from "../../navigation/useGoBack";
 import { colors, spacing, typography } from "../../theme";
 import type { Draw2d } from "./draws";
+import type { HubRounds } from "./useHubRounds";
 
 type IconName = keyof typeof Ionicons.glyphMap;
 
@@ -210,6 +215,37 @@ export function HubActionBar({ draw, signedIn, canBet, onBet, onOpen }: ActionBa
 
 // Room at the foot of the body for the action bar.
 const BODY = { padding: spacing.md, gap: spacing.md, paddingBottom: 112 } as const;
+
+/** A 2D hub's screen around its body: header, section picker and action bar. */
+export function HubFrame({
+  draw,
+  hub,
+  betSection,
+  children,
+}: {
+  draw: Draw2d;
+  hub: HubRounds;
+  /** The `time_section` the bet button passes on. */
+  betSection: unknown;
+  children: React.ReactNode;
+}) {
+  const { isAuthenticated } = useAuth();
+  const goBack = useGoBack();
+  return (
+    <SafeAreaView style={hubStyles.screen} edges={["top"]}>
+      <HubHeader draw={draw} onBack={goBack} />
+      {children}
+      <SectionPickerDialog {...hub.picker} />
+      <HubActionBar
+        draw={draw}
+        signedIn={isAuthenticated}
+        canBet={hub.canBet}
+        onBet={() => hub.bet(betSection)}
+        onOpen={hub.open}
+      />
+    </SafeAreaView>
+  );
+}
 
 export const hubStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },

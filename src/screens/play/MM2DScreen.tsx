@@ -1,24 +1,19 @@
 import React, { useCallback, useEffect, useState } from "react";
 import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { SafeAreaView } from "react-native-safe-area-context";
 import { getMm2dRoundList } from "../../api";
 import type { SectionResult } from "../../api/types";
 import { AnimatedNumber } from "../../components/AnimatedNumber";
 import { RefreshScrollView } from "../../components/RefreshScrollView";
-import { SectionPickerDialog } from "../../components/SectionPickerDialog";
-import { useAuth } from "../../context/AuthContext";
 import { liveValue } from "../../lib/liveFeed";
 import { mm2dBetSection, mm2dRoundListOf, mm2dShownSection } from "../../lib/rounds";
-import { useGoBack } from "../../navigation/useGoBack";
 import { colors, spacing, typography } from "../../theme";
 import { MM_2D } from "./draws";
 import {
   ClosedCard,
   CurrentTimeCard,
   FigureLabel,
-  HubActionBar,
-  HubHeader,
+  HubFrame,
   ResultCard,
   SectionHeading,
   hubStyles,
@@ -29,6 +24,11 @@ import { useHubRounds } from "./useHubRounds";
 const fetchRoundList = () => getMm2dRoundList().then(mm2dRoundListOf);
 /** The section picker's reload: a failure leaves it no rounds. */
 const reloadRounds = () => fetchRoundList().catch(() => null);
+
+const FIGURES = [
+  { key: "set", icon: "trending-up", color: colors.success, label: "Set" },
+  { key: "value", icon: "cash", color: colors.warning, label: "Value" },
+] as const;
 
 interface LiveProps {
   live: MmLiveRecord | null;
@@ -59,18 +59,14 @@ function LiveSection({ live, waiting, error }: LiveProps) {
           <FigureLabel icon="keypad" color={colors.accent} label="2D" />
           <AnimatedNumber value={liveValue(live?.twod, "--")} style={styles.twod} testID="live-2d" />
         </View>
-        <View style={[hubStyles.card, styles.liveCard]}>
-          <FigureLabel icon="trending-up" color={colors.success} label="Set" />
-          <Text style={styles.figure} testID="live-set">
-            {liveValue(live?.set, "--")}
-          </Text>
-        </View>
-        <View style={[hubStyles.card, styles.liveCard]}>
-          <FigureLabel icon="cash" color={colors.warning} label="Value" />
-          <Text style={styles.figure} testID="live-value">
-            {liveValue(live?.value, "--")}
-          </Text>
-        </View>
+        {FIGURES.map((f) => (
+          <View key={f.key} style={[hubStyles.card, styles.liveCard]}>
+            <FigureLabel icon={f.icon} color={f.color} label={f.label} />
+            <Text style={styles.figure} testID={`live-${f.key}`}>
+              {liveValue(live?.[f.key], "--")}
+            </Text>
+          </View>
+        ))}
       </View>
     );
   }
@@ -108,7 +104,6 @@ function ResultsSection({ results }: { results: readonly SectionResult[] }) {
 
 /** The MM 2D hub: the polled live number, the day's rounds and finished draws, and the way to bet. */
 export function MM2DScreen() {
-  const { isAuthenticated } = useAuth();
   const hub = useHubRounds(MM_2D, reloadRounds);
   const { isMounted, applyRounds, selectFirst, setRoundsLoaded } = hub;
   const [results, setResults] = useState<SectionResult[]>([]);
@@ -155,12 +150,10 @@ export function MM2DScreen() {
     void loadRoundList();
   }, [loadRoundList, poll]);
 
-  const goBack = useGoBack();
   const nothingToday = hub.roundsLoaded && hub.rounds.length === 0 && results.length === 0;
 
   return (
-    <SafeAreaView style={hubStyles.screen} edges={["top"]}>
-      <HubHeader draw={MM_2D} onBack={goBack} />
+    <HubFrame draw={MM_2D} hub={hub} betSection={mm2dBetSection(hub.section, results)}>
       <RefreshScrollView
         refreshing={refreshing}
         onRefresh={refresh}
@@ -182,15 +175,7 @@ export function MM2DScreen() {
           </>
         )}
       </RefreshScrollView>
-      <SectionPickerDialog {...hub.picker} />
-      <HubActionBar
-        draw={MM_2D}
-        signedIn={isAuthenticated}
-        canBet={hub.canBet}
-        onBet={() => hub.bet(mm2dBetSection(hub.section, results))}
-        onOpen={hub.open}
-      />
-    </SafeAreaView>
+    </HubFrame>
   );
 }
 

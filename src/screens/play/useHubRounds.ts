@@ -11,6 +11,8 @@ import type { HubLink } from "./HubParts";
 
 type Nav = DrawerNavigationProp<DrawerParamList>;
 
+export type HubRounds = ReturnType<typeof useHubRounds>;
+
 /** fetchRounds answers a load, or null when the request failed; it must stay the same across redraws. */
 export function useHubRounds(draw: Draw2d, fetchRounds: () => Promise<RoundLoad | null>) {
   const navigation = useNavigation<Nav>();
