@@ -1,27 +1,10 @@
-import type { Locator, Page } from "@playwright/test";
-import { expect, openApp, storeDemoToken, test } from "./fixtures";
-
-/** The player's balance in the Home header ("… · 100,000 MMK"); the one place to adapt to the Home tab. */
-async function homeBalance(page: Page): Promise<number> {
-  const header = page.getByTestId("home-user");
-  await expect(header).toContainText(/[1-9][\d,]* MMK/);
-  const text = await header.innerText();
-  return Number(/([\d,.]+)\s*MMK/.exec(text)![1].replace(/,/g, ""));
-}
-
-// Drawer routes stay mounted once opened: act on the one on screen.
-const shown = (locator: Locator) => locator.filter({ visible: true }).first();
-const numberButton = (page: Page, n: string) => shown(page.getByRole("button", { name: n, exact: true }));
+import { closeBetSuccess, expect, homeBalance, numberButton, openSignedIn, shown, test } from "./fixtures";
 
 test("a China 2D bet: Home card, live hub, picking, review, placing, back on the hub", async ({
   page,
   backend,
 }) => {
-  const errors: string[] = [];
-  page.on("pageerror", (e) => errors.push(String(e)));
-  await storeDemoToken(page, backend);
-  await openApp(page);
-  const before = await homeBalance(page);
+  const { before, errors } = await openSignedIn(page, backend);
 
   await shown(page.getByRole("button", { name: "China 2D" })).click();
 
@@ -55,10 +38,7 @@ test("a China 2D bet: Home card, live hub, picking, review, placing, back on the
   await page.getByTestId("confirm-button").click();
 
   const expected = before - 2500;
-  const dialog = page.getByTestId("bet-alert");
-  await expect(dialog).toContainText("အောင်မြင်ပါသည်");
-  await expect(dialog).toContainText(`ထိုးကြေးအောင်မြင်ပါသည်။ ကျန်ငွေလက်ကျန်: K ${expected.toLocaleString("en-US")}`);
-  await dialog.getByText("အိုကေ").click();
+  await closeBetSuccess(page, expected);
 
   // Back on a fresh hub, and the Home header shows what is left.
   await expect(shown(page.getByTestId("hub-bet"))).toBeVisible();

@@ -1,6 +1,6 @@
 // Every journey gets its own local back end (fresh in-memory data) serving the web build in dist/.
 import path from "node:path";
-import { test as base, expect, type Page } from "@playwright/test";
+import { test as base, expect, type Locator, type Page } from "@playwright/test";
 import { startLiveFeed } from "../local-backend/liveFeed";
 import { createServer, type LocalBackend } from "../local-backend/server";
 import { DEMO_PLAYER } from "../local-backend/seed";
@@ -72,4 +72,37 @@ export async function openApp(
     if ((await popups.count()) > 0) await page.keyboard.press("Escape");
     await expect(popups).toHaveCount(0, { timeout: 500 });
   }).toPass();
+}
+
+/** The player's balance in the Home header ("… · 100,000 MMK"); the one place to adapt to the Home tab. */
+export async function homeBalance(page: Page): Promise<number> {
+  const header = page.getByTestId("home-user");
+  await expect(header).toContainText(/[1-9][\d,]* MMK/);
+  const text = await header.innerText();
+  return Number(/([\d,.]+)\s*MMK/.exec(text)![1].replace(/,/g, ""));
+}
+
+// Drawer routes stay mounted once opened: act on the one on screen.
+export const shown = (locator: Locator) => locator.filter({ visible: true }).first();
+export const numberButton = (page: Page, n: string) =>
+  shown(page.getByRole("button", { name: n, exact: true }));
+
+/** Signs the demo player in and opens the app on Home; gives the balance there and a list of page errors. */
+export async function openSignedIn(
+  page: Page,
+  backend: LocalBackend,
+): Promise<{ before: number; errors: string[] }> {
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(String(e)));
+  await storeDemoToken(page, backend);
+  await openApp(page);
+  return { before: await homeBalance(page), errors };
+}
+
+/** The review's success dialog with the balance left after the bet, closed with its button. */
+export async function closeBetSuccess(page: Page, left: number): Promise<void> {
+  const dialog = page.getByTestId("bet-alert");
+  await expect(dialog).toContainText("အောင်မြင်ပါသည်");
+  await expect(dialog).toContainText(`ထိုးကြေးအောင်မြင်ပါသည်။ ကျန်ငွေလက်ကျန်: K ${left.toLocaleString("en-US")}`);
+  await dialog.getByText("အိုကေ").click();
 }

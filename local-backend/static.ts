@@ -70,8 +70,10 @@ function sendText(
   res.end(text);
 }
 
-// The page learns its API address from where it was loaded, so one web build serves any port.
-const API_BASE_SCRIPT = '<script>globalThis.__API_BASE_URL__ = location.origin + "/api";</script>';
+// The page learns its API and live-result addresses from where it was loaded, so one web build serves any port.
+const API_BASE_SCRIPT =
+  '<script>globalThis.__API_BASE_URL__ = location.origin + "/api";' +
+  "globalThis.__LIVE_API_BASE_URL__ = location.origin;</script>";
 
 function pageScripts(roots: StaticRoots): string {
   if (roots.realtimeHost === undefined) return API_BASE_SCRIPT;

@@ -8,10 +8,11 @@ import { startBackend } from "../testing/harness";
 
 const SECRET = "top-secret-contents";
 const INDEX = "<!doctype html><html><head><title>KAVRO</title></head></html>";
-// The page is served with its API address, taken from where it was loaded.
+// The page is served with its API and live-result addresses, taken from where it was loaded.
 const PAGE = INDEX.replace(
   "<head>",
-  '<head><script>globalThis.__API_BASE_URL__ = location.origin + "/api";</script>',
+  '<head><script>globalThis.__API_BASE_URL__ = location.origin + "/api";' +
+    "globalThis.__LIVE_API_BASE_URL__ = location.origin;</script>",
 );
 let root: string;
 let backend: LocalBackend;

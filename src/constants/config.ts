@@ -5,6 +5,8 @@ declare global {
   var __API_BASE_URL__: unknown;
   // Set by the local back end's page: the local realtime database ("127.0.0.1:PORT") to use.
   var __RTDB_EMULATOR__: unknown;
+  // Set by the local back end's page: the live-result service it stands in for (its own origin).
+  var __LIVE_API_BASE_URL__: unknown;
 }
 
 function setting(value: unknown, fallback: string): string {
@@ -17,10 +19,10 @@ export const API_BASE_URL: string = setting(
   setting(process.env.EXPO_PUBLIC_API_BASE_URL, "https://kavro.example.com/api"),
 );
 
-/** Base address of the MM 2D live-result service (not the REST back end; no token goes there). */
+/** Base address of the MM 2D live-result service (not the REST back end; no token goes there), settled once. */
 export const LIVE_API_BASE_URL: string = setting(
-  process.env.EXPO_PUBLIC_LIVE_API_BASE_URL,
-  "https://live.kavro.example.com",
+  globalThis.__LIVE_API_BASE_URL__,
+  setting(process.env.EXPO_PUBLIC_LIVE_API_BASE_URL, "https://live.kavro.example.com"),
 );
 
 export const AUTH_TOKEN_KEY = "@auth_token";

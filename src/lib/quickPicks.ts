@@ -1,11 +1,12 @@
 // The quick-pick families of the 2D number-picking screens. Every number is a two-character text.
+import { ALL_NUMBERS_2D } from "./selection";
 
 export type Digit = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
 export const DIGITS: Digit[] = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
 export type Parity = "even" | "odd";
 
 const num = (first: number, second: number) => `${first}${second}`;
-const ALL = Array.from({ length: 100 }, (_, i) => String(i).padStart(2, "0"));
+const ALL = ALL_NUMBERS_2D;
 const digitsOf = (n: string) => [Number(n[0]), Number(n[1])];
 const isEven = (d: number) => d % 2 === 0;
 

@@ -4,6 +4,7 @@ import { LoginScreen } from "../screens/auth/LoginScreen";
 import { RegisterScreen } from "../screens/auth/RegisterScreen";
 import { China2dBettingScreen, MM2dBettingScreen } from "../screens/play/Betting2dScreen";
 import { China2DScreen } from "../screens/play/China2DScreen";
+import { MM2DScreen } from "../screens/play/MM2DScreen";
 import { China2dBettingPreviewScreen, MM2dBettingPreviewScreen } from "../screens/play/Preview2dScreen";
 import { colors } from "../theme";
 import { DrawerContent } from "./DrawerContent";
@@ -42,7 +43,7 @@ export function DrawerNavigator() {
         <Drawer.Screen name="China2dBetslipHistory" component={S.China2dBetslipHistoryScreen} />
         <Drawer.Screen name="China2dWinnerList" component={S.China2dWinnerListScreen} />
         <Drawer.Screen name="China2dBettingPreview" component={China2dBettingPreviewScreen} />
-        <Drawer.Screen name="MM2D" component={S.MM2DScreen} />
+        <Drawer.Screen name="MM2D" component={MM2DScreen} />
         <Drawer.Screen name="MM2dBetting" component={MM2dBettingScreen} />
         <Drawer.Screen name="MM2dBettingPreview" component={MM2dBettingPreviewScreen} />
         <Drawer.Screen name="MM2dBetslipHistory" component={S.MM2dBetslipHistoryScreen} />

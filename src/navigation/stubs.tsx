@@ -68,7 +68,6 @@ const hub = (title: string, prefix: "China2d" | "MM2d" | "China3d" | "MM3d", win
     return <Stub title={title} links={[...links, { label: "Winners", route: winners }]} />;
   };
 
-export const MM2DScreen = hub("MM 2D", "MM2d", "Mm2dWinnerList");
 export const China3DScreen = hub("China 3D", "China3d", "China3dWinnerList");
 export const MM3DScreen = hub("MM 3D", "MM3d", "Mm3dWinnerList");
 

@@ -11,6 +11,7 @@ const savedEnv = Object.fromEntries(ENV_KEYS.map((k) => [k, process.env[k]]));
 
 afterEach(() => {
   delete globalThis.__API_BASE_URL__;
+  delete globalThis.__LIVE_API_BASE_URL__;
   for (const k of ENV_KEYS) {
     if (savedEnv[k] === undefined) delete process.env[k];
     else process.env[k] = savedEnv[k];
@@ -63,6 +64,30 @@ describe("API_BASE_URL", () => {
     globalThis.__API_BASE_URL__ = "https://second.example.org/api";
     expect(config.API_BASE_URL).toBe("https://first.example.org/api");
     expect(config.fullImageUrl("a.png")).toBe("https://first.example.org/a.png");
+  });
+});
+
+describe("LIVE_API_BASE_URL", () => {
+  const LIVE_DEFAULT = "https://live.kavro.example.com";
+  test.each<[string, unknown, string | undefined, string]>([
+    ["nothing set: built-in default", undefined, undefined, LIVE_DEFAULT],
+    ["empty global leaves the default", "", undefined, LIVE_DEFAULT],
+    ["non-text global is ignored", { x: 1 }, undefined, LIVE_DEFAULT],
+    [
+      "global set wins over the build setting",
+      "http://127.0.0.1:7000",
+      "https://e.example.org",
+      "http://127.0.0.1:7000",
+    ],
+    ["empty global falls to the build setting", "", "https://e.example.org", "https://e.example.org"],
+  ])("%s", (_, globalLive, envLive, expected) => {
+    globalThis.__LIVE_API_BASE_URL__ = globalLive;
+    const env = envLive === undefined ? {} : { EXPO_PUBLIC_LIVE_API_BASE_URL: envLive };
+    const config = loadConfig(undefined, env);
+    globalThis.__LIVE_API_BASE_URL__ = "https://later.example.org";
+    expect(config.LIVE_API_BASE_URL).toBe(expected);
+    // The REST address is a setting apart.
+    expect(config.API_BASE_URL).toBe(DEFAULT_BASE);
   });
 });
 

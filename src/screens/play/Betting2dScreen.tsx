@@ -13,11 +13,12 @@ import { isRecord, isSet } from "../../lib/flags";
 import { groupedAmount, kyatOf, toHundredths } from "../../lib/money";
 import { getLineColor, isBlockedLoad, minBetOf, numberCellsOf, type NumberCell } from "../../lib/numberLoads";
 import { roundIdParam, textParam } from "../../lib/params";
-import { ALL_NUMBERS_2D, reverseSelection, toggleNumber } from "../../lib/selection";
+import { ALL_NUMBERS_2D, appendNumbers, reverseSelection, toggleNumber } from "../../lib/selection";
 import type { DrawerParamList } from "../../navigation/types";
 import { colors, spacing, typography } from "../../theme";
 import { bindDraw } from "./bindDraw";
 import { CHINA_2D, MM_2D, type Draw2d } from "./draws";
+import { QuickPickDialog } from "./QuickPickDialog";
 import { useGoBack } from "../../navigation/useGoBack";
 
 type Nav = DrawerNavigationProp<DrawerParamList>;
@@ -66,6 +67,7 @@ function Betting2dScreen({ draw }: { draw: Draw2d }) {
   const [amountText, setAmountText] = useState("");
   const [selection, setSelection] = useState<string[]>([]);
   const [warning, setWarning] = useState<string | null>(null);
+  const [quickPicksOpen, setQuickPicksOpen] = useState(false);
 
   useEffect(() => {
     if (roundId === undefined) return;
@@ -127,8 +129,11 @@ function Betting2dScreen({ draw }: { draw: Draw2d }) {
     });
   };
 
-  // The quick-pick dialog opens from here once it exists; it adds its numbers with appendNumbers.
-  const openQuickPicks = () => {};
+  // The whole expansion comes back; only the numbers the selection lacks are added, in its order.
+  const applyQuickPicks = useCallback((numbers: string[]) => {
+    setSelection((s) => appendNumbers(s, numbers));
+    setQuickPicksOpen(false);
+  }, []);
 
   const shown = cells.length > 0 ? cells : ALL_CELLS;
 
@@ -175,7 +180,7 @@ function Betting2dScreen({ draw }: { draw: Draw2d }) {
             accessibilityRole="button"
             accessibilityLabel="quick picks"
             style={styles.tool}
-            onPress={openQuickPicks}
+            onPress={() => setQuickPicksOpen(true)}
           >
             <Ionicons name="flash-outline" size={20} color={colors.text} />
           </Pressable>
@@ -238,6 +243,11 @@ function Betting2dScreen({ draw }: { draw: Draw2d }) {
         </Pressable>
       </View>
 
+      <QuickPickDialog
+        visible={quickPicksOpen}
+        onApply={applyQuickPicks}
+        onClose={() => setQuickPicksOpen(false)}
+      />
       <BetAlertDialog
         visible={warning !== null}
         kind="warning"

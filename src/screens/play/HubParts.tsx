@@ -1,10 +1,15 @@
-// The frame the 2D hubs share: header, section headings, the closed card, the current-time card and the
-// action bar.
+// The frame the 2D hubs share: header, section headings, live figures, result cards, the closed card, the
+// current-time card and the action bar.
 import React from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
+import { SafeAreaView } from "react-native-safe-area-context";
+import { SectionPickerDialog } from "../../components/SectionPickerDialog";
+import { useAuth } from "../../context/AuthContext";
+import { useGoBack } from "../../navigation/useGoBack";
 import { colors, spacing, typography } from "../../theme";
 import type { Draw2d } from "./draws";
+import type { HubRounds } from "./useHubRounds";
 
 type IconName = keyof typeof Ionicons.glyphMap;
 
@@ -48,6 +53,40 @@ export function SectionHeading({
     <View style={[styles.row, styles.heading]}>
       <Ionicons name={icon} size={18} color={color} />
       <Text style={[styles.headingText, { color }]}>{title}</Text>
+    </View>
+  );
+}
+
+/** An icon and a small label over a live figure. */
+export function FigureLabel({ icon, color, label }: { icon: IconName; color: string; label: string }) {
+  return (
+    <View style={styles.row}>
+      <Ionicons name={icon} size={16} color={color} />
+      <Text style={styles.figureLabel}>{label}</Text>
+    </View>
+  );
+}
+
+/** One result in the two-column grid: its time, its number large, and an optional line under it. */
+export function ResultCard({
+  time,
+  number,
+  line,
+  testID,
+}: {
+  time: string | number;
+  number: string | number;
+  line?: string;
+  testID: string;
+}) {
+  return (
+    <View style={[hubStyles.card, styles.result]} testID={testID}>
+      <View style={styles.row}>
+        <Ionicons name="time-outline" size={14} color={colors.textSecondary} />
+        <Text style={styles.figureLabel}>{time}</Text>
+      </View>
+      <Text style={styles.resultNumber}>{number}</Text>
+      {line !== undefined ? <Text style={styles.figureLabel}>{line}</Text> : null}
     </View>
   );
 }
@@ -174,10 +213,49 @@ export function HubActionBar({ draw, signedIn, canBet, onBet, onOpen }: ActionBa
   );
 }
 
+// Room at the foot of the body for the action bar.
+const BODY = { padding: spacing.md, gap: spacing.md, paddingBottom: 112 } as const;
+
+/** A 2D hub's screen around its body: header, section picker and action bar. */
+export function HubFrame({
+  draw,
+  hub,
+  betSection,
+  children,
+}: {
+  draw: Draw2d;
+  hub: HubRounds;
+  /** The `time_section` the bet button passes on. */
+  betSection: unknown;
+  children: React.ReactNode;
+}) {
+  const { isAuthenticated } = useAuth();
+  const goBack = useGoBack();
+  return (
+    <SafeAreaView style={hubStyles.screen} edges={["top"]}>
+      <HubHeader draw={draw} onBack={goBack} />
+      {children}
+      <SectionPickerDialog {...hub.picker} />
+      <HubActionBar
+        draw={draw}
+        signedIn={isAuthenticated}
+        canBet={hub.canBet}
+        onBet={() => hub.bet(betSection)}
+        onOpen={hub.open}
+      />
+    </SafeAreaView>
+  );
+}
+
 export const hubStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  body: { flex: 1, padding: spacing.md, gap: spacing.md, paddingBottom: 112 },
+  body: { flex: 1, ...BODY },
+  scrollBody: { flexGrow: 1, ...BODY },
   card: { backgroundColor: colors.surface, borderRadius: 16, padding: spacing.md, flex: 1 },
+  grid: { flexDirection: "row", flexWrap: "wrap", gap: spacing.sm },
+  row: { flexDirection: "row", gap: spacing.sm },
+  figure: { ...typography.h3, color: colors.text, marginBottom: spacing.xs },
+  liveNumber: { fontSize: 48, fontWeight: "bold", color: colors.accent },
 });
 
 const styles = StyleSheet.create({
@@ -195,6 +273,9 @@ const styles = StyleSheet.create({
   headerTitle: { ...typography.h3, color: colors.text },
   liveTag: { ...typography.caption, color: colors.success, fontWeight: "600" },
   row: { flexDirection: "row", alignItems: "center", gap: spacing.xs },
+  figureLabel: { ...typography.caption, color: colors.textSecondary },
+  result: { flexBasis: "46%", flexGrow: 1, alignItems: "center", padding: spacing.sm },
+  resultNumber: { ...typography.h2, color: colors.accent },
   heading: { marginBottom: spacing.sm },
   headingText: { ...typography.body, fontWeight: "600" },
   card: {

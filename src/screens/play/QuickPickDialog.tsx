@@ -49,9 +49,9 @@ function Chip({
   );
 }
 
-function Group({ title, children }: { title: string; children: React.ReactNode }) {
+function Group({ title, testID, children }: { title: string; testID?: string; children: React.ReactNode }) {
   return (
-    <View style={styles.group}>
+    <View style={styles.group} testID={testID}>
       <Text style={styles.groupTitle}>{title}</Text>
       <View style={styles.chips}>{children}</View>
     </View>
@@ -160,7 +160,7 @@ export function QuickPickDialog({ visible, onClose, onApply }: Props) {
   const toggleDigit = (key: DigitKey, d: Digit) =>
     setState((s) => ({ ...s, [key]: toggleMember(s[key], d) }));
   const digitGroup = (title: string, key: DigitKey) => (
-    <Group title={title}>
+    <Group title={title} testID={`quick-${key}`}>
       {DIGITS.map((d) => (
         <Chip key={d} label={String(d)} chosen={state[key].includes(d)} onPress={() => toggleDigit(key, d)} />
       ))}

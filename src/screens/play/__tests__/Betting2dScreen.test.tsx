@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { renderRoute } from "../../../testing/renderRoute";
 import { fail, installFakeFetch, ok, unreachable, type Reply, type Route } from "../../../testing/fakeFetch";
 import { China2dBettingScreen, MM2dBettingScreen } from "../Betting2dScreen";
@@ -232,5 +232,77 @@ describe("balance", () => {
     await act(async () => view.navigation.navigate("China2D"));
     await act(async () => view.navigation.navigate("China2dBetting", {}));
     expect(refresh).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("quick picks", () => {
+  const sheet = () => screen.getByTestId("quick-pick-dialog");
+  /** The digit button of a sheet group, found under its heading. */
+  const digitIn = (group: string, digit: number) =>
+    within(within(sheet()).getByText(group).parent!.parent as never).getByText(String(digit));
+  const SINGLE = "တစ်လုံးပတ်";
+
+  test.each([
+    ["China 2D", "China2dBetting", China2dBettingScreen, CHINA, "China2dBettingPreview"],
+    ["MM 2D", "MM2dBetting", MM2dBettingScreen, MM, "MM2dBettingPreview"],
+  ] as const)(
+    "%s: a single digit adds the numbers the selection lacks, in expansion order, after the taps",
+    async (_name, route, component, request, preview) => {
+      installFakeFetch({
+        [request]: ok({
+          [request === MM ? "mm2d_data" : "china_2d_data"]: [...rows(["42"]), ...rows(["05", "15"], 100)],
+        }),
+      });
+      const view = renderRoute(route, component, { params: { round_id: 1 } });
+      await act(async () => {});
+      tap("42");
+      expect(screen.queryByTestId("quick-pick-dialog")).toBeNull();
+      fireEvent.press(screen.getByLabelText("quick picks"));
+      fireEvent.press(digitIn(SINGLE, 5));
+      fireEvent.press(within(sheet()).getByText("Apply (19)"));
+      expect(screen.queryByTestId("quick-pick-dialog")).toBeNull();
+      // Blocked numbers and numbers without a cell come in like any other.
+      expect(screen.getByText("ထိုးမည် (20 ဂဏန်း)")).toBeTruthy();
+      typeAmount("10");
+      place();
+      const numbers = (view.current().params?.bets as { number: string }[]).map((b) => b.number);
+      expect(view.current().name).toBe(preview);
+      expect(numbers).toEqual([
+        "42",
+        "05",
+        "15",
+        "25",
+        "35",
+        "45",
+        "50",
+        "51",
+        "52",
+        "53",
+        "54",
+        "55",
+        "56",
+        "57",
+        "58",
+        "59",
+        "65",
+        "75",
+        "85",
+        "95",
+      ]);
+    },
+  );
+
+  test("with 05 already selected, single 5 still shows 19 and the selection grows by 18; the next opening starts afresh", async () => {
+    await openChina({}, undefined);
+    tap("05");
+    fireEvent.press(screen.getByLabelText("quick picks"));
+    fireEvent.press(digitIn(SINGLE, 5));
+    fireEvent.press(within(sheet()).getByText("Apply (19)"));
+    expect(screen.getByText("ထိုးမည် (19 ဂဏန်း)")).toBeTruthy();
+    fireEvent.press(screen.getByLabelText("quick picks"));
+    expect(within(sheet()).getByText("Apply (0)")).toBeTruthy();
+    fireEvent.press(within(sheet()).getByText("ပိတ်ရန်"));
+    expect(screen.queryByTestId("quick-pick-dialog")).toBeNull();
+    expect(screen.getByText("ထိုးမည် (19 ဂဏန်း)")).toBeTruthy();
   });
 });

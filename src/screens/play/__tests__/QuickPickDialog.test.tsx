@@ -69,3 +69,35 @@ test("the back action closes only the roll card while it is open", () => {
   fireEvent(modal, "requestClose");
   expect(onClose).toHaveBeenCalled();
 });
+
+test("a basic choice replaces the last; a tap on the chosen one or on a chosen parity clears it", () => {
+  mount();
+  fireEvent.press(screen.getByText("ငယ်"));
+  expect(applyButton().props.children).toBe("Apply (50)");
+  fireEvent.press(screen.getByText("မမ"));
+  expect(applyButton().props.children).toBe("Apply (25)");
+  fireEvent.press(screen.getByText("မမ"));
+  expect(applyButton().props.children).toBe("Apply (0)");
+  fireEvent.press(screen.getByText("မနောက်"));
+  expect(applyButton().props.children).toBe("Apply (50)");
+  fireEvent.press(screen.getByText("မနောက်"));
+  expect(applyButton().props.children).toBe("Apply (0)");
+});
+
+test("the roll needs three digits; the doubles check changes the count line and the total", () => {
+  mount();
+  fireEvent.press(screen.getByTestId(ROLL_BOX));
+  const roll = screen.getByTestId("roll-dialog");
+  const rollApply = () => within(roll).getByText("Apply");
+  for (const d of [3, 1]) fireEvent.press(within(roll).getByText(String(d)));
+  fireEvent.press(rollApply());
+  expect(screen.getByTestId("roll-dialog")).toBeTruthy();
+  expect(screen.queryByText(/^ရွေးထားသည် /)).toBeNull();
+  expect(applyButton().props.children).toBe("Apply (0)");
+  fireEvent.press(within(roll).getByText("2"));
+  fireEvent.press(within(roll).getByRole("checkbox"));
+  fireEvent.press(rollApply());
+  expect(screen.queryByTestId("roll-dialog")).toBeNull();
+  expect(screen.getByText("ရွေးထားသည် " + 3 + " ခု " + "(အပူးမပါ)")).toBeTruthy();
+  expect(applyButton().props.children).toBe("Apply (6)");
+});

@@ -1,0 +1,189 @@
+import React, { useCallback, useEffect, useState } from "react";
+import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { getMm2dRoundList } from "../../api";
+import type { SectionResult } from "../../api/types";
+import { AnimatedNumber } from "../../components/AnimatedNumber";
+import { RefreshScrollView } from "../../components/RefreshScrollView";
+import { liveValue } from "../../lib/liveFeed";
+import { mm2dBetSection, mm2dRoundListOf, mm2dShownSection } from "../../lib/rounds";
+import { colors, spacing, typography } from "../../theme";
+import { MM_2D } from "./draws";
+import {
+  ClosedCard,
+  CurrentTimeCard,
+  FigureLabel,
+  HubFrame,
+  ResultCard,
+  SectionHeading,
+  hubStyles,
+} from "./HubParts";
+import { useLiveResult, type MmLiveRecord } from "./liveResult";
+import { useHubRounds } from "./useHubRounds";
+
+const fetchRoundList = () => getMm2dRoundList().then(mm2dRoundListOf);
+/** The section picker's reload: a failure leaves it no rounds. */
+const reloadRounds = () => fetchRoundList().catch(() => null);
+
+const FIGURES = [
+  { key: "set", icon: "trending-up", color: colors.success, label: "Set" },
+  { key: "value", icon: "cash", color: colors.warning, label: "Value" },
+] as const;
+
+interface LiveProps {
+  live: MmLiveRecord | null;
+  waiting: boolean;
+  error: string | null;
+}
+
+function LiveSection({ live, waiting, error }: LiveProps) {
+  let content: React.ReactNode;
+  if (waiting && live === null) {
+    content = (
+      <View style={[hubStyles.card, styles.state]}>
+        <ActivityIndicator size="small" color={colors.accent} />
+        <Text style={styles.stateText}>စောင့်ဆိုင်းနေသည်...</Text>
+      </View>
+    );
+  } else if (error !== null && live === null) {
+    content = (
+      <View style={[hubStyles.card, styles.state]} testID="live-error">
+        <Ionicons name="cloud-offline" size={28} color={colors.error} />
+        <Text style={styles.errorText}>{error}</Text>
+      </View>
+    );
+  } else {
+    content = (
+      <View style={hubStyles.row}>
+        <View style={[hubStyles.card, styles.liveCard]}>
+          <FigureLabel icon="keypad" color={colors.accent} label="2D" />
+          <AnimatedNumber value={liveValue(live?.twod, "--")} style={styles.twod} testID="live-2d" />
+        </View>
+        {FIGURES.map((f) => (
+          <View key={f.key} style={[hubStyles.card, styles.liveCard]}>
+            <FigureLabel icon={f.icon} color={f.color} label={f.label} />
+            <Text style={styles.figure} testID={`live-${f.key}`}>
+              {liveValue(live?.[f.key], "--")}
+            </Text>
+          </View>
+        ))}
+      </View>
+    );
+  }
+  return (
+    <View>
+      <SectionHeading icon="pulse" title="LIVE" color={colors.success} />
+      {content}
+    </View>
+  );
+}
+
+function ResultsSection({ results }: { results: readonly SectionResult[] }) {
+  return (
+    <View>
+      <SectionHeading icon="document-text" title="ရလဒ်" />
+      {results.length === 0 ? (
+        <View style={[hubStyles.card, styles.state]}>
+          <Text style={styles.stateText}>ရလဒ် မရှိသေးပါ</Text>
+        </View>
+      ) : (
+        <View style={hubStyles.grid}>
+          {results.map((r, i) => (
+            <ResultCard
+              key={i}
+              time={liveValue(r.round_section, "")}
+              number={liveValue(r.lucky_number, "")}
+              testID="section-result"
+            />
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** The MM 2D hub: the polled live number, the day's rounds and finished draws, and the way to bet. */
+export function MM2DScreen() {
+  const hub = useHubRounds(MM_2D, reloadRounds);
+  const { isMounted, applyRounds, selectFirst, setRoundsLoaded } = hub;
+  const [results, setResults] = useState<SectionResult[]>([]);
+  const [firstLoad, setFirstLoad] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [loadError, setLoadError] = useState<string | null>(null);
+
+  const loadRoundList = useCallback(
+    () =>
+      fetchRoundList()
+        .then(
+          (list) => {
+            if (!isMounted()) return;
+            setLoadError(null);
+            applyRounds(list);
+            setResults(list.results);
+            selectFirst(list.rounds);
+            setRoundsLoaded(true);
+          },
+          (error: unknown) => {
+            if (!isMounted()) return;
+            // The rounds, the selection and the closed flag of the last good load stay.
+            setLoadError(error instanceof Error ? error.message : "Network error");
+            setResults([]);
+          },
+        )
+        .finally(() => {
+          if (!isMounted()) return;
+          setFirstLoad(false);
+          setRefreshing(false);
+        }),
+    [applyRounds, isMounted, selectFirst, setRoundsLoaded],
+  );
+
+  useEffect(() => {
+    void loadRoundList();
+  }, [loadRoundList]);
+
+  const { live, poll } = useLiveResult();
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    poll();
+    void loadRoundList();
+  }, [loadRoundList, poll]);
+
+  const nothingToday = hub.roundsLoaded && hub.rounds.length === 0 && results.length === 0;
+
+  return (
+    <HubFrame draw={MM_2D} hub={hub} betSection={mm2dBetSection(hub.section, results)}>
+      <RefreshScrollView
+        refreshing={refreshing}
+        onRefresh={refresh}
+        contentContainerStyle={hubStyles.scrollBody}
+        testID="mm2d-body"
+      >
+        {hub.closed ? (
+          <ClosedCard text="ယနေ့ 2d ပိတ်ပါသည်" />
+        ) : (
+          <>
+            <LiveSection live={live} waiting={firstLoad} error={loadError} />
+            <CurrentTimeCard
+              offText={nothingToday ? "MM 2D အချိန်စာရင်း မရှိသေးပါ" : null}
+              section={mm2dShownSection(hub.section, results)}
+              canChange={hub.rounds.length > 0}
+              onChange={hub.openSectionPicker}
+            />
+            <ResultsSection results={results} />
+          </>
+        )}
+      </RefreshScrollView>
+    </HubFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  state: { alignItems: "center", gap: spacing.sm },
+  stateText: { ...typography.body, color: colors.textSecondary, textAlign: "center" },
+  errorText: { ...typography.body, color: colors.error, textAlign: "center" },
+  liveCard: { alignItems: "center", paddingHorizontal: spacing.sm },
+  twod: { ...hubStyles.liveNumber, fontSize: 40 },
+  figure: { ...typography.body, fontWeight: "bold", color: colors.text, marginTop: spacing.xs },
+});
