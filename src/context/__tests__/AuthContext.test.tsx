@@ -152,3 +152,21 @@ test("the accessor outside its provider raises", () => {
   jest.spyOn(console, "error").mockImplementation(() => {});
   expect(() => render(<Probe />)).toThrow("useAuth must be used within AuthProvider");
 });
+
+test("with a storage that fails on every call, a sign-in holds for the run and signs its requests", async () => {
+  const SecureStore = jest.requireMock("expo-secure-store") as Record<string, jest.Mock>;
+  const broken = ["getItemAsync", "setItemAsync", "deleteItemAsync"].map((m) =>
+    jest.spyOn(SecureStore, m).mockRejectedValue(new Error("keystore unavailable")),
+  );
+  const fake = await mount({
+    "POST /user/auth/login": ok({ token: "run-only", user: player }),
+    "GET /user/profile": ok({ ...player, wallet_balance: 7 }),
+  });
+  await act(async () => {
+    await expect(auth.login("09123", "secret")).resolves.toEqual({ ok: true });
+  });
+  await act(() => auth.refreshBalance());
+  expect(fake.callsTo("GET /user/profile")[0].headers.Authorization).toBe("Bearer run-only");
+  expect(auth.user?.wallet_balance).toBe(7);
+  broken.forEach((s) => s.mockRestore());
+});
