@@ -94,8 +94,8 @@ describe("after the splash", () => {
     expect(fake.callsTo(SETTINGS)[0].headers.Authorization).toBeUndefined();
   });
 
-  test("the status bar sits on the primary colour, painted behind it where the phone draws under it", async () => {
-    jest.spyOn(safeArea, "useSafeAreaInsets").mockReturnValue({ top: 24, bottom: 0, left: 0, right: 0 });
+  test("under the phone's own bars: the status bar on the primary colour, the tabs clear of the navigation bar", async () => {
+    jest.spyOn(safeArea, "useSafeAreaInsets").mockReturnValue({ top: 24, bottom: 48, left: 0, right: 0 });
     start({ [HOME]: ok({}) });
     await advance(2600);
     const strip = StyleSheet.flatten(screen.getByTestId("status-bar-backdrop").props.style);
@@ -105,6 +105,9 @@ describe("after the splash", () => {
       height: 24,
       backgroundColor: colors.primary,
     });
+    let bar = screen.getByRole("tab", { name: "ပင်မစာမျက်နှာ" }).parent;
+    while (bar && StyleSheet.flatten(bar.props.style)?.borderTopLeftRadius !== 24) bar = bar.parent;
+    expect(StyleSheet.flatten(bar!.props.style)).toMatchObject({ height: 100 + 48, paddingBottom: 12 + 48 });
   });
 
   test("an unreachable back end during the check logs and goes on to the tabs", async () => {
