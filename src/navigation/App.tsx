@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from "react";
-import { StatusBar, StyleSheet } from "react-native";
+import { StatusBar, StyleSheet, View } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
-import { SafeAreaProvider } from "react-native-safe-area-context";
+import { SafeAreaProvider, useSafeAreaInsets } from "react-native-safe-area-context";
 import { NavigationContainer, DarkTheme } from "@react-navigation/native";
 import { getAppSettings } from "../api";
 import { AppUpdateModal } from "../components/AppUpdateModal";
@@ -24,6 +24,15 @@ const navTheme = {
     primary: colors.accent,
   },
 };
+
+/**
+ * The phone draws the app under the status bar and ignores the bar's own colour there, so the
+ * colour is painted behind it here, over every screen's top edge.
+ */
+function StatusBarBackdrop() {
+  const { top } = useSafeAreaInsets();
+  return <View style={[styles.statusBarBackdrop, { height: top }]} testID="status-bar-backdrop" />;
+}
 
 export default function App() {
   const [splashShown, setSplashShown] = useState(true);
@@ -78,6 +87,7 @@ export default function App() {
                 >
                   <DrawerNavigator />
                 </NavigationContainer>
+                <StatusBarBackdrop />
               </LanguageProvider>
             </AuthProviderWrapper>
           </GestureHandlerRootView>
@@ -87,4 +97,14 @@ export default function App() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  statusBarBackdrop: {
+    position: "absolute",
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: colors.primary,
+    pointerEvents: "none",
+  },
+});

@@ -2,6 +2,7 @@ import React from "react";
 import { StyleSheet, View } from "react-native";
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import Ionicons from "@expo/vector-icons/Ionicons";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { useAuth } from "../context/AuthContext";
 import { useLanguage } from "../context/LanguageContext";
 import { colors } from "../theme";
@@ -35,6 +36,7 @@ export function getTabLabel(routeName: string, isMy: boolean): string {
 }
 
 const Tab = createBottomTabNavigator<TabParamList>();
+const TAB_BAR_BOTTOM_SPACE = 12;
 
 function TabIcon({ name, focused }: { name: TabName; focused: boolean }) {
   const glyph = focused ? TAB_ICONS[name].focused : TAB_ICONS[name].outline;
@@ -53,6 +55,10 @@ export function TabNavigator() {
   const { isAuthenticated } = useAuth();
   const { language } = useLanguage();
   const isMy = language === "my";
+  // 72 cannot hold the 48-high icon box and a label line (Burmese lines are tall): the labels were cut off.
+  // The phone draws the app under its navigation bar, whose room comes on top of the tab bar's.
+  const { bottom } = useSafeAreaInsets();
+  const bar = [styles.bar, { height: TAB_BAR_HEIGHT + bottom, paddingBottom: TAB_BAR_BOTTOM_SPACE + bottom }];
   return (
     <Tab.Navigator
       screenOptions={({ route }) => ({
@@ -62,7 +68,7 @@ export function TabNavigator() {
         tabBarActiveTintColor: colors.accent,
         tabBarInactiveTintColor: colors.textSecondary,
         tabBarLabelStyle: styles.label,
-        tabBarStyle: styles.bar,
+        tabBarStyle: bar,
         tabBarItemStyle: styles.item,
         tabBarIconStyle: styles.iconSlot,
       })}
@@ -80,9 +86,6 @@ const styles = StyleSheet.create({
     position: "absolute",
     backgroundColor: colors.surface,
     borderTopWidth: 0,
-    // 72 cannot hold the 48-high icon box and a label line (Burmese lines are tall): the labels were cut off.
-    height: TAB_BAR_HEIGHT,
-    paddingBottom: 12,
     paddingTop: 8,
     paddingHorizontal: 8,
     shadowColor: "#000",

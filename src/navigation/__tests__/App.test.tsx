@@ -1,9 +1,12 @@
 import React from "react";
+import { StyleSheet } from "react-native";
+import * as safeArea from "react-native-safe-area-context";
 import { act, render, screen } from "@testing-library/react-native";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import App from "../App";
 import { clearStoredToken, setStoredToken } from "../../api";
 import { installFakeFetch, ok, unreachable, type Route } from "../../testing/fakeFetch";
+import { colors } from "../../theme";
 
 const HOME = "GET /user/home-page-data";
 const SETTINGS = "GET /user/app-setting";
@@ -89,6 +92,22 @@ describe("after the splash", () => {
     await advance(2600);
     expect(fake.callsTo(SETTINGS)).toHaveLength(1);
     expect(fake.callsTo(SETTINGS)[0].headers.Authorization).toBeUndefined();
+  });
+
+  test("under the phone's own bars: the status bar on the primary colour, the tabs clear of the navigation bar", async () => {
+    jest.spyOn(safeArea, "useSafeAreaInsets").mockReturnValue({ top: 24, bottom: 48, left: 0, right: 0 });
+    start({ [HOME]: ok({}) });
+    await advance(2600);
+    const strip = StyleSheet.flatten(screen.getByTestId("status-bar-backdrop").props.style);
+    expect(strip).toMatchObject({
+      position: "absolute",
+      top: 0,
+      height: 24,
+      backgroundColor: colors.primary,
+    });
+    let bar = screen.getByRole("tab", { name: "ပင်မစာမျက်နှာ" }).parent;
+    while (bar && StyleSheet.flatten(bar.props.style)?.borderTopLeftRadius !== 24) bar = bar.parent;
+    expect(StyleSheet.flatten(bar!.props.style)).toMatchObject({ height: 100 + 48, paddingBottom: 12 + 48 });
   });
 
   test("an unreachable back end during the check logs and goes on to the tabs", async () => {

@@ -3,7 +3,6 @@ import React, { useState } from "react";
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -22,7 +21,8 @@ type Glyph = keyof typeof Ionicons.glyphMap;
 export function AuthFrame({ children }: { children: React.ReactNode }) {
   return (
     <SafeAreaView style={styles.screen} edges={["top", "bottom"]}>
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === "ios" ? "padding" : undefined}>
+      {/* Android draws edge to edge, so the window no longer shrinks for the keyboard: the frame must. */}
+      <KeyboardAvoidingView style={styles.fill} behavior="padding" testID="auth-frame">
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           {children}
         </ScrollView>

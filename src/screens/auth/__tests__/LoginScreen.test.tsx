@@ -1,3 +1,4 @@
+import { DeviceEventEmitter } from "react-native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { getStoredToken } from "../../../api";
 import { API_BASE_URL } from "../../../constants/config";
@@ -257,4 +258,22 @@ test("a password left after a failed sign-in is cleared once someone registers",
   await settle();
   await open(nav, "Login");
   expect(passwordField().props.value).toBe("");
+});
+
+test("the form gives way to the on-screen keyboard", async () => {
+  await openLogin();
+  const frame = screen.getByTestId("auth-frame");
+  const layout = { x: 0, y: 0, width: 320, height: 640 };
+  await act(async () => {
+    fireEvent(frame, "layout", { nativeEvent: { layout }, persist: () => {} });
+  });
+  await act(async () => {
+    DeviceEventEmitter.emit("keyboardDidShow", {
+      duration: 0,
+      easing: "keyboard",
+      endCoordinates: { screenX: 0, screenY: 400, width: 320, height: 240 },
+    });
+  });
+  const style = Object.assign({}, ...[frame.props.style].flat(Infinity).filter(Boolean));
+  expect(style.paddingBottom).toBe(240);
 });
