@@ -75,7 +75,8 @@ export function HomeScreen({ navigation }: Props) {
 
   const onImageError = (id: unknown) => setFailedImages((failed) => new Set(failed).add(gameKey(id)));
 
-  const popup = popupOpen ? popups[popupIndex] : undefined;
+  // Drawn also once closed, so that the box keeps its content while it fades out.
+  const popup: Record<string, unknown> | undefined = popups[popupIndex];
   const signedIn = isAuthenticated && user !== null && user !== undefined;
 
   return (
@@ -201,7 +202,7 @@ export function HomeScreen({ navigation }: Props) {
       </OverlayDialog>
 
       <OverlayDialog
-        visible={popup !== undefined}
+        visible={popupOpen && popup !== undefined}
         onClose={() => setPopupOpen(false)}
         backdropColor={DIALOG_BACKDROP}
         testID="popup-dialog"

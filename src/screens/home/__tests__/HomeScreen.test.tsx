@@ -1,5 +1,5 @@
 import React from "react";
-import { StyleSheet, Text } from "react-native";
+import { Modal, StyleSheet, Text, View } from "react-native";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { HomeScreen } from "../HomeScreen";
 import { STRIP_BUILT_IN, STRIP_LOADING } from "../../../lib/home";
@@ -233,6 +233,26 @@ describe("popups", () => {
     expect(within(dialog()).getByText("None")).toBeTruthy();
     await press(screen.getByTestId("popup-dialog-overlay"));
     expect(screen.queryByTestId("popup-dialog")).toBeNull();
+  });
+
+  test("a closed popup keeps its content while the dialog fades out", async () => {
+    // As on the phone: a modal that is no longer visible still draws its last content until it has faded.
+    jest.spyOn(Modal.prototype, "render").mockImplementation(function (this: Modal) {
+      return React.createElement(
+        View,
+        { testID: this.props.visible ? undefined : "fading" },
+        this.props.children,
+      );
+    });
+    try {
+      await open(ok({ popups }), { language: "en" });
+      await press(screen.getByText("Close"));
+      const fading = screen.getAllByTestId("fading").filter((v) => within(v).queryByText("None") !== null);
+      expect(fading).toHaveLength(1);
+      expect(within(fading[0]).getByText("first of all")).toBeTruthy();
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 
   test("a popup with nothing in it shows only its buttons; the back action closes it", async () => {

@@ -67,6 +67,16 @@ describe("card", () => {
     expect(within(screen.getByTestId("profile-refer-code")).getByText("AGENT01")).toBeTruthy();
   });
 
+  test("before the own load ends, a code in the sign-in record shows beside the add row", async () => {
+    const signedIn = { ...player, refer_code: "AGENT03" };
+    await open([ok(signedIn), { delay: 1000, ...ok(signedIn) }]);
+    expect(screen.getByTestId("profile-add-code")).toBeTruthy();
+    expect(within(screen.getByTestId("profile-refer-code")).getByText("AGENT03")).toBeTruthy();
+    await settle(1000);
+    expect(screen.queryByTestId("profile-add-code")).toBeNull();
+    expect(screen.getByTestId("profile-refer-code")).toBeTruthy();
+  });
+
   test("no record at all: a spinner while loading, then the guest card with the add row", async () => {
     await open([fail("no"), { delay: 500, ...fail("no") }]);
     expect(screen.getByTestId("profile-loading")).toBeTruthy();
