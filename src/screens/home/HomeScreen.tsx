@@ -1,4 +1,4 @@
-import { TAB_SCREEN_BOTTOM_ROOM } from "../../navigation/tabBar";
+import { useTabScreenBottomRoom } from "../../navigation/tabBar";
 import React, { useCallback, useState } from "react";
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
@@ -36,6 +36,7 @@ type Props = CompositeScreenProps<
 const DIALOG_BACKDROP = "rgba(0,0,0,0.6)";
 
 export function HomeScreen({ navigation }: Props) {
+  const bottomRoom = useTabScreenBottomRoom();
   const { homeData, isLoading, refetch } = useHomeData();
   const { user, isAuthenticated } = useAuth();
   const { language } = useLanguage();
@@ -142,7 +143,7 @@ export function HomeScreen({ navigation }: Props) {
       <RefreshScrollView
         refreshing={refreshing}
         onRefresh={onRefresh}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={{ paddingBottom: bottomRoom }}
         testID="home-scroll"
       >
         <MarqueeText text={stripText(homeData, isLoading, isMy)} />
@@ -325,7 +326,6 @@ const styles = StyleSheet.create({
   registerButton: { backgroundColor: colors.accent },
   loginText: { ...typography.caption, color: colors.accent, fontWeight: "600" },
   registerText: { ...typography.caption, color: colors.text, fontWeight: "600" },
-  content: { paddingBottom: TAB_SCREEN_BOTTOM_ROOM },
   bannerArea: { paddingHorizontal: 16, paddingTop: spacing.md },
   bannerLoading: {
     height: BANNER_HEIGHT,

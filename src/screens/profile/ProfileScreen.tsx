@@ -1,4 +1,4 @@
-import { TAB_SCREEN_BOTTOM_ROOM } from "../../navigation/tabBar";
+import { useTabScreenBottomRoom } from "../../navigation/tabBar";
 import React, { useCallback, useEffect, useRef, useState } from "react";
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
@@ -43,6 +43,7 @@ type IconName = keyof typeof Ionicons.glyphMap;
 export const REFER_CLOSE_MS = 2000;
 
 export function ProfileScreen({ navigation }: Props) {
+  const bottomRoom = useTabScreenBottomRoom();
   const signedIn = useLoginRedirect();
   const { user, isAuthenticated } = useAuth();
   const { language } = useLanguage();
@@ -175,7 +176,7 @@ export function ProfileScreen({ navigation }: Props) {
       <RefreshScrollView
         refreshing={pulling}
         onRefresh={onRefresh}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, { paddingBottom: bottomRoom }]}
         testID="profile-scroll"
       >
         <View style={styles.card}>
@@ -385,7 +386,7 @@ function Row({ icon, label, onPress, danger = false, testID }: RowProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { padding: spacing.md, gap: spacing.sm, paddingBottom: TAB_SCREEN_BOTTOM_ROOM },
+  content: { padding: spacing.md, gap: spacing.sm },
   card: {
     alignItems: "center",
     backgroundColor: colors.surface,
