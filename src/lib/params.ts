@@ -8,17 +8,16 @@ export interface BetEntry {
   amount: number;
 }
 
-/** A text route parameter, or its default when missing or null. */
-export function textParam(value: unknown, fallback: string): string {
-  if (value === undefined || value === null) return fallback;
-  return typeof value === "string" ? value : String(value);
-}
-
 /** A text or a finite number as its text; undefined for anything else. */
 function idText(value: unknown): string | undefined {
   if (typeof value === "string") return value;
   if (typeof value === "number" && Number.isFinite(value)) return String(value);
   return undefined;
+}
+
+/** A text route parameter (a number is written out), or its default when missing, null or unusable. */
+export function textParam(value: unknown, fallback: string): string {
+  return idText(value) ?? fallback;
 }
 
 /** A round id as the hub passed it (a text or a number); undefined when missing or of another type. */

@@ -5,6 +5,10 @@ test.each([
   [null, "--", "--"],
   ["11:00", "--", "11:00"],
   [11, "--", "11"],
+  ["", "--", ""],
+  [{ at: "11:00" }, "--", "--"],
+  [true, "--", "--"],
+  [NaN, "--", "--"],
 ])("textParam(%p)", (value, fallback, expected) => {
   expect(textParam(value, fallback)).toBe(expected);
 });

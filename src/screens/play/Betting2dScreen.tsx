@@ -70,10 +70,14 @@ function Betting2dScreen({ draw }: { draw: Draw2d }) {
   const [quickPicksOpen, setQuickPicksOpen] = useState(false);
 
   useEffect(() => {
-    if (roundId === undefined) return;
     // Only the reply for the round now shown may fill the grid and the minimum.
     const isLatest = begin();
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the spinner belongs to the request started here
+    if (roundId === undefined) {
+      // Nothing is asked for; a load still out for an earlier round no longer counts.
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- its spinner goes with it
+      setLoading(false);
+      return;
+    }
     setLoading(true);
     draw
       .loadNumbers(roundId)

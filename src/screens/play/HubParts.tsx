@@ -80,7 +80,7 @@ export function ResultCard({
   testID: string;
 }) {
   return (
-    <View style={[hubStyles.card, styles.result]} testID={testID}>
+    <View style={[styles.card, styles.result]} testID={testID}>
       <View style={styles.row}>
         <Ionicons name="time-outline" size={14} color={colors.textSecondary} />
         <Text style={styles.figureLabel}>{time}</Text>
@@ -252,7 +252,7 @@ export const hubStyles = StyleSheet.create({
   body: { flex: 1, ...BODY },
   scrollBody: { flexGrow: 1, ...BODY },
   card: { backgroundColor: colors.surface, borderRadius: 16, padding: spacing.md, flex: 1 },
-  grid: { flexDirection: "row", flexWrap: "wrap", gap: spacing.sm },
+  grid: { flexDirection: "row", flexWrap: "wrap", justifyContent: "space-between", gap: spacing.sm },
   row: { flexDirection: "row", gap: spacing.sm },
   figure: { ...typography.h3, color: colors.text, marginBottom: spacing.xs },
   liveNumber: { fontSize: 48, fontWeight: "bold", color: colors.accent },
@@ -274,7 +274,8 @@ const styles = StyleSheet.create({
   liveTag: { ...typography.caption, color: colors.success, fontWeight: "600" },
   row: { flexDirection: "row", alignItems: "center", gap: spacing.xs },
   figureLabel: { ...typography.caption, color: colors.textSecondary },
-  result: { flexBasis: "46%", flexGrow: 1, alignItems: "center", padding: spacing.sm },
+  // Two columns; a lone last card keeps the column's width.
+  result: { width: "48%", padding: spacing.sm },
   resultNumber: { ...typography.h2, color: colors.accent },
   heading: { marginBottom: spacing.sm },
   headingText: { ...typography.body, fontWeight: "600" },

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { renderRoute } from "../../../testing/renderRoute";
 import { fail, installFakeFetch, ok, unreachable, type Reply, type Route } from "../../../testing/fakeFetch";
+import { ALL_NUMBERS_2D } from "../../../lib/selection";
 import { China2dBettingScreen, MM2dBettingScreen } from "../Betting2dScreen";
 
 const CHINA = "GET /user/china2d-data";
@@ -83,17 +84,21 @@ describe("loading the round", () => {
     expect(screen.getByText("နံပါတ် တစ်ခုချင်း စီ သည် 200 ထက် ကြီး သို့ မဟုတ် ညီ ရ မည်")).toBeTruthy();
   });
 
-  test("a reply for a round no longer shown is dropped", async () => {
+  test.each([
+    ["another round", { round_id: 2 }, ["22"]],
+    ["no round", { round_id: null }, ALL_NUMBERS_2D],
+  ])("a reply for a round no longer shown is dropped: %s", async (_name, next, shown) => {
     const answers: Record<string, (r: Reply) => void> = {};
     const view = await openChina(
       { round_id: 1 },
       ({ path }) => new Promise((resolve) => (answers[path.slice(-1)] = resolve)),
     );
-    await act(async () => view.navigation.navigate("China2dBetting", { round_id: 2 }));
-    await act(async () => answers["2"](ok({ china_2d_data: rows(["22"]), min_bet_amount: 0 })));
+    await act(async () => view.navigation.navigate("China2dBetting", next));
+    await act(async () => answers["2"]?.(ok({ china_2d_data: rows(["22"]), min_bet_amount: 0 })));
+    expect(screen.queryByText("စောင့်ဆိုင်းနေသည်...")).toBeNull();
     await act(async () => answers["1"](ok({ china_2d_data: rows(["11"]), min_bet_amount: 500 })));
-    expect(cells()).toEqual(["22"]);
-    tap("22");
+    expect(cells()).toEqual(shown);
+    tap(shown[0]);
     typeAmount("10");
     place();
     expect(view.current().name).toBe("China2dBettingPreview");
