@@ -232,7 +232,7 @@ export function HubFrame({
   const { isAuthenticated } = useAuth();
   const goBack = useGoBack();
   return (
-    <SafeAreaView style={hubStyles.screen} edges={["top"]}>
+    <SafeAreaView style={hubStyles.screen} edges={["top", "bottom"]}>
       <HubHeader draw={draw} onBack={goBack} />
       {children}
       <SectionPickerDialog {...hub.picker} />
