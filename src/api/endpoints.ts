@@ -35,6 +35,8 @@ import type {
   WinnerEntry,
 } from "./types";
 
+// The functions that encode a query are async: a value that cannot be encoded (a lone surrogate in
+// a server or typed text) then rejects their promise instead of throwing inside the caller's effect.
 type QueryPair = readonly [key: string, value: string];
 
 /** The path with "?k=v&..." behind it, bare when there are no pairs. Values arrive encoded. */
@@ -118,7 +120,7 @@ export const getSocialLinks = () => get<ApiResponse<SocialLinks>>("/user/social-
 export const getChina2dRoundList = () => get<ApiResponse<Round2dInfo[]>>("/user/china2d-round-list", true);
 export const getMm2dRoundList = () => get<Mm2dRoundListResponse>("/user/mm2d-round-list", true);
 
-const game2dData = (path: string, skipAuth: boolean) => (round_id: NumberLike) =>
+const game2dData = (path: string, skipAuth: boolean) => async (round_id: NumberLike) =>
   get<ApiResponse<Game2dData>>(
     withQuery(path, [["round_id", encodeURIComponent(String(round_id))]]),
     skipAuth,
@@ -138,7 +140,7 @@ export const placeMm2dBets = place2dBets("/user/mm-twod-betting");
 export const getChina3dRoundDate = () => get<ApiResponse<Round3dInfo>>("/user/china3d-round-date", true);
 export const getMm3dRoundDate = () => get<ApiResponse<Round3dInfo>>("/user/mm3d-round-date", true);
 
-const game3dData = (path: string) => (round_date: string) =>
+const game3dData = (path: string) => async (round_date: string) =>
   get<ApiResponse<Game3dData>>(
     withQuery(path, [["round_date", encodeURIComponent(String(round_date))]]),
     true,
@@ -157,7 +159,7 @@ export const placeMm3dBets = place3dBets("/user/mm-threed-betting");
 
 const dateRangeList =
   <T>(path: string) =>
-  (query?: DateRangeQuery) =>
+  async (query?: DateRangeQuery) =>
     get<ApiResponse<T[]>>(withQuery(path, dateRangePairs(query)), true);
 
 export const getChina2dLuckyHistory = dateRangeList<LuckyHistoryItem>("/user/china2d-lucky-history");
@@ -172,7 +174,7 @@ export const getMm3dWinnerList = dateRangeList<WinnerEntry>("/user/mm3d-winner-l
 
 const betslipHistory =
   (path: string, encodeRoundId: boolean) =>
-  (page = 1, per_page = 15, query?: BetslipHistoryQuery) => {
+  async (page = 1, per_page = 15, query?: BetslipHistoryQuery) => {
     const pairs: QueryPair[] = [
       ["page", String(page)],
       ["per_page", String(per_page)],
@@ -245,7 +247,7 @@ export function cashout(
 
 const walletHistory =
   <E>(path: string) =>
-  (page = 1, per_page = 15, status: string = "", start_date?: string, end_date?: string) => {
+  async (page = 1, per_page = 15, status: string = "", start_date?: string, end_date?: string) => {
     const pairs: QueryPair[] = [
       ["page", String(page)],
       ["per_page", String(per_page)],

@@ -118,6 +118,25 @@ describe("query texts", () => {
   });
 });
 
+describe("a value that cannot be encoded", () => {
+  const lone = "\ud800";
+  // prettier-ignore
+  test.each<[string, () => Promise<unknown>]>([
+    ["round id of a data call", () => api.getChina2dData(lone)],
+    ["round date of a data call", () => api.getMm3dData(lone)],
+    ["a date of a lucky history", () => api.getChina2dLuckyHistory({ start_date: lone })],
+    ["a round id of a bet-slip history", () => api.getMm2dBetslipHistory(1, 15, { round_id: lone })],
+    ["a date of a wallet history", () => api.getCashinHistory(1, 15, "", lone)],
+  ])("%s fails the promise, never the call, and sends nothing", async (_, call) => {
+    let pending: Promise<unknown> | undefined;
+    expect(() => {
+      pending = call();
+    }).not.toThrow();
+    await expect(pending).rejects.toThrow(URIError);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
+
 describe("login and register store the new token", () => {
   // prettier-ignore
   test.each<[string, unknown, string | null]>([
