@@ -1,6 +1,6 @@
+import { BackButton } from "./BackButton";
 import React from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
-import Ionicons from "@expo/vector-icons/Ionicons";
+import { StyleSheet, Text, View } from "react-native";
 import { colors, spacing, typography } from "../theme";
 
 interface Props {
@@ -13,16 +13,7 @@ interface Props {
 export function ScreenHeader({ title, onBack, right }: Props) {
   return (
     <View style={styles.row}>
-      <Pressable
-        onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel="back"
-        hitSlop={8}
-        style={styles.side}
-        testID="header-back"
-      >
-        {onBack ? <Ionicons name="arrow-back" size={24} color={colors.text} /> : null}
-      </Pressable>
+      <BackButton onPress={onBack} style={styles.side} showIcon={onBack !== undefined} />
       <Text style={styles.title} numberOfLines={1}>
         {title}
       </Text>

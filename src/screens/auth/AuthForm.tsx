@@ -1,4 +1,5 @@
 // The pieces the Login and Register forms share: header, badge, labelled fields, submit button, link.
+import { BackButton } from "../../components/BackButton";
 import React, { useState } from "react";
 import {
   ActivityIndicator,
@@ -34,16 +35,7 @@ export function AuthFrame({ children }: { children: React.ReactNode }) {
 export function AuthHeader({ title, icon, onBack }: { title: string; icon: Glyph; onBack: () => void }) {
   return (
     <View style={styles.header}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="back"
-        testID="auth-back"
-        hitSlop={8}
-        style={styles.back}
-        onPress={onBack}
-      >
-        <Ionicons name="arrow-back" size={22} color={colors.text} />
-      </Pressable>
+      <BackButton onPress={onBack} size={22} style={styles.back} testID="auth-back" />
       <View style={styles.headerTitle}>
         <Ionicons name={icon} size={22} color={colors.accent} />
         <Text style={styles.headerText} accessibilityRole="header">

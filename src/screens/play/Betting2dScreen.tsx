@@ -1,3 +1,4 @@
+import { BackButton } from "../../components/BackButton";
 import React, { useCallback, useEffect, useMemo, useState } from "react";
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
@@ -144,15 +145,7 @@ function Betting2dScreen({ draw }: { draw: Draw2d }) {
   return (
     <SafeAreaView style={styles.screen} edges={["top", "bottom"]}>
       <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="back"
-          hitSlop={8}
-          onPress={goBack}
-          testID="header-back"
-        >
-          <Ionicons name="arrow-back" size={24} color={colors.text} />
-        </Pressable>
+        <BackButton onPress={goBack} />
         <Ionicons name="dice" size={22} color={colors.accent} />
         <Text style={styles.title} numberOfLines={1}>
           {draw.bettingTitle + timeSection}

@@ -1,5 +1,6 @@
 // The frame the 2D hubs share: header, section headings, live figures, result cards, the closed card, the
 // current-time card and the action bar.
+import { BackButton } from "../../components/BackButton";
 import React from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
@@ -16,15 +17,7 @@ type IconName = keyof typeof Ionicons.glyphMap;
 export function HubHeader({ draw, onBack }: { draw: Draw2d; onBack: () => void }) {
   return (
     <View style={styles.header}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="back"
-        hitSlop={8}
-        onPress={onBack}
-        testID="header-back"
-      >
-        <Ionicons name="arrow-back" size={24} color={colors.text} />
-      </Pressable>
+      <BackButton onPress={onBack} />
       <View style={styles.headerMiddle}>
         <View style={styles.row}>
           <Ionicons name={draw.hubIcon} size={22} color={colors.accent} />

@@ -1,0 +1,29 @@
+import React from "react";
+import { Pressable, type StyleProp, type ViewStyle } from "react-native";
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { colors } from "../theme";
+
+interface Props {
+  onPress?: () => void;
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** False keeps the button's place in the header without an arrow. */
+  showIcon?: boolean;
+}
+
+/** The header's back arrow, the same on every screen that draws its own header. */
+export function BackButton({ onPress, size = 24, style, testID = "header-back", showIcon = true }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="back"
+      hitSlop={8}
+      style={style}
+      onPress={onPress}
+      testID={testID}
+    >
+      {showIcon ? <Ionicons name="arrow-back" size={size} color={colors.text} /> : null}
+    </Pressable>
+  );
+}
