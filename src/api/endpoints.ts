@@ -1,5 +1,5 @@
-import { request, clearStoredToken, setStoredToken } from "./client";
 import { isRecord, isSet } from "../lib/flags";
+import { request, clearStoredToken, setStoredToken } from "./client";
 import type {
   ApiResponse,
   AppSettings,

@@ -1,16 +1,16 @@
 // The frame the hubs share: header, section headings, live figures, result cards, the closed card, the
 // current-time card and the action bar.
-import { BackButton } from "../../components/BackButton";
 import React from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import type { DrawerNavigationProp } from "@react-navigation/drawer";
 import { useNavigation } from "@react-navigation/native";
 import { SafeAreaView } from "react-native-safe-area-context";
-import { useAuth } from "../../context/AuthContext";
-import type { DrawerParamList } from "../../navigation/types";
-import { useGoBack } from "../../navigation/useGoBack";
-import { colors, spacing, typography } from "../../theme";
+import { BackButton } from "@/components/BackButton";
+import { useAuth } from "@/context/AuthContext";
+import type { DrawerParamList } from "@/navigation/types";
+import { useGoBack } from "@/navigation/useGoBack";
+import { colors, spacing, typography } from "@/theme";
 
 type IconName = keyof typeof Ionicons.glyphMap;
 

@@ -15,9 +15,9 @@ import { groupedAmount, toHundredths, wholeKyat } from "../../lib/money";
 import { betsParam, minBetParam, roundIdText, textParam } from "../../lib/params";
 import type { DrawerParamList } from "../../navigation/types";
 import { colors, spacing, typography } from "../../theme";
+import { useGoBack } from "../../navigation/useGoBack";
 import { bindDraw } from "./bindDraw";
 import { CHINA_2D, MM_2D, type Draw2d } from "./draws";
-import { useGoBack } from "../../navigation/useGoBack";
 
 type Nav = DrawerNavigationProp<DrawerParamList>;
 
