@@ -6,7 +6,7 @@ import type { DrawerNavigationProp } from "@react-navigation/drawer";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { BackButton } from "../../components/BackButton";
 import { BetAlertDialog } from "../../components/BetAlertDialog";
-import { useLatestReply } from "../../components/useLatestReply";
+import { useLatestReply } from "../../hooks/useLatestReply";
 import { useAuth } from "../../context/AuthContext";
 import { filterAmountText, readAmount } from "../../lib/amountText";
 import { userBalance } from "../../lib/balance";
