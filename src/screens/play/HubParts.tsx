@@ -11,21 +11,11 @@ import { useAuth } from "@/context/AuthContext";
 import type { DrawerParamList } from "@/navigation/types";
 import { useGoBack } from "@/navigation/useGoBack";
 import { colors, spacing, typography } from "@/theme";
+import type { DrawBase } from "./draws";
 
 type IconName = keyof typeof Ionicons.glyphMap;
 
-/** What a hub's header and action bar show of its draw (2D and 3D alike). */
-export interface HubDraw {
-  name: string;
-  /** The hub title's icon. */
-  hubIcon: IconName;
-  routes: {
-    history: "China2dBetslipHistory" | "MM2dBetslipHistory" | "China3dBetslipHistory" | "MM3dBetslipHistory";
-    winners: "China2dWinnerList" | "Mm2dWinnerList" | "China3dWinnerList" | "Mm3dWinnerList";
-  };
-}
-
-export function HubHeader({ draw, onBack }: { draw: HubDraw; onBack: () => void }) {
+export function HubHeader({ draw, onBack }: { draw: DrawBase; onBack: () => void }) {
   return (
     <View style={styles.header}>
       <BackButton onPress={onBack} />
@@ -141,10 +131,10 @@ export function CurrentTimeCard({ offText, section, canChange, onChange }: Curre
   );
 }
 
-export type HubLink = "Login" | HubDraw["routes"]["history"] | HubDraw["routes"]["winners"];
+export type HubLink = "Login" | DrawBase["routes"]["history"] | DrawBase["routes"]["winners"];
 
 interface ActionBarProps {
-  draw: HubDraw;
+  draw: DrawBase;
   signedIn: boolean;
   canBet: boolean;
   onBet: () => void;
@@ -221,7 +211,7 @@ export function HubActionBar({ draw, signedIn, canBet, onBet, onOpen }: ActionBa
 const BODY = { padding: spacing.md, gap: spacing.md, paddingBottom: 112 } as const;
 
 interface HubFrameProps {
-  draw: HubDraw;
+  draw: DrawBase;
   /** Whether the bet button leads on (a round is chosen and the draw is open). */
   canBet: boolean;
   onBet: () => void;
