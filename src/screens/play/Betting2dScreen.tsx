@@ -16,7 +16,7 @@ import { getLineColor, isBlockedLoad, minBetOf, numberCellsOf, type NumberCell }
 import { roundIdParam, textParam } from "../../lib/params";
 import { ALL_NUMBERS_2D, appendNumbers, reverseSelection, toggleNumber } from "../../lib/selection";
 import type { DrawerParamList } from "../../navigation/types";
-import { colors, spacing, typography } from "../../theme";
+import { colors, spacing, typography, translucent } from "../../theme";
 import { useGoBack } from "../../navigation/useGoBack";
 import { CHINA_2D, MM_2D, type Draw2d } from "./draws";
 import { QuickPickDialog } from "./QuickPickDialog";
@@ -312,7 +312,11 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  cellSelected: { borderColor: colors.accent, borderWidth: 2, backgroundColor: `${colors.primaryLight}60` },
+  cellSelected: {
+    borderColor: colors.accent,
+    borderWidth: 2,
+    backgroundColor: translucent(colors.primaryLight, "bold"),
+  },
   cellBlocked: { opacity: 0.6 },
   cellText: { ...typography.h3, color: colors.text },
   cellTextSelected: { color: colors.accent },

@@ -290,7 +290,7 @@ const styles = StyleSheet.create({
   total: { ...typography.h3, color: colors.text },
   buttons: { flexDirection: "row", gap: spacing.sm },
   button: { paddingVertical: spacing.md, borderRadius: 12, alignItems: "center", justifyContent: "center" },
-  reset: { flex: 1, backgroundColor: "#e65100" },
+  reset: { flex: 1, backgroundColor: colors.caution },
   confirm: { flex: 2, backgroundColor: colors.accent },
   confirmDisabled: { backgroundColor: colors.border, opacity: 0.7 },
   buttonText: { ...typography.body, color: colors.text, fontWeight: "600" },
