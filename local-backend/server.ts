@@ -3,7 +3,6 @@ import http from "node:http";
 import type { AddressInfo } from "node:net";
 import path from "node:path";
 
-import { isRecord } from "../src/lib/flags";
 import { playerForToken, type Db, type Player } from "./db";
 import { PUBLIC_DIR } from "./images";
 import { fail, Router, type Reply, type RequestContext, type Route } from "./router";
@@ -85,8 +84,8 @@ async function readJsonBody(
   } catch {
     return { error: fail(400, "The request body is not valid JSON.") };
   }
-  return isRecord(parsed)
-    ? { body: parsed }
+  return typeof parsed === "object" && parsed !== null && !Array.isArray(parsed)
+    ? { body: parsed as Record<string, unknown> }
     : { error: fail(400, "The request body must be a JSON object.") };
 }
 
