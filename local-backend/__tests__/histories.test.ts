@@ -39,8 +39,11 @@ async function place(token: string, lines: [string, number][], draw: Draw = "chi
   return round;
 }
 
-const history = (token: string, query = "", draw = "china2d") =>
-  api(backend, "GET", `/user/${draw}-betslip-history${query}`, { token });
+/** A history reply; the 2D ones carry their paging block beside `data`. */
+const history = async (token: string, query = "", draw = "china2d") => {
+  const reply = await api(backend, "GET", `/user/${draw}-betslip-history${query}`, { token });
+  return reply as typeof reply & { json: { meta?: any } };
+};
 const balanceOf = async (token: string) =>
   (await api(backend, "GET", "/user/profile", { token })).json.data.wallet_balance;
 
