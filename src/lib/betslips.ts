@@ -2,19 +2,14 @@
 // fields are shown. Replies are outside input: every field is checked before use.
 import { colors } from "../theme";
 import { isRecord } from "./flags";
+import type { StatusFilter } from "./statusFilter";
 
 /** The value of a status chip: "" sends no status; the numbers are sent as they are. */
 export type BetslipStatusValue = "" | 0 | 1 | 2;
 
-export interface StatusFilter<V> {
-  value: V;
-  labelEn: string;
-  labelMy: string;
-}
-
 export const betslipStatusFilters: readonly StatusFilter<BetslipStatusValue>[] = [
   { value: "", labelEn: "All", labelMy: "အားလုံး" },
-  { value: 0, labelEn: "Pending", labelMy: "စောင့်ဆိုင်း" },
+  { value: 0, labelEn: "Pending", labelMy: "စောင့်ဆိုင်း" },
   { value: 1, labelEn: "Win", labelMy: "အနိုင်" },
   { value: 2, labelEn: "Lose", labelMy: "အရှုံး" },
 ];
