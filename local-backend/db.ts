@@ -4,6 +4,7 @@ import { randomBytes } from "node:crypto";
 import type { PlayState } from "./games";
 import type { PasswordHash } from "./passwords";
 import type { AppSettings, HomePageData, SocialLinks } from "./records";
+import type { WalletState } from "./wallet";
 
 export interface Player {
   id: number;
@@ -28,6 +29,8 @@ export interface Db {
   home: HomePageData;
   /** Rounds, number loads and bet slips of the 2D draws. */
   play: PlayState;
+  /** Payment services and the cash requests of every player. */
+  wallet: WalletState;
 }
 
 export interface NewPlayer {
