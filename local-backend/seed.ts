@@ -1,11 +1,14 @@
 // Demo data the local back end starts with.
 import type { Db } from "./db";
+import { newResultsState } from "./betslips";
 import { addPlayer } from "./db";
 import { newPlayState } from "./games";
 import { DEMO_IMAGES } from "./images";
 import { hundredthsOf } from "./money";
 import { hashPasswordSync } from "./passwords";
 import type { AppSettings, HomePageData, SocialLinks } from "./records";
+import { newWalletState } from "./wallet";
+import { seedWallet } from "./walletSeed";
 
 /** The player every demo and browser journey signs in with; the password is a setting (DEMO_PASSWORD). */
 export const DEMO_PLAYER = {
@@ -85,8 +88,10 @@ export function createDemoDb(options: SeedOptions = {}, now: Date = new Date()):
     socialLinks: { ...SOCIAL_LINKS },
     home: homePage(),
     play: newPlayState(),
+    results: newResultsState(),
+    wallet: newWalletState([], []),
   };
-  addPlayer(
+  const demo = addPlayer(
     db,
     {
       name: DEMO_PLAYER.name,
@@ -97,6 +102,7 @@ export function createDemoDb(options: SeedOptions = {}, now: Date = new Date()):
     },
     now,
   );
+  db.wallet = seedWallet(demo, now);
   return db;
 }
 

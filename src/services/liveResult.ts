@@ -1,7 +1,10 @@
 // The MM 2D live poll's request: a bare GET of "/live27" at the live-result service, never through the REST
 // client, so the player's token cannot go with it.
+import { startDeadline } from "../api/timeLimit";
 import { LIVE_API_BASE_URL } from "../constants/config";
 import { isRecord } from "../lib/flags";
+
+export const LIVE_POLL_MS = 5000;
 
 /** The live record: `twod`, `set` and `value`, each shown as it comes. */
 export interface MmLiveRecord {
@@ -18,9 +21,23 @@ export function liveRecordOf(body: unknown): MmLiveRecord | null {
   return isRecord(body) && isRecord(body.live) ? body.live : null;
 }
 
-/** One poll. Fails when there is no connection, the status is outside 200 to 299 or the body is not JSON. */
+/**
+ * One poll. Fails when there is no connection, the status is outside 200 to 299, the body is not JSON,
+ * or the answer has not come in full within one poll period (the next tick asks again).
+ */
 export async function fetchLiveResult(): Promise<MmLiveRecord | null> {
-  const response = await fetch(LIVE_ADDRESS, { method: "GET", headers: { Accept: "application/json" } });
-  if (response.status < 200 || response.status > 299) throw new Error(`live result ${response.status}`);
-  return liveRecordOf(JSON.parse(await response.text()));
+  const deadline = startDeadline(LIVE_POLL_MS);
+  try {
+    const response = await deadline.within(
+      fetch(LIVE_ADDRESS, {
+        method: "GET",
+        headers: { Accept: "application/json" },
+        signal: deadline.signal,
+      }),
+    );
+    if (response.status < 200 || response.status > 299) throw new Error(`live result ${response.status}`);
+    return liveRecordOf(JSON.parse(await deadline.within(response.text())));
+  } finally {
+    deadline.end();
+  }
 }

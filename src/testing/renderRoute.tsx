@@ -7,6 +7,7 @@ import { createNavigationContainerRef, NavigationContainer, useRoute } from "@re
 import { createDrawerNavigator } from "@react-navigation/drawer";
 import type { UserProfile } from "../api/types";
 import { AuthContext, type AuthContextValue } from "../context/AuthContext";
+import { LanguageProvider } from "../context/LanguageContext";
 import type { DrawerParamList, DrawerRouteName } from "../navigation/types";
 
 const ROUTES: DrawerRouteName[] = [
@@ -33,6 +34,8 @@ export interface AuthControl {
   value: AuthContextValue;
   /** Replaces the signed-in user record, as a profile reload would. */
   setUser: (user: UserProfile | null) => void;
+  /** Signs in (a token) or out (null), as the provider's own operations would. */
+  setToken: (token: string | null) => void;
 }
 
 function FakeAuth({
@@ -49,6 +52,8 @@ function FakeAuth({
   // The test reads the provider through this record.
   // eslint-disable-next-line react-hooks/immutability
   control.setUser = setUser;
+  // eslint-disable-next-line react-hooks/immutability
+  control.setToken = setToken;
   // The operations stay the same for the provider's life, as the real ones do.
   const [operations] = useState(() => ({
     isLoading: false,
@@ -82,18 +87,21 @@ export function renderRoute(
   const auth = {} as AuthControl;
   const utils = render(
     <FakeAuth initial={{ user: { wallet_balance: 10000 }, ...options.auth }} control={auth}>
-      <NavigationContainer ref={navigation}>
-        <Drawer.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
-          {ROUTES.map((route) => (
-            <Drawer.Screen
-              key={route}
-              name={route}
-              component={route === name ? component : Probe}
-              initialParams={route === name ? (options.params as never) : undefined}
-            />
-          ))}
-        </Drawer.Navigator>
-      </NavigationContainer>
+      {/* The language comes from storage ("@app_language"), as in the app. */}
+      <LanguageProvider>
+        <NavigationContainer ref={navigation}>
+          <Drawer.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
+            {ROUTES.map((route) => (
+              <Drawer.Screen
+                key={route}
+                name={route}
+                component={route === name ? component : Probe}
+                initialParams={route === name ? (options.params as never) : undefined}
+              />
+            ))}
+          </Drawer.Navigator>
+        </NavigationContainer>
+      </LanguageProvider>
     </FakeAuth>,
   );
   return {

@@ -89,7 +89,14 @@ export function RegisterScreen({ navigation }: Props) {
         value={phone}
         onChangeText={(text) => setPhone(text.slice(0, PHONE_MAX_LENGTH))}
       />
-      <PasswordField isMy={isMy} testID="register-password" value={password} onChangeText={setPassword} />
+      <PasswordField
+        isMy={isMy}
+        testID="register-password"
+        value={password}
+        onChangeText={setPassword}
+        autoComplete="new-password"
+        textContentType="newPassword"
+      />
       <AuthField
         label={isMy ? "စကားဝှက် ထပ်ထည့်ပါ" : "Confirm Password"}
         icon="lock-open-outline"
@@ -98,6 +105,8 @@ export function RegisterScreen({ navigation }: Props) {
         onChangeText={setConfirmation}
         placeholder={isMy ? "စကားဝှက် ထပ်ထည့်ပါ" : "Confirm your password"}
         autoCapitalize="none"
+        autoComplete="new-password"
+        textContentType="newPassword"
         secret
       />
       <AuthField

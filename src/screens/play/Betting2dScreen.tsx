@@ -11,7 +11,7 @@ import { useAuth } from "../../context/AuthContext";
 import { filterAmountText, readAmount } from "../../lib/amountText";
 import { failedBetCheck, withinBalance } from "../../lib/betChecks";
 import { userBalance } from "../../lib/balance";
-import { isRecord, isSet } from "../../lib/flags";
+import { isRecord, isSet, textValue } from "../../lib/flags";
 import { formatMmk, kyatOf, toHundredths } from "../../lib/money";
 import { getLineColor, isBlockedLoad, minBetOf, numberCellsOf, type NumberCell } from "../../lib/numberLoads";
 import { roundIdParam, textParam } from "../../lib/params";
@@ -125,7 +125,7 @@ function Betting2dScreen({ draw }: { draw: Draw2d }) {
     }
     navigation.navigate(draw.routes.preview, {
       ...(roundId !== undefined ? { round_id: roundId } : {}),
-      ...(draw.handsOverRoundIdText ? { round_id_string: roundId === undefined ? "" : String(roundId) } : {}),
+      ...(draw.handsOverRoundIdText ? { round_id_string: textValue(roundId) } : {}),
       time_section: timeSection,
       min_bet_amount: minimum,
       bets: selection.map((number) => ({ number, amount })),

@@ -11,7 +11,7 @@ import { useAuth } from "../../context/AuthContext";
 import { filterAmountText, readAmount } from "../../lib/amountText";
 import { failedBetCheck } from "../../lib/betChecks";
 import { userBalance } from "../../lib/balance";
-import { isRecord, isSet } from "../../lib/flags";
+import { isRecord, isSet, textValue } from "../../lib/flags";
 import { formatK, formatMmk, groupedAmount, wholeKyat } from "../../lib/money";
 import { betsParam, minBetParam, roundIdText, textParam } from "../../lib/params";
 import type { DrawerParamList } from "../../navigation/types";
@@ -40,9 +40,7 @@ const sentAmount = (line: Line) => wholeKyat(readAmount(line.text));
 
 /** The server's `message` when it has one to show. */
 function messageOf(reply: unknown): string | undefined {
-  const message = isRecord(reply) ? reply.message : undefined;
-  if (typeof message === "string") return message;
-  return typeof message === "number" ? String(message) : undefined;
+  return textValue(isRecord(reply) ? reply.message : undefined, undefined);
 }
 
 function remainingOf(data: unknown): string {

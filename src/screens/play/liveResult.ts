@@ -1,11 +1,9 @@
 // The MM 2D live record, polled while the hub is mounted.
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useMountedCheck } from "../../hooks/useLatestReply";
-import { fetchLiveResult, type MmLiveRecord } from "../../services/liveResult";
+import { fetchLiveResult, LIVE_POLL_MS, type MmLiveRecord } from "../../services/liveResult";
 
-export type { MmLiveRecord };
-
-export const LIVE_POLL_MS = 5000;
+export { LIVE_POLL_MS, type MmLiveRecord };
 
 /**
  * The live record, polled at mount and every 5,000 ms until unmount; `poll` asks once more. Polls may
