@@ -4,6 +4,7 @@ import { randomBytes } from "node:crypto";
 import type { PlayState } from "./games";
 import type { PasswordHash } from "./passwords";
 import type { AppSettings, HomePageData, SocialLinks } from "./records";
+import type { ResultsStore } from "./results";
 
 export interface Player {
   id: number;
@@ -28,6 +29,8 @@ export interface Db {
   home: HomePageData;
   /** Rounds, number loads and bet slips of the 2D draws. */
   play: PlayState;
+  /** Drawn results and winners of the four draws. */
+  results: ResultsStore;
 }
 
 export interface NewPlayer {

@@ -6,6 +6,7 @@ import { DEMO_IMAGES } from "./images";
 import { hundredthsOf } from "./money";
 import { hashPasswordSync } from "./passwords";
 import type { AppSettings, HomePageData, SocialLinks } from "./records";
+import { createResultsStore } from "./results";
 
 /** The player every demo and browser journey signs in with; the password is a setting (DEMO_PASSWORD). */
 export const DEMO_PLAYER = {
@@ -85,6 +86,7 @@ export function createDemoDb(options: SeedOptions = {}, now: Date = new Date()):
     socialLinks: { ...SOCIAL_LINKS },
     home: homePage(),
     play: newPlayState(),
+    results: createResultsStore(now),
   };
   addPlayer(
     db,

@@ -3,6 +3,13 @@ import { authRoutes } from "./auth";
 import { homeRoutes } from "./home";
 import { playRoutes } from "./play";
 import { profileRoutes } from "./profile";
+import { resultRoutes } from "./results";
 
 /** Every API route, by area; a new area adds its list here. */
-export const ROUTES: readonly Route[] = [...authRoutes, ...profileRoutes, ...homeRoutes, ...playRoutes];
+export const ROUTES: readonly Route[] = [
+  ...authRoutes,
+  ...profileRoutes,
+  ...homeRoutes,
+  ...playRoutes,
+  ...resultRoutes,
+];
