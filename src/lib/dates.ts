@@ -15,7 +15,9 @@ export function todayStr(now: Date = new Date()): string {
 /** A stored "YYYY-MM-DD" at local noon, for a date picker; the current moment when it is no date. */
 export function parseYmdNoon(ymd: string, now: Date = new Date()): Date {
   const parsed = /^\d{4}-\d{2}-\d{2}$/.test(ymd) ? new Date(`${ymd}T12:00:00`) : new Date(NaN);
-  return Number.isNaN(parsed.getTime()) ? new Date(now.getTime()) : parsed;
+  // Engines differ on days a month lacks ("2025-02-30"): only a day that reads back the same counts.
+  const valid = !Number.isNaN(parsed.getTime()) && formatYmd(parsed) === ymd;
+  return valid ? parsed : new Date(now.getTime());
 }
 
 /**

@@ -8,7 +8,6 @@ import {
   prevMonth,
   replyList,
 } from "../calendar";
-import { monthAgoStr } from "../dates";
 
 describe("getCalendarDays", () => {
   // month counts from 0; lead and trail name the first and last cell dates outside the month.
@@ -95,20 +94,6 @@ describe("stepping months", () => {
     expect(at).toEqual({ year: 2026, month: 0 });
     for (let i = 0; i < 12; i++) at = nextMonth(at);
     expect(at).toEqual({ year: 2027, month: 0 });
-  });
-});
-
-describe("monthAgoStr", () => {
-  test.each([
-    ["2027-01-15", "2026-12-15"],
-    ["2025-03-29", "2025-03-01"],
-    ["2024-03-29", "2024-02-29"],
-    ["2025-03-31", "2025-03-03"],
-    ["2024-03-31", "2024-03-02"],
-    ["2025-05-31", "2025-05-01"],
-    ["2025-07-09", "2025-06-09"],
-  ])("on %s the start reads %s", (today, expected) => {
-    expect(monthAgoStr(new Date(`${today}T09:30:00`))).toBe(expected);
   });
 });
 

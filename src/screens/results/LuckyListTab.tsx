@@ -1,10 +1,10 @@
 import React from "react";
 import { StyleSheet, Text, View } from "react-native";
-import { getChina3dLuckyHistory, getMm3dLuckyHistory } from "../../api";
 import type { DateRangeQuery } from "../../api/types";
 import { textValue } from "../../lib/flags";
 import { useTabScreenBottomRoom } from "../../navigation/tabBar";
 import { colors, spacing, typography } from "../../theme";
+import { CHINA_3D, MM_3D } from "../play/draws";
 import { TypedRangeList } from "./TypedRangeList";
 
 /** A 3D draw's lucky numbers between two typed dates, as the Calendar tab lists them. */
@@ -27,11 +27,11 @@ function LuckyList({ isMy, load }: { isMy: boolean; load: (query: DateRangeQuery
 }
 
 export function China3dListTab({ isMy }: { isMy: boolean }) {
-  return <LuckyList isMy={isMy} load={getChina3dLuckyHistory} />;
+  return <LuckyList isMy={isMy} load={CHINA_3D.loadLucky} />;
 }
 
 export function Mm3dListTab({ isMy }: { isMy: boolean }) {
-  return <LuckyList isMy={isMy} load={getMm3dLuckyHistory} />;
+  return <LuckyList isMy={isMy} load={MM_3D.loadLucky} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,10 +1,9 @@
 import React, { memo, useCallback, useMemo, useState } from "react";
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { getChina2dLuckyHistory, getMm2dLuckyHistory } from "../../api";
 import type { DateRangeQuery } from "../../api/types";
 import { OverlayDialog } from "../../components/OverlayDialog";
-import { useRequest } from "../../hooks/useRequest";
+import { useRequest } from "../../hooks";
 import {
   cellNumbers,
   getCalendarDays,
@@ -20,6 +19,7 @@ import {
 import { textValue } from "../../lib/flags";
 import { useTabScreenBottomRoom } from "../../navigation/tabBar";
 import { colors, spacing, typography } from "../../theme";
+import { CHINA_2D, MM_2D } from "../play/draws";
 
 export const WEEKDAYS_EN = ["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"];
 export const WEEKDAYS_MY = ["တနင်္ဂနွေ", "တနင်္လာ", "အင်္ဂါ", "ဗုဒ္ဓဟူး", "ကြာသပတေး", "သောကြာ", "စနေ"];
@@ -36,7 +36,7 @@ interface MonthDraw {
 }
 
 const CHINA_2D_MONTHS: MonthDraw = {
-  load: getChina2dLuckyHistory,
+  load: CHINA_2D.loadLucky,
   weekendsOff: false,
   noteMy: "၇ ရက် လုံး ဖွင့်သည် (စနေ၊ တနင်္ဂနွေ ပါဝင်)",
   noteEn: "7 days open (Sat, Sun included)",
@@ -44,7 +44,7 @@ const CHINA_2D_MONTHS: MonthDraw = {
 };
 
 const MM_2D_MONTHS: MonthDraw = {
-  load: getMm2dLuckyHistory,
+  load: MM_2D.loadLucky,
   weekendsOff: true,
   noteMy: "စနေ၊ တနင်္ဂနွေ ပိတ်သည်",
   noteEn: "Sat, Sun off",

@@ -2,7 +2,7 @@ import React, { useCallback, useState } from "react";
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import type { DateRangeQuery } from "../../api/types";
-import { useRequest } from "../../hooks/useRequest";
+import { useRequest } from "../../hooks";
 import { replyList } from "../../lib/calendar";
 import { monthAgoStr, todayStr } from "../../lib/dates";
 import { isRecord } from "../../lib/flags";

@@ -1,20 +1,13 @@
 import React from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import type { DateRangeQuery } from "../../api/types";
 import { ScreenFrame } from "../../components/ScreenFrame";
 import { useLanguage } from "../../context/LanguageContext";
 import { textValue } from "../../lib/flags";
 import { formatMmk } from "../../lib/money";
 import { colors, spacing, typography } from "../../theme";
+import type { DrawBase } from "../play/draws";
 import { TypedRangeList, type RangeEntry } from "./TypedRangeList";
-
-/** What the winner list needs of a draw. */
-export interface WinnerDraw {
-  name: string;
-  digits: 2 | 3;
-  loadWinners: (query?: DateRangeQuery) => Promise<unknown>;
-}
 
 /** The win amount as money, or "" when the entry carries no number. */
 export function winText(value: unknown): string {
@@ -47,7 +40,7 @@ function WinnerCard({ entry, digits }: { entry: RangeEntry; digits: 2 | 3 }) {
 }
 
 /** The winners of one draw between two typed dates. */
-export function WinnerListScreen({ draw }: { draw: WinnerDraw }) {
+export function WinnerListScreen({ draw }: { draw: DrawBase }) {
   const { language } = useLanguage();
   const isMy = language === "my";
   const { bottom } = useSafeAreaInsets();
