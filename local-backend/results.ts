@@ -10,6 +10,7 @@
 //   - the 3D schedules: `isDrawDate3d`, `nextDrawDate3d`, `RESULT_TIME_3D`.
 // Winners are seeded for the seeded results only; `addWinner` records a real one (a settled slip).
 import { DRAW_RULES, addDays, closingOf, yangonDate, type Draw2dKey } from "./games";
+import { mix } from "./live";
 
 export type Draw3dKey = "china3d" | "mm3d";
 export type DrawKey = Draw2dKey | Draw3dKey;
@@ -94,15 +95,15 @@ function seededWinners(result: DrawResult): Winner[] {
   const count = hash(key, 3) % 4; // 0 to 3 winners a round
   const payout = result.section === null ? PAYOUT["3d"] : PAYOUT["2d"];
   return Array.from({ length: count }, (_, i) => {
-    const h = hash(`${key}/${i}`, 5, 1_000_003);
+    const h = mix(hash(`${key}/${i}`, 5, 1_000_003));
     return {
       draw: result.draw,
       date: result.date,
       section: result.section,
       number: result.number,
-      name: `${FIRST_NAMES[h % FIRST_NAMES.length]} ${LAST_NAMES[(h >> 4) % LAST_NAMES.length]}`,
-      phoneNumber: `09${String(70 + (h % 30))}****${String(h % 1000).padStart(3, "0")}`,
-      winHundredths: BET_KYAT[(h >> 8) % BET_KYAT.length] * payout * 100,
+      name: `${FIRST_NAMES[(h >>> 4) % FIRST_NAMES.length]} ${LAST_NAMES[(h >>> 8) % LAST_NAMES.length]}`,
+      phoneNumber: `09${String(70 + (h % 30))}****${String((h >>> 12) % 1000).padStart(3, "0")}`,
+      winHundredths: BET_KYAT[(h >>> 22) % BET_KYAT.length] * payout * 100,
     };
   });
 }

@@ -54,6 +54,20 @@ const MM_2D_MONTHS: MonthDraw = {
 const NO_ENTRIES: Entry[] = [];
 const emptyOnError = (): unknown[] => [];
 
+// The longest Burmese weekday head is about 5.8 times its font size wide.
+const BURMESE_HEAD_WIDTH = 5.8;
+const WEEKDAY_FONT = 10;
+
+/**
+ * The Burmese heads shrink to fit a narrow column on one line rather than lose their last syllables
+ * (the web has no shrink-to-fit of its own).
+ */
+function burmeseHeadSize(rowWidth: number): number {
+  if (rowWidth <= 0) return WEEKDAY_FONT;
+  const column = rowWidth / 7 - 2;
+  return Math.max(7, Math.min(WEEKDAY_FONT, Math.floor((column / BURMESE_HEAD_WIDTH) * 10) / 10));
+}
+
 function thisMonth(): YearMonth {
   const now = new Date();
   return { year: now.getFullYear(), month: now.getMonth() };
@@ -177,6 +191,7 @@ function MonthButton({
 function MonthCalendar({ isMy, draw }: { isMy: boolean; draw: MonthDraw }) {
   const [shown, setShown] = useState(thisMonth);
   const [selected, setSelected] = useState<string | null>(null);
+  const [rowWidth, setRowWidth] = useState(0);
   const range = useMemo(() => getMonthRange(shown.year, shown.month), [shown]);
   const days = useMemo(() => getCalendarDays(shown.year, shown.month), [shown]);
   const { load } = draw;
@@ -207,9 +222,19 @@ function MonthCalendar({ isMy, draw }: { isMy: boolean; draw: MonthDraw }) {
       {/* Six rows of four numbers do not fit a small phone: the month scrolls, without pull-to-refresh. */}
       <ScrollView contentContainerStyle={{ paddingBottom: bottomRoom }} testID="month-scroll">
         <Text style={[styles.note, { color: draw.noteColor }]}>{isMy ? draw.noteMy : draw.noteEn}</Text>
-        <View style={styles.weekRow}>
+        <View
+          style={styles.weekRow}
+          onLayout={(e) => setRowWidth(e.nativeEvent.layout.width)}
+          testID="weekday-row"
+        >
           {weekdays.map((name) => (
-            <Text key={name} style={styles.weekday} numberOfLines={1}>
+            <Text
+              key={name}
+              style={[styles.weekday, isMy && { fontSize: burmeseHeadSize(rowWidth) }]}
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              minimumFontScale={0.7}
+            >
               {name}
             </Text>
           ))}
@@ -278,7 +303,7 @@ const styles = StyleSheet.create({
   weekday: {
     flex: 1,
     minWidth: 0,
-    fontSize: 10,
+    fontSize: WEEKDAY_FONT,
     lineHeight: 22,
     textAlign: "center",
     color: colors.textSecondary,
