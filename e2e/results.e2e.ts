@@ -22,7 +22,7 @@ const label = ({ year, month }: { year: number; month: number }) =>
 
 /** The drawn numbers of a day as the back end holds them. */
 const numbersOn = (backend: LocalBackend, draw: DrawKey, date: string) =>
-  backend.db.results.list(draw, { from: date, to: date }).map((r) => r.number);
+  backend.db.drawResults.list(draw, { from: date, to: date }).map((r) => r.number);
 
 async function openCalendar(page: Page, tabName: string) {
   await openApp(page, tabName === "Calendar" ? "Home" : "ပင်မစာမျက်နှာ");
@@ -43,7 +43,7 @@ test("the China 2D winner list shows the seeded winners of a typed range", async
   const to = "2026-12-07";
   await page.getByTestId("winners-start").fill(from);
   await page.getByTestId("winners-end").fill(to);
-  const expected = backend.db.results.winners("china2d", { from, to });
+  const expected = backend.db.drawResults.winners("china2d", { from, to });
   expect(expected.length).toBeGreaterThan(3);
   const cards = page.getByTestId("winner-card");
   await expect(cards).toHaveCount(expected.length);
@@ -93,7 +93,7 @@ test("the Calendar in Burmese: a year of China 2D months back and forth, and a d
   await cell.click();
   const dialog = page.getByTestId("day-dialog");
   await expect(dialog).toContainText(day);
-  for (const r of backend.db.results.list("china2d", { from: day, to: day })) {
+  for (const r of backend.db.drawResults.list("china2d", { from: day, to: day })) {
     await expect(dialog).toContainText(`${r.section}${r.number}`);
   }
   await page.getByRole("button", { name: "Close" }).click();
@@ -133,7 +133,7 @@ test("the Calendar in English: MM 2D weekends are off, and the 3D lists follow t
   const rows = page.getByTestId("lucky-row");
   await page.getByTestId("lucky-start").fill("2026-06-01");
   await page.getByTestId("lucky-end").fill("2026-08-31");
-  const china = backend.db.results.list("china3d", { from: "2026-06-01", to: "2026-08-31" }).reverse();
+  const china = backend.db.drawResults.list("china3d", { from: "2026-06-01", to: "2026-08-31" }).reverse();
   await expect(rows).toHaveCount(9);
   await expect(rows.first()).toHaveText(`2026-08-21${china[0].number}`);
   await expect(rows.last()).toHaveText(`2026-06-01${china[8].number}`);
@@ -148,7 +148,7 @@ test("the Calendar in English: MM 2D weekends are off, and the 3D lists follow t
   await expect(page.getByTestId("lucky-end")).toHaveValue(yangonToday().ymd);
   await page.getByTestId("lucky-start").fill("2026-06-01");
   await page.getByTestId("lucky-end").fill("2026-08-31");
-  const mm = backend.db.results.list("mm3d", { from: "2026-06-01", to: "2026-08-31" }).reverse();
+  const mm = backend.db.drawResults.list("mm3d", { from: "2026-06-01", to: "2026-08-31" }).reverse();
   await expect(rows).toHaveCount(6);
   await expect(rows.first()).toHaveText(`2026-08-16${mm[0].number}`);
 });

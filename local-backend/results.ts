@@ -9,11 +9,12 @@
 //     unsubscribe function; listeners run in the order they subscribed, once per new result;
 //   - the 3D schedules: `isDrawDate3d`, `nextDrawDate3d`, `RESULT_TIME_3D`.
 // Winners are seeded for the seeded results only; `addWinner` records a real one (a settled slip).
-import { DRAW_RULES, addDays, closingOf, yangonDate, type Draw2dKey } from "./games";
+import { DRAW_RULES, addDays, closingOf, yangonDate } from "./games";
 import { mix } from "./live";
+import type { DrawKey as BetDrawKey } from "./betslips";
 
 export type Draw3dKey = "china3d" | "mm3d";
-export type DrawKey = Draw2dKey | Draw3dKey;
+export type DrawKey = BetDrawKey;
 
 export const DRAW_KEYS: readonly DrawKey[] = ["china2d", "mm2d", "china3d", "mm3d"];
 
@@ -87,8 +88,8 @@ export function drawnNumber(draw: DrawKey, date: string, time: string): string {
 const FIRST_NAMES = ["Aung", "Kyaw", "Hla", "Mya", "Thida", "Zaw", "Su", "Min", "Nilar", "Htet", "Ei", "Ko"];
 const LAST_NAMES = ["Min", "Win", "Htun", "Aye", "Oo", "Naing", "Myat", "Zin", "Lwin", "Thu", "Mon", "Kyi"];
 const BET_KYAT = [100, 200, 500, 1000, 2000, 5000];
-/** What a winning line pays, times its amount. */
-export const PAYOUT = { "2d": 85, "3d": 500 } as const;
+/** What a winning line pays, times its amount (the bet slips pay the same). */
+export const PAYOUT = { "2d": 80, "3d": 500 } as const;
 
 function seededWinners(result: DrawResult): Winner[] {
   const key = `${result.draw}/${result.date}/${result.section ?? ""}`;

@@ -100,7 +100,7 @@ export const playRoutes: Route[] = [
   publicRoute("GET", "/user/mm2d-round-list", ({ db, now }) => {
     const at = now();
     const today = yangonDate(at);
-    const result = db.results
+    const result = db.drawResults
       .list("mm2d", { from: today, to: today })
       .filter((r) => r.drawnAt <= at)
       .map((r) => ({

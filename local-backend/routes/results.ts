@@ -53,13 +53,13 @@ export const resultRoutes: Route[] = DRAW_KEYS.flatMap((draw) => [
     "GET",
     `/user/${draw}-lucky-history`,
     ranged(({ db }, range) => {
-      const list = db.results.list(draw, range).map(luckyEntry);
+      const list = db.drawResults.list(draw, range).map(luckyEntry);
       return draw === "china3d" || draw === "mm3d" ? list.reverse() : list;
     }),
   ),
   publicRoute(
     "GET",
     `/user/${draw}-winner-list`,
-    ranged(({ db }, range) => db.results.winners(draw, range).map(winnerEntry)),
+    ranged(({ db }, range) => db.drawResults.winners(draw, range).map(winnerEntry)),
   ),
 ]);

@@ -36,6 +36,8 @@ export interface AuthControl {
   value: AuthContextValue;
   /** Replaces the signed-in user record, as a profile reload would. */
   setUser: (user: UserProfile | null) => void;
+  /** Signs in (a token) or out (null), as the provider's own operations would. */
+  setToken: (token: string | null) => void;
 }
 
 function FakeAuth({
@@ -52,6 +54,8 @@ function FakeAuth({
   // The test reads the provider through this record.
   // eslint-disable-next-line react-hooks/immutability
   control.setUser = setUser;
+  // eslint-disable-next-line react-hooks/immutability
+  control.setToken = setToken;
   // The operations stay the same for the provider's life, as the real ones do.
   const [operations] = useState(() => ({
     isLoading: false,
@@ -93,6 +97,7 @@ export function renderRoute(
   const language: { current?: LanguageContextValue } = {};
   const utils = render(
     <FakeAuth initial={{ user: { wallet_balance: 10000 }, ...options.auth }} control={auth}>
+      {/* The language comes from storage ("@app_language"), as in the app. */}
       <LanguageProvider>
         <LanguageGrab into={language} />
         <NavigationContainer ref={navigation}>
