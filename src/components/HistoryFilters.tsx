@@ -60,18 +60,22 @@ export function HistoryFilters<V>({ startDate, endDate, onStartDate, onEndDate, 
   return (
     <View style={styles.box} testID="history-filters">
       <View style={styles.dates}>
-        <DatePickerField
-          label={my ? "စတင်ရက်" : "Start Date"}
-          value={startDate}
-          onChange={changed(startDate, onStartDate)}
-          testID="start-date"
-        />
-        <DatePickerField
-          label={my ? "ပြီးဆုံးရက်" : "End Date"}
-          value={endDate}
-          onChange={changed(endDate, onEndDate)}
-          testID="end-date"
-        />
+        <View style={styles.date}>
+          <DatePickerField
+            label={my ? "စတင်ရက်" : "Start Date"}
+            value={startDate}
+            onChange={changed(startDate, onStartDate)}
+            testID="start-date"
+          />
+        </View>
+        <View style={styles.date}>
+          <DatePickerField
+            label={my ? "ပြီးဆုံးရက်" : "End Date"}
+            value={endDate}
+            onChange={changed(endDate, onEndDate)}
+            testID="end-date"
+          />
+        </View>
       </View>
       <Text style={styles.label}>{my ? "အခြေအနေ" : "Status"}</Text>
       <StatusChips {...chips} />
@@ -89,7 +93,9 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
     marginBottom: spacing.md,
   },
+  // Side by side only where each field has room for a whole date; on a phone they stack.
   dates: { flexDirection: "row", flexWrap: "wrap", gap: spacing.sm },
+  date: { flexGrow: 1, flexBasis: 200 },
   label: { ...typography.caption, color: colors.textSecondary },
   chips: { gap: spacing.sm, paddingVertical: spacing.xs },
   chip: {
