@@ -5,6 +5,7 @@ import type { ResultsState } from "./betslips";
 import type { PlayState } from "./games";
 import type { PasswordHash } from "./passwords";
 import type { AppSettings, HomePageData, SocialLinks } from "./records";
+import type { WalletState } from "./wallet";
 
 export interface Player {
   id: number;
@@ -31,6 +32,8 @@ export interface Db {
   play: PlayState;
   /** Drawn numbers and the settled bet slips of every draw. */
   results: ResultsState;
+  /** Payment services and the cash requests of every player. */
+  wallet: WalletState;
 }
 
 export interface NewPlayer {

@@ -7,6 +7,8 @@ import { DEMO_IMAGES } from "./images";
 import { hundredthsOf } from "./money";
 import { hashPasswordSync } from "./passwords";
 import type { AppSettings, HomePageData, SocialLinks } from "./records";
+import { newWalletState } from "./wallet";
+import { seedWallet } from "./walletSeed";
 
 /** The player every demo and browser journey signs in with; the password is a setting (DEMO_PASSWORD). */
 export const DEMO_PLAYER = {
@@ -87,8 +89,9 @@ export function createDemoDb(options: SeedOptions = {}, now: Date = new Date()):
     home: homePage(),
     play: newPlayState(),
     results: newResultsState(),
+    wallet: newWalletState([], []),
   };
-  addPlayer(
+  const demo = addPlayer(
     db,
     {
       name: DEMO_PLAYER.name,
@@ -99,6 +102,7 @@ export function createDemoDb(options: SeedOptions = {}, now: Date = new Date()):
     },
     now,
   );
+  db.wallet = seedWallet(demo, now);
   return db;
 }
 

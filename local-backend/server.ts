@@ -9,6 +9,7 @@ import { playerForToken, type Db, type Player } from "./db";
 import { PUBLIC_DIR } from "./images";
 import { fail, Router, type Reply, type RequestContext, type Route } from "./router";
 import { liveAnswer } from "./live";
+import { operatorReply } from "./operator";
 import { ROUTES } from "./routes";
 import { createDemoDb, type SeedOptions } from "./seed";
 import { serveStatic, type StaticRoots } from "./static";
@@ -22,6 +23,8 @@ export interface ServerOptions {
   clock?: () => Date;
   /** The local realtime database ("127.0.0.1:PORT", see liveFeed.ts) that the served page connects to. */
   realtimeHost?: string;
+  /** Secret of the development operator desk under /operator; without it the desk is off. */
+  operatorToken?: string;
   /** Gets one line per API request (method, path, status); never bodies or tokens. */
   log?: (line: string) => void;
 }
@@ -130,7 +133,11 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
     }
     // The draw job: rounds that have closed get their numbers before anything reads slips or balances.
     drawClosedRounds(db, now());
-    const reply = await run(route, { db, now, query: Object.fromEntries(url.searchParams), body }, signedIn);
+    const reply = await run(
+      route,
+      { db, now, query: Object.fromEntries(url.searchParams), body, headers: req.headers },
+      signedIn,
+    );
     sendJson(res, reply);
   }
 
@@ -139,6 +146,18 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
     const url = new URL(req.url ?? "/", "http://localhost");
     if (url.pathname === "/api" || url.pathname.startsWith("/api/")) {
       await handleApi(req, res, url);
+      options.log?.(`${req.method} ${url.pathname} ${res.statusCode}`);
+    } else if (url.pathname.startsWith("/operator/")) {
+      let body: unknown = {};
+      if (req.method === "POST") {
+        const read = await readJsonBody(req);
+        if ("error" in read) {
+          sendJson(res, read.error);
+          return;
+        }
+        body = read.body;
+      }
+      sendJson(res, operatorReply(db, options.operatorToken, req, url, body));
       options.log?.(`${req.method} ${url.pathname} ${res.statusCode}`);
     } else if (url.pathname === "/live27" && req.method === "GET") {
       // Not an envelope: the live service answers its record bare.

@@ -4,6 +4,7 @@ import { historyRoutes } from "./histories";
 import { homeRoutes } from "./home";
 import { playRoutes } from "./play";
 import { profileRoutes } from "./profile";
+import { walletRoutes } from "./wallet";
 
 /** Every API route, by area; a new area adds its list here. */
 export const ROUTES: readonly Route[] = [
@@ -12,4 +13,5 @@ export const ROUTES: readonly Route[] = [
   ...homeRoutes,
   ...playRoutes,
   ...historyRoutes,
+  ...walletRoutes,
 ];
