@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { setRoundResult } from "../local-backend/betslips";
 import type { LocalBackend } from "../local-backend/server";
 import {
@@ -133,3 +133,61 @@ test("the status chips narrow the list to won, lost or pending slips", async ({ 
   await chip("All").click();
   await expect(cards(page)).toHaveCount(3);
 });
+
+/** Every shown control lies inside the screen's width and is at least 44 by 44. */
+async function expectWholeAndTappable(found: Locator, width: number) {
+  const controls = found.filter({ visible: true });
+  const count = await controls.count();
+  expect(count).toBeGreaterThan(0);
+  for (let i = 0; i < count; i++) {
+    const box = (await controls.nth(i).boundingBox())!;
+    const name = (await controls.nth(i).getAttribute("aria-label")) ?? (await controls.nth(i).innerText());
+    expect.soft(box.x, `${name} starts on screen`).toBeGreaterThanOrEqual(0);
+    expect.soft(box.x + box.width, `${name} ends on screen`).toBeLessThanOrEqual(width + 0.5);
+    expect.soft(Math.min(box.width, box.height), `${name} is big enough to tap`).toBeGreaterThanOrEqual(44);
+  }
+}
+
+for (const [width, height] of [
+  [360, 640],
+  [412, 915],
+] as const) {
+  for (const language of ["my", "en"] as const) {
+    test(`whole at ${width}×${height} in ${language}: filters, cards, Load more, dialog`, async ({
+      page,
+      backend,
+    }) => {
+      await page.setViewportSize({ width, height });
+      const token = await storeDemoToken(page, backend);
+      const [first, second] = (await call(backend, token, "GET", "/user/china2d-round-list")).data;
+      await placeSlips(backend, token, first.id, ["07"]);
+      await placeSlips(
+        backend,
+        token,
+        second.id,
+        Array.from({ length: 15 }, (_, i) => String(60 + i)),
+      );
+      setRoundResult(backend.db, "china2d", String(first.id), "07");
+      await storeLanguage(page, language);
+      await openApp(page, language === "my" ? "ပင်မစာမျက်နှာ" : "Home");
+      await openChinaHistory(page);
+      await expect(cards(page)).toHaveCount(15);
+      const history = shown(page.getByTestId("betslip-history"));
+      // The chip row scrolls sideways by design: only its first chip must be on screen.
+      await expectWholeAndTappable(history.getByTestId("status-chip-all"), width);
+      await expectWholeAndTappable(history.getByTestId("betslip-card"), width);
+      await expectWholeAndTappable(history.getByTestId("load-more"), width);
+      await shown(page.getByTestId("load-more")).scrollIntoViewIfNeeded();
+      await shown(page.getByTestId("load-more")).click();
+      await expect(cards(page)).toHaveCount(16);
+      await cards(page).last().click();
+      const dialog = page.getByTestId("betslip-dialog");
+      await expect(dialog.getByTestId("betslip-row")).toHaveCount(1);
+      const box = (await dialog.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(width);
+      expect(box.y + box.height).toBeLessThanOrEqual(height);
+      await expectWholeAndTappable(dialog.getByRole("button"), width);
+    });
+  }
+}
