@@ -8,7 +8,8 @@ import { useLanguage } from "../context/LanguageContext";
 import { colors, translucent } from "../theme";
 import { HomeScreen } from "../screens/home/HomeScreen";
 import { ProfileScreen } from "../screens/profile/ProfileScreen";
-import { CalendarScreen, WalletScreen } from "./stubs";
+import { CalendarScreen } from "../screens/results/CalendarScreen";
+import { WalletScreen } from "./stubs";
 import { TAB_BAR_HEIGHT } from "./tabBar";
 import type { TabParamList } from "./types";
 
