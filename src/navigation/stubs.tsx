@@ -8,6 +8,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { ScreenHeader } from "../components/ScreenHeader";
 import { useAuth } from "../context/AuthContext";
 import { userBalance } from "../lib/balance";
+import { formatMmk } from "../lib/money";
 import { betsParam, minBetParam, textParam } from "../lib/params";
 import { colors, spacing, typography } from "../theme";
 import type { DrawerParamList, DrawerRouteName } from "./types";
@@ -154,7 +155,7 @@ export function WalletScreen() {
   return (
     <Stub
       title="Wallet"
-      lines={[`${userBalance(user).toLocaleString()} MMK`]}
+      lines={[formatMmk(userBalance(user))]}
       links={[
         { label: "Cash-in", route: "CashinPayment" },
         { label: "Cash-out", route: "CashoutPayment" },

@@ -1,3 +1,6 @@
+import path from "path";
+
+import { linesMatching, sourceFiles } from "../../testing/sources";
 import { formatK, formatMmk, groupedAmount, kyatOf, toHundredths, wholeKyat } from "../money";
 
 test("three lines of 0.1 add up to exactly 0.3 in hundredths", () => {
@@ -44,4 +47,9 @@ test.each([
   expect(groupedAmount(kyat)).toBe(grouped);
   expect(formatMmk(kyat)).toBe(mmk);
   expect(formatK(kyat)).toBe(k);
+});
+
+test("amounts are grouped only here: no other source file calls toLocaleString", () => {
+  const elsewhere = sourceFiles().filter((file) => !file.endsWith(`lib${path.sep}money.ts`));
+  expect(linesMatching(/\.toLocaleString\(/, elsewhere)).toEqual([]);
 });
