@@ -3,7 +3,6 @@ import http from "node:http";
 import type { AddressInfo } from "node:net";
 import path from "node:path";
 
-import { isRecord } from "../src/lib/flags";
 import { drawClosedRounds } from "./betslips";
 import { playerForToken, type Db, type Player } from "./db";
 import { PUBLIC_DIR } from "./images";
@@ -12,6 +11,7 @@ import { liveAnswer } from "./live";
 import { operatorReply } from "./operator";
 import { ROUTES } from "./routes";
 import { createDemoDb, type SeedOptions } from "./seed";
+import { isRecord } from "./values";
 import { serveStatic, type StaticRoots } from "./static";
 
 export interface ServerOptions {
