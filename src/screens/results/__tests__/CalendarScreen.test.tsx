@@ -228,6 +228,8 @@ describe("3D lists", () => {
       [key]: lucky([
         { date: "2027-01-01", lucky_number: "7", time_section: "15:30" },
         { date: "2026-12-16", lucky_number: "123" },
+        { date: "2026-12-1", lucky_number: 45 },
+        null,
       ]),
     });
     await press(`calendar-tab-${id}`);
@@ -241,6 +243,7 @@ describe("3D lists", () => {
     ).toEqual([
       ["2027-01-01", "7"],
       ["2026-12-16", "123"],
+      ["2026-12-1", "45"],
     ]);
     fireEvent.changeText(screen.getByTestId("lucky-start"), "2026-13-45");
     await settle();
