@@ -128,12 +128,6 @@ export function checkCashout(
   };
 }
 
-/** The message of a failed cash request: the error's own text, else "Network error". */
-export function errorText(error: unknown): string {
-  const message = error instanceof Error ? error.message : isRecord(error) ? error.message : undefined;
-  return typeof message === "string" && message !== "" ? message : "Network error";
-}
-
 /** A non-empty text, or undefined. */
 export function nonEmptyText(value: unknown): string | undefined {
   return typeof value === "string" && value !== "" ? value : undefined;

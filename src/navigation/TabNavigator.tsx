@@ -8,7 +8,8 @@ import { useLanguage } from "../context/LanguageContext";
 import { colors } from "../theme";
 import { HomeScreen } from "../screens/home/HomeScreen";
 import { ProfileScreen } from "../screens/profile/ProfileScreen";
-import { CalendarScreen, WalletScreen } from "./stubs";
+import { WalletScreen } from "../screens/wallet/WalletScreen";
+import { CalendarScreen } from "./stubs";
 import { TAB_BAR_HEIGHT } from "./tabBar";
 import type { TabParamList } from "./types";
 

@@ -6,7 +6,9 @@ import { render } from "@testing-library/react-native";
 import { createNavigationContainerRef, NavigationContainer, useRoute } from "@react-navigation/native";
 import { createDrawerNavigator } from "@react-navigation/drawer";
 import type { UserProfile } from "../api/types";
+import AsyncStorage from "@react-native-async-storage/async-storage";
 import { AuthContext, type AuthContextValue } from "../context/AuthContext";
+import { LanguageProvider } from "../context/LanguageContext";
 import type { DrawerParamList, DrawerRouteName } from "../navigation/types";
 
 const ROUTES: DrawerRouteName[] = [
@@ -22,6 +24,12 @@ const ROUTES: DrawerRouteName[] = [
   "MM2dBettingPreview",
   "MM2dBetslipHistory",
   "Mm2dWinnerList",
+  "CashinPayment",
+  "Cashin",
+  "CashinHistory",
+  "CashoutPayment",
+  "Cashout",
+  "CashoutHistory",
 ];
 
 function Probe() {
@@ -76,24 +84,32 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 export function renderRoute(
   name: DrawerRouteName,
   component: React.ComponentType,
-  options: { params?: object; auth?: Partial<AuthContextValue> } = {},
+  options: {
+    params?: object;
+    auth?: Partial<AuthContextValue>;
+    /** The stored language, read by the provider once the test lets effects run (Burmese by default). */
+    language?: "my" | "en";
+  } = {},
 ) {
   const navigation = createNavigationContainerRef<DrawerParamList>();
   const auth = {} as AuthControl;
+  void AsyncStorage.setItem("@app_language", options.language ?? "my");
   const utils = render(
     <FakeAuth initial={{ user: { wallet_balance: 10000 }, ...options.auth }} control={auth}>
-      <NavigationContainer ref={navigation}>
-        <Drawer.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
-          {ROUTES.map((route) => (
-            <Drawer.Screen
-              key={route}
-              name={route}
-              component={route === name ? component : Probe}
-              initialParams={route === name ? (options.params as never) : undefined}
-            />
-          ))}
-        </Drawer.Navigator>
-      </NavigationContainer>
+      <LanguageProvider>
+        <NavigationContainer ref={navigation}>
+          <Drawer.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
+            {ROUTES.map((route) => (
+              <Drawer.Screen
+                key={route}
+                name={route}
+                component={route === name ? component : Probe}
+                initialParams={route === name ? (options.params as never) : undefined}
+              />
+            ))}
+          </Drawer.Navigator>
+        </NavigationContainer>
+      </LanguageProvider>
     </FakeAuth>,
   );
   return {
