@@ -1,6 +1,7 @@
 // In-memory state of the local back end. Everything is lost when the process ends.
 import { randomBytes } from "node:crypto";
 
+import type { ResultsState } from "./betslips";
 import type { PlayState } from "./games";
 import type { PasswordHash } from "./passwords";
 import type { AppSettings, HomePageData, SocialLinks } from "./records";
@@ -29,6 +30,8 @@ export interface Db {
   home: HomePageData;
   /** Rounds, number loads and bet slips of the 2D draws. */
   play: PlayState;
+  /** Drawn numbers and the settled bet slips of every draw. */
+  results: ResultsState;
   /** Payment services and the cash requests of every player. */
   wallet: WalletState;
 }

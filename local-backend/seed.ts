@@ -1,5 +1,6 @@
 // Demo data the local back end starts with.
 import type { Db } from "./db";
+import { newResultsState } from "./betslips";
 import { addPlayer } from "./db";
 import { newPlayState } from "./games";
 import { DEMO_IMAGES } from "./images";
@@ -87,6 +88,7 @@ export function createDemoDb(options: SeedOptions = {}, now: Date = new Date()):
     socialLinks: { ...SOCIAL_LINKS },
     home: homePage(),
     play: newPlayState(),
+    results: newResultsState(),
     wallet: newWalletState([], []),
   };
   const demo = addPlayer(

@@ -1,5 +1,6 @@
 import type { Route } from "../router";
 import { authRoutes } from "./auth";
+import { historyRoutes } from "./histories";
 import { homeRoutes } from "./home";
 import { playRoutes } from "./play";
 import { profileRoutes } from "./profile";
@@ -11,5 +12,6 @@ export const ROUTES: readonly Route[] = [
   ...profileRoutes,
   ...homeRoutes,
   ...playRoutes,
+  ...historyRoutes,
   ...walletRoutes,
 ];

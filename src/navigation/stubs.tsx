@@ -11,7 +11,6 @@ import { useLanguage } from "../context/LanguageContext";
 import { betsParam, minBetParam, textParam } from "../lib/params";
 import { colors, spacing, typography } from "../theme";
 import type { DrawerParamList, DrawerRouteName } from "./types";
-import { useLoginRedirect } from "./useLoginRedirect";
 
 type Nav = DrawerNavigationProp<DrawerParamList>;
 type Link = { label: string; route: DrawerRouteName; params?: Record<string, unknown> };
@@ -100,16 +99,6 @@ const preview3d = (title: string) =>
 export const China3dBettingPreviewScreen = preview3d("China 3D");
 export const MM3dBettingPreviewScreen = preview3d("MM 3D");
 
-const guarded = (title: string, links: Link[] = []) =>
-  function GuardedStub() {
-    const signedIn = useLoginRedirect();
-    if (!signedIn) return null;
-    return <Stub title={title} links={links} />;
-  };
-export const China2dBetslipHistoryScreen = guarded("China 2D history");
-export const MM2dBetslipHistoryScreen = guarded("MM 2D history");
-export const China3dBetslipHistoryScreen = guarded("China 3D history");
-export const MM3dBetslipHistoryScreen = guarded("MM 3D history");
 const winners = (title: string) =>
   function WinnersStub() {
     return <Stub title={title} />;

@@ -5,8 +5,8 @@ import { Text } from "react-native";
 import { render } from "@testing-library/react-native";
 import { createNavigationContainerRef, NavigationContainer, useRoute } from "@react-navigation/native";
 import { createDrawerNavigator } from "@react-navigation/drawer";
-import type { UserProfile } from "../api/types";
 import AsyncStorage from "@react-native-async-storage/async-storage";
+import type { UserProfile } from "../api/types";
 import { AuthContext, type AuthContextValue } from "../context/AuthContext";
 import { LanguageProvider } from "../context/LanguageContext";
 import type { DrawerParamList, DrawerRouteName } from "../navigation/types";
@@ -41,6 +41,8 @@ export interface AuthControl {
   value: AuthContextValue;
   /** Replaces the signed-in user record, as a profile reload would. */
   setUser: (user: UserProfile | null) => void;
+  /** Signs in (a token) or out (null), as the provider's own operations would. */
+  setToken: (token: string | null) => void;
 }
 
 function FakeAuth({
@@ -57,6 +59,8 @@ function FakeAuth({
   // The test reads the provider through this record.
   // eslint-disable-next-line react-hooks/immutability
   control.setUser = setUser;
+  // eslint-disable-next-line react-hooks/immutability
+  control.setToken = setToken;
   // The operations stay the same for the provider's life, as the real ones do.
   const [operations] = useState(() => ({
     isLoading: false,
@@ -87,15 +91,16 @@ export function renderRoute(
   options: {
     params?: object;
     auth?: Partial<AuthContextValue>;
-    /** The stored language, read by the provider once the test lets effects run (Burmese by default). */
+    /** Stored before the provider reads it (it reads once the test lets effects run). */
     language?: "my" | "en";
   } = {},
 ) {
   const navigation = createNavigationContainerRef<DrawerParamList>();
   const auth = {} as AuthControl;
-  void AsyncStorage.setItem("@app_language", options.language ?? "my");
+  if (options.language) void AsyncStorage.setItem("@app_language", options.language);
   const utils = render(
     <FakeAuth initial={{ user: { wallet_balance: 10000 }, ...options.auth }} control={auth}>
+      {/* The language comes from storage ("@app_language"), as in the app. */}
       <LanguageProvider>
         <NavigationContainer ref={navigation}>
           <Drawer.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>

@@ -1,11 +1,11 @@
 import React, { useCallback, useState } from "react";
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Image, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useFocusEffect } from "@react-navigation/native";
 
 import { getCashinHistory, getCashoutHistory } from "../../api";
-import { Button } from "../../components/Button";
-import { DatePickerField } from "../../components/DatePicker";
+import { HistoryFilters } from "../../components/HistoryFilters";
+import { PagedHistoryList } from "../../components/PagedHistoryList";
 import { RefreshScrollView } from "../../components/RefreshScrollView";
 import { ScreenFrame } from "../../components/ScreenFrame";
 import { fullImageUrl } from "../../constants/config";
@@ -95,87 +95,23 @@ function CashHistory({ config }: { config: HistoryConfig }) {
         contentContainerStyle={styles.content}
         testID={config.testID}
       >
-        <View style={styles.filters}>
-          <View style={styles.dates}>
-            <DatePickerField
-              label={isMy ? "စတင်ရက်" : "Start Date"}
-              value={startDate}
-              onChange={setStartDate}
-              testID="history-start"
-            />
-            <DatePickerField
-              label={isMy ? "ပြီးဆုံးရက်" : "End Date"}
-              value={endDate}
-              onChange={setEndDate}
-              testID="history-end"
-            />
-          </View>
-          <Text style={styles.label}>{isMy ? "အခြေအနေ" : "Status"}</Text>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-            {transactionStatusFilters.map((f) => {
-              const chosen = f.value === status;
-              return (
-                <Pressable
-                  key={f.value}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
-                  style={[styles.chip, chosen && styles.chipChosen]}
-                  onPress={() => setStatus(f.value)}
-                  testID={`status-chip-${f.value || "all"}`}
-                >
-                  <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>
-                    {isMy ? f.labelMy : f.labelEn}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
-        </View>
-
-        {list.loading ? (
-          <View style={styles.centre}>
-            <ActivityIndicator size="large" color={colors.accent} />
-            <Text style={styles.muted}>{isMy ? "စောင့်ဆိုင်းနေသည်..." : "Loading..."}</Text>
-          </View>
-        ) : list.error !== null ? (
-          <View style={styles.centre} testID="history-error">
-            <Ionicons name="warning-outline" size={48} color={colors.error} />
-            <Text style={styles.error}>{list.error}</Text>
-          </View>
-        ) : list.items.length === 0 ? (
-          <View style={styles.centre} testID="history-empty">
-            <Ionicons name="receipt-outline" size={48} color={colors.textSecondary} />
-            <Text style={styles.muted}>{isMy ? config.emptyMy : config.emptyEn}</Text>
-          </View>
-        ) : (
-          <>
-            {list.items.map((entry, i) => (
-              <EntryCard
-                key={`${textValue(entry.id)}-${i}`}
-                entry={entry}
-                isMy={isMy}
-                kindColor={config.kindColor}
-                cashout={cashout}
-              />
-            ))}
-            {list.hasMore ? (
-              <Button
-                title={isMy ? "နောက်စာမျက်နှာ ခေါ်မည်" : "Load more"}
-                icon="add-circle-outline"
-                variant="secondary"
-                busy={list.loadingMore}
-                onPress={() => void list.loadMore()}
-                style={styles.more}
-                testID="history-more"
-              />
-            ) : null}
-            {list.total > 0 ? (
-              <Text style={styles.footer} testID="history-footer">
-                {`${list.page} / ${list.lastPage} (${list.total} ${isMy ? "ခု" : "items"})`}
-              </Text>
-            ) : null}
-          </>
-        )}
+        <HistoryFilters
+          startDate={startDate}
+          endDate={endDate}
+          onStartDate={setStartDate}
+          onEndDate={setEndDate}
+          filters={transactionStatusFilters}
+          value={status}
+          onChange={setStatus}
+        />
+        <PagedHistoryList
+          list={list}
+          emptyIcon="receipt-outline"
+          emptyText={isMy ? config.emptyMy : config.emptyEn}
+          renderItem={(entry) => (
+            <EntryCard entry={entry} isMy={isMy} kindColor={config.kindColor} cashout={cashout} />
+          )}
+        />
       </RefreshScrollView>
     </ScreenFrame>
   );
@@ -261,32 +197,7 @@ export function CashoutHistoryScreen() {
 
 const styles = StyleSheet.create({
   content: { padding: spacing.md, paddingBottom: spacing.xl },
-  filters: {
-    backgroundColor: colors.surface,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: spacing.md,
-    marginBottom: spacing.md,
-  },
-  dates: { flexDirection: "row", gap: spacing.sm, marginBottom: spacing.md },
-  label: { ...typography.caption, color: colors.textSecondary, marginBottom: spacing.xs },
-  chips: { gap: spacing.sm },
-  chip: {
-    minHeight: 44,
-    justifyContent: "center",
-    paddingHorizontal: spacing.md,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.background,
-  },
-  chipChosen: { backgroundColor: colors.accent, borderColor: colors.accent },
-  chipText: { ...typography.caption, color: colors.textSecondary },
-  chipTextChosen: { color: colors.text, fontWeight: "600" },
-  centre: { alignItems: "center", justifyContent: "center", gap: spacing.md, paddingVertical: spacing.xl },
   muted: { ...typography.caption, color: colors.textSecondary },
-  error: { ...typography.body, color: colors.error, textAlign: "center" },
   card: {
     backgroundColor: colors.surface,
     borderRadius: 12,
@@ -322,6 +233,4 @@ const styles = StyleSheet.create({
     paddingTop: spacing.sm,
   },
   balance: { ...typography.caption, color: colors.text, flexShrink: 1, textAlign: "right" },
-  more: { marginTop: spacing.sm },
-  footer: { ...typography.caption, color: colors.textSecondary, textAlign: "center", marginTop: spacing.md },
 });

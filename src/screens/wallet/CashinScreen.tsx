@@ -1,7 +1,6 @@
 import React, { useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { useNavigation } from "@react-navigation/native";
 
 import { cashin } from "../../api";
 import type { NumberLike } from "../../api/types";
@@ -24,21 +23,12 @@ import {
 import { useLoginRedirect } from "../../navigation/useLoginRedirect";
 import { copyText, hasClipboard } from "../../services/clipboard";
 import { colors, spacing, typography } from "../../theme";
-import {
-  CashFormFrame,
-  FormError,
-  formStyles,
-  MethodCard,
-  SuccessDialog,
-  useCashRequest,
-  usePaymentParam,
-} from "./cashForm";
+import { CashFormFooter, CashFormFrame, MethodCard, useCashRequest, usePaymentParam } from "./cashForm";
 
 // The content stays while the dialog fades out.
 type CopyDialog = { open: boolean; copied: boolean; number: string };
 
 export function CashinScreen() {
-  const navigation = useNavigation();
   const payment = usePaymentParam();
   const signedIn = useLoginRedirect();
   const { language } = useLanguage();
@@ -161,41 +151,30 @@ export function CashinScreen() {
         testID="cashin-transaction-id"
       />
 
-      <FormError message={request.error} />
-      <Button
+      <CashFormFooter
+        request={request}
         title={isMy ? "ငွေသွင်း တင်မည်" : "Submit Cash In"}
-        icon="checkmark-circle"
-        busy={request.busy}
-        onPress={handleSubmit}
-        style={[formStyles.submit, request.busy && formStyles.busy]}
+        isMy={isMy}
+        onSubmit={handleSubmit}
         testID="cashin-submit"
       />
-
       <MessageDialog
         visible={copyDialog.open}
-        icon={!copyDialog.copied ? "call" : "checkmark-circle"}
-        color={!copyDialog.copied ? colors.accent : colors.success}
+        icon={copyDialog.copied ? "checkmark-circle" : "call"}
+        color={copyDialog.copied ? colors.success : colors.accent}
         title={
-          !copyDialog.copied ? (isMy ? "ငွေလွှဲ ဖုန်းနံပါတ်" : "Payment phone number") : isMy ? "ကူးပြီး" : "Copied!"
+          copyDialog.copied ? (isMy ? "ကူးပြီး" : "Copied!") : isMy ? "ငွေလွှဲ ဖုန်းနံပါတ်" : "Payment phone number"
         }
         message={
-          !copyDialog.copied
-            ? copyDialog.number
-            : isMy
+          copyDialog.copied
+            ? isMy
               ? "ဖုန်းနံပါတ် ကူးပြီးပါပြီ"
               : "Payment phone number copied to clipboard"
+            : copyDialog.number
         }
         buttonText={isMy ? "အိုကေ" : "OK"}
         onClose={() => setCopyDialog((d) => ({ ...d, open: false }))}
         testID="cashin-copy-dialog"
-      />
-      <SuccessDialog
-        state={request.success}
-        isMy={isMy}
-        onClosed={() => {
-          request.closeSuccess();
-          navigation.goBack();
-        }}
       />
     </CashFormFrame>
   );

@@ -1,11 +1,10 @@
 import React, { useCallback, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { useFocusEffect, useNavigation } from "@react-navigation/native";
+import { useFocusEffect } from "@react-navigation/native";
 
 import { cashout } from "../../api";
 import type { NumberLike } from "../../api/types";
-import { Button } from "../../components/Button";
 import { LabeledField } from "../../components/LabeledField";
 import { useAuth } from "../../context/AuthContext";
 import { useLanguage } from "../../context/LanguageContext";
@@ -23,18 +22,9 @@ import {
 } from "../../lib/wallet";
 import { useLoginRedirect } from "../../navigation/useLoginRedirect";
 import { colors, spacing, typography } from "../../theme";
-import {
-  CashFormFrame,
-  FormError,
-  formStyles,
-  MethodCard,
-  SuccessDialog,
-  useCashRequest,
-  usePaymentParam,
-} from "./cashForm";
+import { CashFormFooter, CashFormFrame, MethodCard, useCashRequest, usePaymentParam } from "./cashForm";
 
 export function CashoutScreen() {
-  const navigation = useNavigation();
   const payment = usePaymentParam();
   const signedIn = useLoginRedirect();
   const { isAuthenticated, user, refreshBalance } = useAuth();
@@ -134,23 +124,12 @@ export function CashoutScreen() {
         testID="cashout-password"
       />
 
-      <FormError message={request.error} />
-      <Button
+      <CashFormFooter
+        request={request}
         title={isMy ? "ငွေထုတ် တင်မည်" : "Submit Cash Out"}
-        icon="checkmark-circle"
-        busy={request.busy}
-        onPress={handleSubmit}
-        style={[formStyles.submit, request.busy && formStyles.busy]}
-        testID="cashout-submit"
-      />
-
-      <SuccessDialog
-        state={request.success}
         isMy={isMy}
-        onClosed={() => {
-          request.closeSuccess();
-          navigation.goBack();
-        }}
+        onSubmit={handleSubmit}
+        testID="cashout-submit"
       />
     </CashFormFrame>
   );

@@ -5,6 +5,7 @@ import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useNavigation, useRoute } from "@react-navigation/native";
 
+import { Button } from "../../components/Button";
 import { MessageDialog } from "../../components/MessageDialog";
 import { ScreenFrame } from "../../components/ScreenFrame";
 import { fullImageUrl } from "../../constants/config";
@@ -178,38 +179,54 @@ export function useCashRequest(otherDialogOpen: boolean) {
   };
 }
 
-/** The success dialog; closing it leaves the form. */
-export function SuccessDialog({
-  state,
+/** The end of a cash form: the error box, the submit button, and the success dialog whose closing leaves. */
+export function CashFormFooter({
+  request,
+  title,
   isMy,
-  onClosed,
+  onSubmit,
+  testID,
 }: {
-  state: { open: boolean; message: string };
+  request: ReturnType<typeof useCashRequest>;
+  title: string;
   isMy: boolean;
-  onClosed: () => void;
+  onSubmit: () => void;
+  testID: string;
 }) {
+  const navigation = useNavigation();
   return (
-    <MessageDialog
-      visible={state.open}
-      icon="checkmark-circle"
-      color={colors.success}
-      title={isMy ? "အောင်မြင်ပါသည်" : "Success"}
-      message={state.message}
-      buttonText={isMy ? "အိုကေ" : "OK"}
-      onClose={onClosed}
-      testID="cash-success"
-    />
+    <>
+      <FormError message={request.error} />
+      <Button
+        title={title}
+        icon="checkmark-circle"
+        busy={request.busy}
+        onPress={onSubmit}
+        // Busy, it is drawn at 70 %.
+        style={[styles.submit, request.busy && styles.busy]}
+        testID={testID}
+      />
+      <MessageDialog
+        visible={request.success.open}
+        icon="checkmark-circle"
+        color={colors.success}
+        title={isMy ? "အောင်မြင်ပါသည်" : "Success"}
+        message={request.success.message}
+        buttonText={isMy ? "အိုကေ" : "OK"}
+        onClose={() => {
+          request.closeSuccess();
+          navigation.goBack();
+        }}
+        testID="cash-success"
+      />
+    </>
   );
 }
 
-export const formStyles = StyleSheet.create({
-  submit: { marginTop: spacing.sm },
-  // The busy button is drawn at 70 %.
-  busy: { opacity: 0.7 },
-});
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  submit: { marginTop: spacing.sm },
+  busy: { opacity: 0.7 },
   body: { padding: spacing.md, paddingBottom: spacing.xl },
   card: {
     backgroundColor: colors.surface,
