@@ -221,7 +221,7 @@ function RecentRow({ kind, entry, onPress }: { kind: Kind; entry: Entry; onPress
         )}
       </View>
       <View style={styles.cardText}>
-        <Text style={styles.cardTitle} numberOfLines={1}>
+        <Text style={styles.cardTitle} numberOfLines={1} testID="recent-name">
           {name}
         </Text>
         <Text style={styles.cardSubtitle}>
