@@ -5,6 +5,7 @@ import type { ResultsState } from "./betslips";
 import type { PlayState } from "./games";
 import type { PasswordHash } from "./passwords";
 import type { AppSettings, HomePageData, SocialLinks } from "./records";
+import type { ResultsStore } from "./results";
 import type { WalletState } from "./wallet";
 
 export interface Player {
@@ -32,6 +33,8 @@ export interface Db {
   play: PlayState;
   /** Drawn numbers and the settled bet slips of every draw. */
   results: ResultsState;
+  /** The drawn results of the four draws by day and their winners, as the result lists show them. */
+  drawResults: ResultsStore;
   /** Payment services and the cash requests of every player. */
   wallet: WalletState;
 }

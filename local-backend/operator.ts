@@ -3,7 +3,7 @@
 import { timingSafeEqual } from "node:crypto";
 import type http from "node:http";
 
-import { isRecord } from "../src/lib/flags";
+import { isRecord } from "./values";
 import type { Db } from "./db";
 import { fail, ok, type Reply } from "./router";
 import { decideCashRequest, historyRecord, type CashKind, type CashStatus, type Decision } from "./wallet";

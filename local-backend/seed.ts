@@ -1,12 +1,13 @@
 // Demo data the local back end starts with.
 import type { Db } from "./db";
-import { newResultsState } from "./betslips";
+import { newResultsState, setRoundResult } from "./betslips";
 import { addPlayer } from "./db";
 import { newPlayState } from "./games";
 import { DEMO_IMAGES } from "./images";
 import { hundredthsOf } from "./money";
 import { hashPasswordSync } from "./passwords";
 import type { AppSettings, HomePageData, SocialLinks } from "./records";
+import { createResultsStore } from "./results";
 import { newWalletState } from "./wallet";
 import { seedWallet } from "./walletSeed";
 
@@ -89,8 +90,13 @@ export function createDemoDb(options: SeedOptions = {}, now: Date = new Date()):
     home: homePage(),
     play: newPlayState(),
     results: newResultsState(),
+    drawResults: createResultsStore(now),
     wallet: newWalletState([], []),
-  };
+  }; // A 3D round is named by its date: its slips settle when that date's number is drawn.
+  db.drawResults.subscribe((result) => {
+    if (result.section === null) setRoundResult(db, result.draw, result.date, result.number);
+  });
+
   const demo = addPlayer(
     db,
     {

@@ -3,7 +3,6 @@ import http from "node:http";
 import type { AddressInfo } from "node:net";
 import path from "node:path";
 
-import { isRecord } from "../src/lib/flags";
 import { drawClosedRounds } from "./betslips";
 import { playerForToken, type Db, type Player } from "./db";
 import { PUBLIC_DIR } from "./images";
@@ -12,6 +11,7 @@ import { liveAnswer } from "./live";
 import { operatorReply } from "./operator";
 import { ROUTES } from "./routes";
 import { createDemoDb, type SeedOptions } from "./seed";
+import { isRecord } from "./values";
 import { serveStatic, type StaticRoots } from "./static";
 
 export interface ServerOptions {
@@ -40,6 +40,8 @@ export interface LocalBackend {
 }
 
 const MAX_BODY_BYTES = 1024 * 1024;
+/** How often the draw job looks for rounds whose result time has passed. */
+const DRAW_JOB_MS = 15_000;
 
 function sendJson(res: http.ServerResponse, reply: Reply, headers: Record<string, string> = {}): void {
   const text = JSON.stringify(reply.body);
@@ -117,6 +119,8 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
       return;
     }
     const { route } = match;
+    // Every reply sees the results whose time has passed, also between two ticks of the draw job.
+    db.drawResults.catchUp(now());
     const signedIn = route.access === "token" ? signedInPlayer(db, req.headers.authorization) : undefined;
     if (route.access === "token" && !signedIn) {
       sendJson(res, fail(401, UNAUTHENTICATED));
@@ -183,6 +187,8 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
     return info;
   }
 
+  let drawJob: ReturnType<typeof setInterval> | undefined;
+
   return {
     db,
     listen: (port = 0, host = "127.0.0.1") =>
@@ -190,11 +196,14 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
         server.once("error", reject);
         server.listen(port, host, () => {
           server.off("error", reject);
+          drawJob = setInterval(() => db.drawResults.catchUp(now()), DRAW_JOB_MS);
+          drawJob.unref();
           resolve();
         });
       }),
     close: () =>
       new Promise<void>((resolve, reject) => {
+        clearInterval(drawJob);
         server.close((err) => (err ? reject(err) : resolve()));
         server.closeAllConnections();
       }),

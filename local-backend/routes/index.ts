@@ -4,6 +4,7 @@ import { historyRoutes } from "./histories";
 import { homeRoutes } from "./home";
 import { playRoutes } from "./play";
 import { profileRoutes } from "./profile";
+import { resultRoutes } from "./results";
 import { walletRoutes } from "./wallet";
 
 /** Every API route, by area; a new area adds its list here. */
@@ -14,4 +15,5 @@ export const ROUTES: readonly Route[] = [
   ...playRoutes,
   ...historyRoutes,
   ...walletRoutes,
+  ...resultRoutes,
 ];

@@ -7,7 +7,6 @@ import type { DrawerNavigationProp } from "@react-navigation/drawer";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { ScreenHeader } from "../components/ScreenHeader";
 import { useAuth } from "../context/AuthContext";
-import { useLanguage } from "../context/LanguageContext";
 import { betsParam, minBetParam, textParam } from "../lib/params";
 import { colors, spacing, typography } from "../theme";
 import type { DrawerParamList, DrawerRouteName } from "./types";
@@ -98,20 +97,6 @@ const preview3d = (title: string) =>
   };
 export const China3dBettingPreviewScreen = preview3d("China 3D");
 export const MM3dBettingPreviewScreen = preview3d("MM 3D");
-
-const winners = (title: string) =>
-  function WinnersStub() {
-    return <Stub title={title} />;
-  };
-export const China2dWinnerListScreen = winners("China 2D winners");
-export const Mm2dWinnerListScreen = winners("MM 2D winners");
-export const China3dWinnerListScreen = winners("China 3D winners");
-export const Mm3dWinnerListScreen = winners("MM 3D winners");
-
-export function CalendarScreen() {
-  const { language } = useLanguage();
-  return <Stub title={language === "my" ? "က္ခဒိန်" : "Calendar"} />;
-}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
