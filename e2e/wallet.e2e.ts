@@ -127,3 +127,105 @@ test("a cash-out above the balance is refused in the form, a smaller one is file
   await back(page);
   await expect(page.getByTestId("wallet-balance")).toHaveText(money(100000));
 });
+
+/**
+ * Every button and field of the screen's body inside the screen's width and at least 44 high and wide.
+ * A text field counts by its frame; the status chips scroll sideways; the date inputs belong to the
+ * shared date field.
+ */
+async function expectWhole(page: Page, root: string) {
+  const width = page.viewportSize()!.width;
+  const boxes = await shown(page.getByTestId(root))
+    .locator('[role="button"], [role="radio"], [data-testid$="-frame"]')
+    .filter({ visible: true })
+    .evaluateAll((els) =>
+      els.map((el) => {
+        const r = el.getBoundingClientRect();
+        const label = el.getAttribute("data-testid") ?? el.getAttribute("aria-label") ?? "";
+        return { label, left: r.left, right: r.right, width: r.width, height: r.height };
+      }),
+    );
+  expect(boxes.length).toBeGreaterThan(0);
+  for (const b of boxes.filter((box) => !box.label.startsWith("status-chip"))) {
+    expect.soft(b.left, `${root}: ${b.label} starts on screen`).toBeGreaterThanOrEqual(-0.5);
+    expect.soft(b.right, `${root}: ${b.label} ends on screen`).toBeLessThanOrEqual(width + 0.5);
+    expect
+      .soft(Math.min(b.width, b.height), `${root}: ${b.label} is big enough to tap`)
+      .toBeGreaterThanOrEqual(44);
+  }
+}
+
+for (const size of [
+  { width: 360, height: 640 },
+  { width: 412, height: 915 },
+]) {
+  for (const language of ["my", "en"] as const) {
+    test(`wallet screens are whole at ${size.width}×${size.height} (${language})`, async ({
+      page,
+      backend,
+    }) => {
+      const token = await storeDemoToken(page, backend);
+      await storeLanguage(page, language);
+      const call = (path: string, body: object) =>
+        fetch(`${backend.origin}/api${path}`, {
+          method: "POST",
+          headers: { "content-type": "application/json", authorization: `Bearer ${token}` },
+          body: JSON.stringify(body),
+        });
+      await call("/user/cashin", { payment_id: 1, amount: 123456.5, transaction_id: "12345678901234567890" });
+      await call("/user/cashout", {
+        payment_id: 12,
+        amount: 2500,
+        user_account_name: "A rather long recipient name for the line",
+        user_account_number: "09123456789",
+        password: "kavro123",
+      });
+      await page.setViewportSize(size);
+      const shot = (name: string) =>
+        page.screenshot({ path: `e2e/shots/wallet-${name}-${size.width}-${language}.png`, fullPage: false });
+      const my = language === "my";
+      await openApp(page, my ? "ပင်မစာမျက်နှာ" : "Home");
+      await page.getByRole("tab", { name: my ? "ပိုက်ဆံအိတ်" : "Wallet" }).click();
+      await expect(shown(page.getByTestId("recent-in"))).toBeVisible();
+      await expectWhole(page, "wallet-scroll");
+      await shot("tab");
+      await shown(page.getByTestId("wallet-scroll")).evaluate((el) => el.scrollTo(0, 10000));
+      await shot("tab-end");
+
+      await page.getByTestId("wallet-deposit").click();
+      await expect(shown(page.getByTestId("method-card"))).toBeVisible();
+      await expectWhole(page, "cashin-methods");
+      await shot("cashin-methods");
+      await shown(page.getByTestId("method-card")).click();
+      await expect(shown(page.getByTestId("cashin-form"))).toBeVisible();
+      await expectWhole(page, "cashin-form");
+      await shot("cashin-form");
+      await shown(page.getByTestId("cashin-submit")).click();
+      await shown(page.getByTestId("cashin-form")).evaluate((el) => el.scrollTo(0, 10000));
+      await shot("cashin-form-end");
+      await back(page);
+      await back(page);
+
+      await page.getByTestId("wallet-withdraw").click();
+      await expect(shown(page.getByTestId("method-card"))).toBeVisible();
+      await expectWhole(page, "cashout-methods");
+      await shot("cashout-methods");
+      await shown(page.getByTestId("method-card")).click();
+      await expect(shown(page.getByTestId("cashout-form"))).toBeVisible();
+      await expectWhole(page, "cashout-form");
+      await shot("cashout-form");
+      await back(page);
+      await back(page);
+
+      await page.getByTestId("wallet-history-in").click();
+      await expect(shown(page.getByTestId("history-entry"))).toBeVisible();
+      await expectWhole(page, "cashin-history");
+      await shot("cashin-history");
+      await back(page);
+      await page.getByTestId("wallet-history-out").click();
+      await expect(shown(page.getByTestId("cashout-history")).getByTestId("history-entry")).toBeVisible();
+      await expectWhole(page, "cashout-history");
+      await shot("cashout-history");
+    });
+  }
+}
