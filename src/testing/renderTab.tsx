@@ -22,7 +22,18 @@ function RouteProbe({ route }: { route: RouteProp<Record<string, object | undefi
   return <Text testID="route-probe">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
 }
 
-const PROBED_ROUTES = ["Login", "Register", "China2D", "MM2D", "China3D", "MM3D"] as const;
+const PROBED_ROUTES = [
+  "Login",
+  "Register",
+  "China2D",
+  "MM2D",
+  "China3D",
+  "MM3D",
+  "CashinPayment",
+  "CashoutPayment",
+  "CashinHistory",
+  "CashoutHistory",
+] as const;
 const TABS = ["Home", "Wallet", "Calendar", "Profile"] as const;
 
 export interface TabHarness {
