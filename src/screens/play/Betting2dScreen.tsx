@@ -1,5 +1,5 @@
 import { BackButton } from "../../components/BackButton";
-import React, { useCallback, useEffect, useMemo, useState } from "react";
+import React, { useCallback, useEffect, useState } from "react";
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useFocusEffect, useNavigation, useRoute } from "@react-navigation/native";
@@ -8,6 +8,12 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { BetAlertDialog } from "../../components/BetAlertDialog";
 import { useLatestReply } from "../../components/useLatestReply";
 import { useAuth } from "../../context/AuthContext";
+import {
+  useSelected,
+  useSelection,
+  useSelectionStore,
+  type SelectionStore,
+} from "../../hooks/useSelectionStore";
 import { filterAmountText, readAmount } from "../../lib/amountText";
 import { userBalance } from "../../lib/balance";
 import { isRecord, isSet } from "../../lib/flags";
@@ -28,11 +34,13 @@ const ALL_CELLS: NumberCell[] = ALL_NUMBERS_2D.map((n) => ({ bet_number: n, limi
 
 interface CellProps {
   cell: NumberCell;
-  selected: boolean;
+  selection: SelectionStore;
   onToggle: (number: string) => void;
 }
 
-const NumberCellView = React.memo(function NumberCellView({ cell, selected, onToggle }: CellProps) {
+// Each cell follows its own number in the selection, so a tap renders the tapped cell, not the grid.
+const NumberCellView = React.memo(function NumberCellView({ cell, selection, onToggle }: CellProps) {
+  const selected = useSelected(selection, cell.bet_number);
   const blocked = isBlockedLoad(cell.limit_percent);
   return (
     <Pressable
@@ -52,6 +60,49 @@ const NumberCellView = React.memo(function NumberCellView({ cell, selected, onTo
   );
 });
 
+/** The place button is off with nothing selected and while the total is above the balance. */
+const isPlaceDisabled = (count: number, amountHundredths: number, balanceHundredths: number) =>
+  count === 0 || !(amountHundredths * count <= balanceHundredths);
+
+/** The total and the place button: the one part of the screen that follows the whole selection. */
+function Footer({
+  selection,
+  amountHundredths,
+  balanceHundredths,
+  onPlace,
+}: {
+  selection: SelectionStore;
+  amountHundredths: number;
+  balanceHundredths: number;
+  onPlace: () => void;
+}) {
+  const count = useSelection(selection).length;
+  const totalHundredths = amountHundredths * count;
+  const placeDisabled = isPlaceDisabled(count, amountHundredths, balanceHundredths);
+  return (
+    <View style={styles.footer}>
+      {count > 0 ? (
+        <View style={styles.totalRow}>
+          <Text style={styles.label}>စုစုပေါင်း ထိုးကြေး</Text>
+          <Text style={styles.total} testID="total-line">
+            {`${groupedAmount(kyatOf(totalHundredths))} MMK`}
+          </Text>
+        </View>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: placeDisabled }}
+        disabled={placeDisabled}
+        onPress={onPlace}
+        style={[styles.place, placeDisabled && styles.placeDisabled]}
+        testID="place-button"
+      >
+        <Text style={styles.placeText}>{`ထိုးမည် (${count} ဂဏန်း)`}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 /** The 2D number-picking screen of one draw: one amount, any set of numbers, then the review. */
 function Betting2dScreen({ draw }: { draw: Draw2d }) {
   const navigation = useNavigation<Nav>();
@@ -66,7 +117,7 @@ function Betting2dScreen({ draw }: { draw: Draw2d }) {
   const [loading, setLoading] = useState(roundId !== undefined);
   const [minimum, setMinimum] = useState(0);
   const [amountText, setAmountText] = useState("");
-  const [selection, setSelection] = useState<string[]>([]);
+  const selection = useSelectionStore();
   const [warning, setWarning] = useState<string | null>(null);
   const [quickPicksOpen, setQuickPicksOpen] = useState(false);
 
@@ -104,18 +155,15 @@ function Betting2dScreen({ draw }: { draw: Draw2d }) {
     }, [refreshBalance]),
   );
 
-  const toggle = useCallback((number: string) => setSelection((s) => toggleNumber(s, number)), []);
-  const held = useMemo(() => new Set(selection), [selection]);
+  const toggle = useCallback((number: string) => selection.set((s) => toggleNumber(s, number)), [selection]);
 
   const balanceHundredths = toHundredths(userBalance(user));
   const amount = readAmount(amountText);
   const amountHundredths = toHundredths(amount);
-  const count = selection.length;
-  const totalHundredths = amountHundredths * count;
-  const placeDisabled = count === 0 || !(totalHundredths <= balanceHundredths);
 
   const place = () => {
-    if (placeDisabled) return;
+    const picked = selection.get();
+    if (isPlaceDisabled(picked.length, amountHundredths, balanceHundredths)) return;
     if (amountText === "" || !(amountHundredths > 0)) {
       setWarning("ပမာဏ ထည့်ရန် လိုအပ်ပါသည်");
       return;
@@ -130,15 +178,18 @@ function Betting2dScreen({ draw }: { draw: Draw2d }) {
       ...(draw.handsOverRoundIdText ? { round_id_string: roundId === undefined ? "" : String(roundId) } : {}),
       time_section: timeSection,
       min_bet_amount: minimum,
-      bets: selection.map((number) => ({ number, amount })),
+      bets: picked.map((number) => ({ number, amount })),
     });
   };
 
   // The whole expansion comes back; only the numbers the selection lacks are added, in its order.
-  const applyQuickPicks = useCallback((numbers: string[]) => {
-    setSelection((s) => appendNumbers(s, numbers));
-    setQuickPicksOpen(false);
-  }, []);
+  const applyQuickPicks = useCallback(
+    (numbers: string[]) => {
+      selection.set((s) => appendNumbers(s, numbers));
+      setQuickPicksOpen(false);
+    },
+    [selection, setQuickPicksOpen],
+  );
 
   const shown = cells.length > 0 ? cells : ALL_CELLS;
 
@@ -169,7 +220,7 @@ function Betting2dScreen({ draw }: { draw: Draw2d }) {
             accessibilityRole="button"
             accessibilityLabel="R"
             style={styles.tool}
-            onPress={() => setSelection(reverseSelection)}
+            onPress={() => selection.set(reverseSelection)}
           >
             <Text style={styles.toolText}>R</Text>
           </Pressable>
@@ -186,7 +237,7 @@ function Betting2dScreen({ draw }: { draw: Draw2d }) {
             accessibilityLabel="clear"
             style={styles.tool}
             onPress={() => {
-              setSelection([]);
+              selection.set([]);
               setAmountText("");
             }}
           >
@@ -211,7 +262,7 @@ function Betting2dScreen({ draw }: { draw: Draw2d }) {
               <NumberCellView
                 key={`${cell.bet_number}-${index}`}
                 cell={cell}
-                selected={held.has(cell.bet_number)}
+                selection={selection}
                 onToggle={toggle}
               />
             ))}
@@ -219,26 +270,12 @@ function Betting2dScreen({ draw }: { draw: Draw2d }) {
         )}
       </ScrollView>
 
-      <View style={styles.footer}>
-        {count > 0 ? (
-          <View style={styles.totalRow}>
-            <Text style={styles.label}>စုစုပေါင်း ထိုးကြေး</Text>
-            <Text style={styles.total} testID="total-line">
-              {`${groupedAmount(kyatOf(totalHundredths))} MMK`}
-            </Text>
-          </View>
-        ) : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: placeDisabled }}
-          disabled={placeDisabled}
-          onPress={place}
-          style={[styles.place, placeDisabled && styles.placeDisabled]}
-          testID="place-button"
-        >
-          <Text style={styles.placeText}>{`ထိုးမည် (${count} ဂဏန်း)`}</Text>
-        </Pressable>
-      </View>
+      <Footer
+        selection={selection}
+        amountHundredths={amountHundredths}
+        balanceHundredths={balanceHundredths}
+        onPlace={place}
+      />
 
       <QuickPickDialog
         visible={quickPicksOpen}
