@@ -8,57 +8,25 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { BetAlertDialog } from "../../components/BetAlertDialog";
 import { useLatestReply } from "../../components/useLatestReply";
 import { useAuth } from "../../context/AuthContext";
-import {
-  useSelected,
-  useSelection,
-  useSelectionStore,
-  type SelectionStore,
-} from "../../hooks/useSelectionStore";
+import { useSelection, useSelectionStore, type SelectionStore } from "../../hooks/useSelectionStore";
 import { filterAmountText, readAmount } from "../../lib/amountText";
 import { userBalance } from "../../lib/balance";
 import { isRecord, isSet } from "../../lib/flags";
 import { groupedAmount, kyatOf, toHundredths } from "../../lib/money";
-import { getLineColor, isBlockedLoad, minBetOf, numberCellsOf, type NumberCell } from "../../lib/numberLoads";
+import { minBetOf, numberCellsOf, type NumberCell } from "../../lib/numberLoads";
 import { roundIdParam, textParam } from "../../lib/params";
 import { ALL_NUMBERS_2D, appendNumbers, reverseSelection, toggleNumber } from "../../lib/selection";
 import type { DrawerParamList } from "../../navigation/types";
 import { colors, spacing, typography } from "../../theme";
 import { bindDraw } from "./bindDraw";
 import { CHINA_2D, MM_2D, type Draw2d } from "./draws";
+import { NumberCellView } from "./NumberCell";
 import { QuickPickDialog } from "./QuickPickDialog";
 import { useGoBack } from "../../navigation/useGoBack";
 
 type Nav = DrawerNavigationProp<DrawerParamList>;
 
 const ALL_CELLS: NumberCell[] = ALL_NUMBERS_2D.map((n) => ({ bet_number: n, limit_percent: 0 }));
-
-interface CellProps {
-  cell: NumberCell;
-  selection: SelectionStore;
-  onToggle: (number: string) => void;
-}
-
-// Each cell follows its own number in the selection, so a tap renders the tapped cell, not the grid.
-const NumberCellView = React.memo(function NumberCellView({ cell, selection, onToggle }: CellProps) {
-  const selected = useSelected(selection, cell.bet_number);
-  const blocked = isBlockedLoad(cell.limit_percent);
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={cell.bet_number}
-      accessibilityState={{ selected, disabled: blocked }}
-      disabled={blocked}
-      onPress={() => onToggle(cell.bet_number)}
-      style={[styles.cell, selected && styles.cellSelected, blocked && styles.cellBlocked]}
-      testID={`cell-${cell.bet_number}`}
-    >
-      <Text style={[styles.cellText, selected && styles.cellTextSelected, blocked && styles.cellTextBlocked]}>
-        {cell.bet_number}
-      </Text>
-      <View style={[styles.cellLine, { backgroundColor: getLineColor(cell.limit_percent) }]} />
-    </Pressable>
-  );
-});
 
 /** The place button is off with nothing selected and while the total is above the balance. */
 const isPlaceDisabled = (count: number, amountHundredths: number, balanceHundredths: number) =>
@@ -338,23 +306,6 @@ const styles = StyleSheet.create({
   waiting: { alignItems: "center", gap: spacing.sm, paddingVertical: spacing.xl },
   waitingText: { ...typography.caption, color: colors.textSecondary },
   grid: { flexDirection: "row", flexWrap: "wrap", gap: 4 },
-  cell: {
-    width: "19%",
-    maxWidth: 72,
-    aspectRatio: 1,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  cellSelected: { borderColor: colors.accent, borderWidth: 2, backgroundColor: `${colors.primaryLight}60` },
-  cellBlocked: { opacity: 0.6 },
-  cellText: { ...typography.h3, color: colors.text },
-  cellTextSelected: { color: colors.accent },
-  cellTextBlocked: { color: colors.textSecondary },
-  cellLine: { position: "absolute", height: 2, bottom: 6, left: 8, right: 8, borderRadius: 1 },
   footer: {
     padding: spacing.md,
     gap: spacing.sm,
