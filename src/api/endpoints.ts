@@ -1,5 +1,6 @@
+import { isRecord, isSet, textValue } from "../lib/flags";
+import { idempotencyHeaders, type MoneyRequestOptions } from "../lib/idempotency";
 import { request, clearStoredToken, setStoredToken } from "./client";
-import { isRecord, isSet } from "../lib/flags";
 import type {
   ApiResponse,
   AppSettings,
@@ -44,7 +45,7 @@ function withQuery(path: string, pairs: readonly QueryPair[]): string {
   return pairs.length === 0 ? path : `${path}?${pairs.map(([k, v]) => `${k}=${v}`).join("&")}`;
 }
 
-const asText = (value: unknown): string => (value === undefined || value === null ? "" : String(value));
+const asText = (value: unknown): string => textValue(value);
 const isNonEmptyText = (value: unknown): value is string => typeof value === "string" && value !== "";
 
 function dateRangePairs(query: DateRangeQuery | undefined): QueryPair[] {
@@ -57,11 +58,18 @@ function dateRangePairs(query: DateRangeQuery | undefined): QueryPair[] {
 const get = <T>(path: string, skipAuth = false) =>
   request<T>(path, skipAuth ? { method: "GET", skipAuth } : { method: "GET" });
 
-const send = <T>(method: "POST" | "PUT", path: string, record: object, skipAuth = false) =>
+const send = <T>(
+  method: "POST" | "PUT",
+  path: string,
+  record: object,
+  skipAuth = false,
+  headers: Record<string, string> = {},
+) =>
   request<T>(path, {
     method,
     body: JSON.stringify(record),
     ...(skipAuth ? { skipAuth } : {}),
+    ...(Object.keys(headers).length > 0 ? { headers } : {}),
   });
 
 async function storeTokenOf(reply: ApiResponse<AuthPayload>): Promise<void> {
@@ -122,16 +130,17 @@ export const getMm2dRoundList = () => get<Mm2dRoundListResponse>("/user/mm2d-rou
 
 const game2dData = (path: string, skipAuth: boolean) => async (round_id: NumberLike) =>
   get<ApiResponse<Game2dData>>(
-    withQuery(path, [["round_id", encodeURIComponent(String(round_id))]]),
+    withQuery(path, [["round_id", encodeURIComponent(textValue(round_id))]]),
     skipAuth,
   );
 export const getChina2dData = game2dData("/user/china2d-data", false);
 export const getMm2dData = game2dData("/user/mm2d-data", true);
 
-const place2dBets = (path: string) => (round_id: NumberLike, bets: BetLine[]) => {
-  const body: Place2dBetsRequest = { round_id, bets };
-  return send<ApiResponse<PlaceBetsResult>>("POST", path, body);
-};
+const place2dBets =
+  (path: string) => (round_id: NumberLike, bets: BetLine[], options?: MoneyRequestOptions) => {
+    const body: Place2dBetsRequest = { round_id, bets };
+    return send<ApiResponse<PlaceBetsResult>>("POST", path, body, false, idempotencyHeaders(options));
+  };
 export const placeChina2dBets = place2dBets("/user/ch-twod-betting");
 export const placeMm2dBets = place2dBets("/user/mm-twod-betting");
 
@@ -142,16 +151,18 @@ export const getMm3dRoundDate = () => get<ApiResponse<Round3dInfo>>("/user/mm3d-
 
 const game3dData = (path: string) => async (round_date: string) =>
   get<ApiResponse<Game3dData>>(
-    withQuery(path, [["round_date", encodeURIComponent(String(round_date))]]),
+    withQuery(path, [["round_date", encodeURIComponent(textValue(round_date))]]),
     true,
   );
 export const getChina3dData = game3dData("/user/china3d-data");
 export const getMm3dData = game3dData("/user/mm3d-data");
 
-const place3dBets = (path: string) => (round_date: string, close_time: string, bets: BetLine[]) => {
-  const body: Place3dBetsRequest = { round_date, close_time, bets };
-  return send<ApiResponse<PlaceBetsResult>>("POST", path, body);
-};
+const place3dBets =
+  (path: string) =>
+  (round_date: string, close_time: string, bets: BetLine[], options?: MoneyRequestOptions) => {
+    const body: Place3dBetsRequest = { round_date, close_time, bets };
+    return send<ApiResponse<PlaceBetsResult>>("POST", path, body, false, idempotencyHeaders(options));
+  };
 export const placeChina3dBets = place3dBets("/user/ch-threed-betting");
 export const placeMm3dBets = place3dBets("/user/mm-threed-betting");
 
@@ -173,34 +184,33 @@ export const getChina3dWinnerList = dateRangeList<WinnerEntry>("/user/china3d-wi
 export const getMm3dWinnerList = dateRangeList<WinnerEntry>("/user/mm3d-winner-list");
 
 const betslipHistory =
-  (path: string, encodeRoundId: boolean) =>
+  (path: string) =>
   async (page = 1, per_page = 15, query?: BetslipHistoryQuery) => {
     const pairs: QueryPair[] = [
-      ["page", String(page)],
-      ["per_page", String(per_page)],
+      ["page", textValue(page)],
+      ["per_page", textValue(per_page)],
       ...dateRangePairs(query),
     ];
     const roundId = query?.round_id;
     if (roundId !== undefined && roundId !== null) {
-      pairs.push(["round_id", encodeRoundId ? encodeURIComponent(String(roundId)) : String(roundId)]);
+      pairs.push(["round_id", encodeURIComponent(textValue(roundId))]);
     }
     const status = query?.status;
-    if (status !== undefined && status !== null) pairs.push(["status", String(status)]);
+    if (status !== undefined && status !== null) pairs.push(["status", textValue(status)]);
     return get<BetslipHistoryPage>(withQuery(path, pairs));
   };
 
-// The China 2D history has always sent its round id as is; the others encode it.
-export const getChina2dBetslipHistory = betslipHistory("/user/china2d-betslip-history", false);
-export const getMm2dBetslipHistory = betslipHistory("/user/mm2d-betslip-history", true);
-export const getChina3dBetslipHistory = betslipHistory("/user/china3d-betslip-history", true);
-export const getMm3dBetslipHistory = betslipHistory("/user/mm3d-betslip-history", true);
+export const getChina2dBetslipHistory = betslipHistory("/user/china2d-betslip-history");
+export const getMm2dBetslipHistory = betslipHistory("/user/mm2d-betslip-history");
+export const getChina3dBetslipHistory = betslipHistory("/user/china3d-betslip-history");
+export const getMm3dBetslipHistory = betslipHistory("/user/mm3d-betslip-history");
 
 // ---- wallet
 
 const recentList =
   (path: string) =>
   (limit = 20) =>
-    get<ApiResponse<RecentTransaction[]>>(withQuery(path, [["limit", String(limit)]]));
+    get<ApiResponse<RecentTransaction[]>>(withQuery(path, [["limit", textValue(limit)]]));
 export const getRecentCashin = recentList("/user/recent-cashin");
 export const getRecentCashout = recentList("/user/recent-cashout");
 
@@ -212,6 +222,7 @@ export function cashin(
   amount: NumberLike,
   transaction_id: string,
   selected_payment_phone?: string | null,
+  options?: MoneyRequestOptions,
 ): Promise<ApiResponse<CashinResult>> {
   const body: CashinRequest = {
     payment_id,
@@ -225,7 +236,7 @@ export function cashin(
   ) {
     body.selected_payment_phone = selected_payment_phone;
   }
-  return send<ApiResponse<CashinResult>>("POST", "/user/cashin", body);
+  return send<ApiResponse<CashinResult>>("POST", "/user/cashin", body, false, idempotencyHeaders(options));
 }
 
 export function cashout(
@@ -234,6 +245,7 @@ export function cashout(
   user_account_name: string,
   user_account_number: string,
   password: string,
+  options?: MoneyRequestOptions,
 ): Promise<ApiResponse> {
   const body: CashoutRequest = {
     payment_id,
@@ -242,15 +254,15 @@ export function cashout(
     user_account_number: asText(user_account_number).trim(),
     password: asText(password),
   };
-  return send<ApiResponse>("POST", "/user/cashout", body);
+  return send<ApiResponse>("POST", "/user/cashout", body, false, idempotencyHeaders(options));
 }
 
 const walletHistory =
   <E>(path: string) =>
   async (page = 1, per_page = 15, status: string = "", start_date?: string, end_date?: string) => {
     const pairs: QueryPair[] = [
-      ["page", String(page)],
-      ["per_page", String(per_page)],
+      ["page", textValue(page)],
+      ["per_page", textValue(per_page)],
     ];
     for (const [key, value] of [
       ["status", status],

@@ -1,9 +1,9 @@
 // What the Home tab draws from the home-page record: game cards, banners, popups and the strip text.
 // The record comes from the server unchecked, so every reader here takes `unknown`.
 import { fullImageUrl } from "../constants/config";
-import { colors } from "../theme";
+import { cardBorders, colors } from "../theme";
 import { numericValue } from "./balance";
-import { isRecord, isSet, textOf } from "./flags";
+import { isRecord, isSet, textOf, textValue } from "./flags";
 
 export type HubRoute = "China2D" | "MM2D" | "China3D" | "MM3D";
 
@@ -88,7 +88,7 @@ export function gameSections(homeData: unknown): readonly GameSection[] {
 
 /** Key of a game in the failed-image set: the id 7 and the id "7" are one game. */
 export function gameKey(id: unknown): string {
-  return typeof id === "number" || typeof id === "string" ? String(id) : "";
+  return textValue(id);
 }
 
 export interface CardLook {
@@ -97,13 +97,11 @@ export interface CardLook {
   chinaSubtitle: boolean;
 }
 
-const CARD_BORDERS = ["#ff6b6b", "#4ecdc4", "#ffe66d", "#a8e6cf"];
-
 /** Icon, border and subtitle follow the card's position in the grid, not the game it shows. */
 export function cardLook(position: number): CardLook {
   return {
     icon: position < 2 ? "dice" : "ribbon",
-    border: CARD_BORDERS[position] ?? colors.border,
+    border: cardBorders[position] ?? colors.border,
     chinaSubtitle: position < 2,
   };
 }

@@ -1,9 +1,13 @@
 // Money is counted in whole hundredths of a kyat: sums and comparisons on raw floats misjudge
 // totals such as 0.1 + 0.1 + 0.1 against 0.3.
 
-/** The amount in whole hundredths; NaN for a non-finite amount, which no check lets through. */
+/**
+ * The amount in whole hundredths; NaN, which no check lets through, for an amount that is not finite
+ * or whose hundredths are not (1e307 kyat is finite, its hundredths are Infinity).
+ */
 export function toHundredths(kyat: number): number {
-  return Number.isFinite(kyat) ? Math.round(kyat * 100) : NaN;
+  const hundredths = Math.round(kyat * 100);
+  return Number.isFinite(hundredths) ? hundredths : NaN;
 }
 
 export function kyatOf(hundredths: number): number {
@@ -20,4 +24,14 @@ export function wholeKyat(kyat: number): number {
 /** An amount with the device's digit grouping (1,500 or 0.3). */
 export function groupedAmount(kyat: number): string {
   return kyat.toLocaleString();
+}
+
+/** Money as the screens show it: grouped digits and " MMK". */
+export function formatMmk(kyat: number): string {
+  return `${groupedAmount(kyat)} MMK`;
+}
+
+/** Money on balance badges and some buttons: "K " and grouped digits. */
+export function formatK(kyat: number): string {
+  return `K ${groupedAmount(kyat)}`;
 }

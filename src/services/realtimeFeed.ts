@@ -27,6 +27,10 @@ let database: Promise<LiveDatabase> | undefined;
 // used, so players who never open China 2D never connect.
 function liveDatabase(): Promise<LiveDatabase> {
   if (database) return database;
+  // The SDK takes emulator hosts from this global, else from the environment, else from a
+  // "__FIREBASE_DEFAULTS__" cookie that any page of the site may set: an empty record here ends that
+  // search, so the loopback-only setting below stays the only way to another database.
+  (globalThis as { __FIREBASE_DEFAULTS__?: unknown }).__FIREBASE_DEFAULTS__ = {};
   const loading = import("./realtimeSdk").then((sdk) => {
     const handle = sdk.getDatabase(sdk.getApps()[0] ?? sdk.initializeApp(firebaseConfig));
     const local = loopbackHost(REALTIME_DB_EMULATOR);

@@ -1,59 +1,61 @@
-import { BackButton } from "../../components/BackButton";
 import React, { useCallback, useEffect, useState } from "react";
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useFocusEffect, useNavigation, useRoute } from "@react-navigation/native";
 import type { DrawerNavigationProp } from "@react-navigation/drawer";
 import { SafeAreaView } from "react-native-safe-area-context";
+import { BackButton } from "../../components/BackButton";
 import { BetAlertDialog } from "../../components/BetAlertDialog";
-import { useLatestReply } from "../../components/useLatestReply";
+import { useLatestReply } from "../../hooks/useLatestReply";
 import { useAuth } from "../../context/AuthContext";
 import { useSelection, useSelectionStore, type SelectionStore } from "../../hooks/useSelectionStore";
 import { filterAmountText, readAmount } from "../../lib/amountText";
+import { failedBetCheck, withinBalance } from "../../lib/betChecks";
 import { userBalance } from "../../lib/balance";
-import { isRecord, isSet } from "../../lib/flags";
-import { groupedAmount, kyatOf, toHundredths } from "../../lib/money";
+import { isRecord, isSet, textValue } from "../../lib/flags";
+import { formatMmk, kyatOf, toHundredths } from "../../lib/money";
 import { minBetOf, numberCellsOf, type NumberCell } from "../../lib/numberLoads";
 import { roundIdParam, textParam } from "../../lib/params";
 import { ALL_NUMBERS_2D, appendNumbers, reverseSelection, toggleNumber } from "../../lib/selection";
 import type { DrawerParamList } from "../../navigation/types";
 import { colors, spacing, typography } from "../../theme";
-import { bindDraw } from "./bindDraw";
+import { useGoBack } from "../../navigation/useGoBack";
 import { CHINA_2D, MM_2D, type Draw2d } from "./draws";
 import { NumberCellView } from "./NumberCell";
 import { QuickPickDialog } from "./QuickPickDialog";
-import { useGoBack } from "../../navigation/useGoBack";
+import { bindDraw } from "./bindDraw";
 
 type Nav = DrawerNavigationProp<DrawerParamList>;
 
 const ALL_CELLS: NumberCell[] = ALL_NUMBERS_2D.map((n) => ({ bet_number: n, limit_percent: 0 }));
 
 /** The place button is off with nothing selected and while the total is above the balance. */
-const isPlaceDisabled = (count: number, amountHundredths: number, balanceHundredths: number) =>
-  count === 0 || !(amountHundredths * count <= balanceHundredths);
+const isPlaceDisabled = (count: number, amount: number, balance: number) =>
+  count === 0 || !withinBalance(toHundredths(amount) * count, balance);
 
 /** The total and the place button: the one part of the screen that follows the whole selection. */
 function Footer({
   selection,
-  amountHundredths,
-  balanceHundredths,
+  amount,
+  balance,
   onPlace,
 }: {
   selection: SelectionStore;
-  amountHundredths: number;
-  balanceHundredths: number;
+  amount: number;
+  balance: number;
   onPlace: () => void;
 }) {
   const count = useSelection(selection).length;
-  const totalHundredths = amountHundredths * count;
-  const placeDisabled = isPlaceDisabled(count, amountHundredths, balanceHundredths);
+  // Every chosen number is one line of the same amount.
+  const totalHundredths = toHundredths(amount) * count;
+  const placeDisabled = isPlaceDisabled(count, amount, balance);
   return (
     <View style={styles.footer}>
       {count > 0 ? (
         <View style={styles.totalRow}>
           <Text style={styles.label}>စုစုပေါင်း ထိုးကြေး</Text>
           <Text style={styles.total} testID="total-line">
-            {`${groupedAmount(kyatOf(totalHundredths))} MMK`}
+            {formatMmk(kyatOf(totalHundredths))}
           </Text>
         </View>
       ) : null}
@@ -125,25 +127,22 @@ function Betting2dScreen({ draw }: { draw: Draw2d }) {
 
   const toggle = useCallback((number: string) => selection.set((s) => toggleNumber(s, number)), [selection]);
 
-  const balanceHundredths = toHundredths(userBalance(user));
+  const balance = userBalance(user);
+  const balanceLine = `လက်ကျန်ငွေ: ${formatMmk(kyatOf(toHundredths(balance)))}`;
   const amount = readAmount(amountText);
-  const amountHundredths = toHundredths(amount);
 
   const place = () => {
     const picked = selection.get();
-    if (isPlaceDisabled(picked.length, amountHundredths, balanceHundredths)) return;
-    if (amountText === "" || !(amountHundredths > 0)) {
-      setWarning("ပမာဏ ထည့်ရန် လိုအပ်ပါသည်");
-      return;
-    }
-    const minimumHundredths = toHundredths(minimum);
-    if (minimumHundredths > 0 && amountHundredths < minimumHundredths) {
-      setWarning(`နံပါတ် တစ်ခုချင်း စီ သည် ${minimum} ထက် ကြီး သို့ မဟုတ် ညီ ရ မည်`);
+    const count = picked.length;
+    if (isPlaceDisabled(count, amount, balance)) return;
+    const failed = failedBetCheck(new Array<number>(count).fill(amount), balance, minimum);
+    if (failed) {
+      setWarning(failed.message);
       return;
     }
     navigation.navigate(draw.routes.preview, {
       ...(roundId !== undefined ? { round_id: roundId } : {}),
-      ...(draw.handsOverRoundIdText ? { round_id_string: roundId === undefined ? "" : String(roundId) } : {}),
+      ...(draw.handsOverRoundIdText ? { round_id_string: textValue(roundId) } : {}),
       time_section: timeSection,
       min_bet_amount: minimum,
       bets: picked.map((number) => ({ number, amount })),
@@ -213,7 +212,7 @@ function Betting2dScreen({ draw }: { draw: Draw2d }) {
           </Pressable>
         </View>
         <Text style={styles.balance} testID="balance-line">
-          {`လက်ကျန်ငွေ: ${groupedAmount(kyatOf(balanceHundredths))} MMK`}
+          {balanceLine}
         </Text>
       </View>
 
@@ -238,12 +237,7 @@ function Betting2dScreen({ draw }: { draw: Draw2d }) {
         )}
       </ScrollView>
 
-      <Footer
-        selection={selection}
-        amountHundredths={amountHundredths}
-        balanceHundredths={balanceHundredths}
-        onPlace={place}
-      />
+      <Footer selection={selection} amount={amount} balance={balance} onPlace={place} />
 
       <QuickPickDialog
         visible={quickPicksOpen}

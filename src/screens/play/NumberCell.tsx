@@ -2,7 +2,7 @@ import React from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { useSelected, type SelectionStore } from "../../hooks/useSelectionStore";
 import { getLineColor, isBlockedLoad, type NumberCell } from "../../lib/numberLoads";
-import { colors, typography } from "../../theme";
+import { colors, translucent, typography } from "../../theme";
 
 interface CellProps {
   cell: NumberCell;
@@ -44,7 +44,11 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  cellSelected: { borderColor: colors.accent, borderWidth: 2, backgroundColor: `${colors.primaryLight}60` },
+  cellSelected: {
+    borderColor: colors.accent,
+    borderWidth: 2,
+    backgroundColor: translucent(colors.primaryLight, "bold"),
+  },
   cellBlocked: { opacity: 0.6 },
   cellText: { ...typography.h3, color: colors.text },
   cellTextSelected: { color: colors.accent },

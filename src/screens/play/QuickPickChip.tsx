@@ -1,6 +1,6 @@
 import React from "react";
 import { Pressable, StyleSheet, Text } from "react-native";
-import { colors, spacing, typography } from "../../theme";
+import { colors, spacing, translucent, typography } from "../../theme";
 
 /** The groups of the quick-pick choices; digit groups name the member of `QuickPickState` they edit. */
 export type ChoiceGroup =
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
   },
   chipWide: { paddingHorizontal: spacing.md },
-  chipChosen: { borderColor: colors.accent, backgroundColor: `${colors.primaryLight}60` },
+  chipChosen: { borderColor: colors.accent, backgroundColor: translucent(colors.primaryLight, "bold") },
   chipText: { ...typography.body, color: colors.text },
   chipTextChosen: { color: colors.accent, fontWeight: "bold" },
 });

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from "react";
 import { Animated, Easing, Image, StyleSheet, Text, View } from "react-native";
 import { NATIVE_DRIVER } from "../../components/nativeDriver";
 import { useHomeData } from "../../context/HomeDataContext";
+import { colors } from "../../theme";
 
 const logo = require("../../assets/image/logo.png");
 
@@ -48,13 +49,13 @@ export function SplashScreen({ onFinish }: { onFinish: () => void }) {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: "#041c21",
+    backgroundColor: colors.splash,
     alignItems: "center",
     justifyContent: "center",
     paddingHorizontal: 40,
   },
   logo: { width: 100, height: 100, marginBottom: 24 },
-  title: { fontSize: 28, fontWeight: "700", color: "#ffffff", textAlign: "center", marginBottom: 40 },
+  title: { fontSize: 28, fontWeight: "700", color: colors.text, textAlign: "center", marginBottom: 40 },
   track: {
     width: "100%",
     maxWidth: 280,
@@ -63,5 +64,5 @@ const styles = StyleSheet.create({
     backgroundColor: "rgba(255,255,255,0.25)",
     overflow: "hidden",
   },
-  fill: { width: "100%", height: "100%", backgroundColor: "#ffffff", transformOrigin: "left" },
+  fill: { width: "100%", height: "100%", backgroundColor: colors.text, transformOrigin: "left" },
 });
