@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from "react";
+import React, { useCallback, useState } from "react";
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useFocusEffect, useNavigation, useRoute } from "@react-navigation/native";
@@ -7,13 +7,14 @@ import type { BetLine } from "../../api/types";
 import { BetAlertDialog, type BetAlertKind } from "../../components/BetAlertDialog";
 import { ScreenFrame } from "../../components/ScreenFrame";
 import { useAuth } from "../../context/AuthContext";
+import { useSingleFlight } from "../../hooks/useSingleFlight";
 import { filterAmountText, readAmount } from "../../lib/amountText";
 import { failedBetCheck } from "../../lib/betChecks";
 import { errorText } from "../../lib/errors";
 import { userBalance } from "../../lib/balance";
-import { isRecord, isSet } from "../../lib/flags";
+import { isRecord } from "../../lib/flags";
 import { formatK, formatMmk, groupedAmount, wholeKyat } from "../../lib/money";
-import { messageText } from "../../lib/reply";
+import { messageText, successData } from "../../lib/reply";
 import { betsParam, minBetParam, roundIdText, textParam } from "../../lib/params";
 import type { DrawerParamList } from "../../navigation/types";
 import { colors, spacing, typography } from "../../theme";
@@ -73,9 +74,9 @@ function Preview2dScreen({ draw }: { draw: Draw2d }) {
   const balance = userBalance(user);
 
   const [lines, setLines] = useState<Line[]>([]);
-  const [busy, setBusy] = useState(false);
-  // Set before the request leaves, so a second tap in the same moment sends nothing.
-  const sending = useRef(false);
+  // A second tap in the same moment sends nothing.
+  const placing = useSingleFlight();
+  const busy = placing.busy;
   const [alert, setAlert] = useState<Alert>({ visible: false, kind: "warning", message: "" });
 
   useFocusEffect(
@@ -94,36 +95,35 @@ function Preview2dScreen({ draw }: { draw: Draw2d }) {
   };
 
   const submitBets = async () => {
-    if (sending.current) return;
+    if (placing.isRunning()) return;
     const failed = failedCheck(lines, balance, minimum, roundText);
     if (failed) {
       setAlert({ visible: true, ...failed });
       return;
     }
-    sending.current = true;
-    setBusy(true);
-    const body: BetLine[] = lines.map((l) => ({
-      bet_number: l.number.padStart(draw.digits, "0"),
-      bet_amount: sentAmount(l),
-    }));
-    let outcome: { kind: BetAlertKind; message: string };
-    try {
-      const reply = await draw.placeBets(roundText, body);
-      if (isRecord(reply) && isSet(reply.success) && reply.data !== undefined && reply.data !== null) {
-        await refreshBalance();
-        outcome = {
-          kind: "success",
-          message: messageText(reply) ?? `ထိုးကြေးအောင်မြင်ပါသည်။ ကျန်ငွေလက်ကျန်: K ${remainingOf(reply.data)}`,
-        };
-      } else {
-        outcome = { kind: "error", message: messageText(reply) ?? "ထိုးကြေးမအောင်မြင်ပါ" };
+    await placing.run(async () => {
+      const body: BetLine[] = lines.map((l) => ({
+        bet_number: l.number.padStart(draw.digits, "0"),
+        bet_amount: sentAmount(l),
+      }));
+      let outcome: { kind: BetAlertKind; message: string };
+      try {
+        const reply = await draw.placeBets(roundText, body);
+        const data = successData(reply);
+        if (data !== undefined) {
+          await refreshBalance();
+          outcome = {
+            kind: "success",
+            message: messageText(reply) ?? `ထိုးကြေးအောင်မြင်ပါသည်။ ကျန်ငွေလက်ကျန်: K ${remainingOf(data)}`,
+          };
+        } else {
+          outcome = { kind: "error", message: messageText(reply) ?? "ထိုးကြေးမအောင်မြင်ပါ" };
+        }
+      } catch (e) {
+        outcome = { kind: "error", message: errorText(e, "ဆက်သွယ်မှုအမှား") };
       }
-    } catch (e) {
-      outcome = { kind: "error", message: errorText(e, "ဆက်သွယ်မှုအမှား") };
-    }
-    setAlert({ visible: true, ...outcome });
-    setBusy(false);
-    sending.current = false;
+      setAlert({ visible: true, ...outcome });
+    });
   };
 
   const closeBetAlert = () => {
