@@ -2,6 +2,7 @@
 import { randomBytes } from "node:crypto";
 
 import type { PlayState } from "./games";
+import type { Play3dState } from "./games3d";
 import type { PasswordHash } from "./passwords";
 import type { AppSettings, HomePageData, SocialLinks } from "./records";
 
@@ -28,6 +29,10 @@ export interface Db {
   home: HomePageData;
   /** Rounds, number loads and bet slips of the 2D draws. */
   play: PlayState;
+  /** Rounds, number loads and bet slips of the 3D draws. */
+  play3d: Play3dState;
+  /** First answers of money requests, by player and `Idempotency-Key` (idempotency.ts). */
+  answered: Map<string, { request: string; reply: Promise<unknown> }>;
 }
 
 export interface NewPlayer {

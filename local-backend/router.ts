@@ -35,6 +35,8 @@ export interface RequestContext {
   query: Record<string, string>;
   /** The JSON body, always an object; {} for GET or an empty body. */
   body: Record<string, unknown>;
+  /** The request's headers, names in lower case. */
+  headers: Record<string, string | string[] | undefined>;
 }
 
 export interface TokenContext extends RequestContext {

@@ -127,7 +127,8 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
       }
       body = read.body;
     }
-    const reply = await run(route, { db, now, query: Object.fromEntries(url.searchParams), body }, signedIn);
+    const query = Object.fromEntries(url.searchParams);
+    const reply = await run(route, { db, now, query, body, headers: req.headers }, signedIn);
     sendJson(res, reply);
   }
 

@@ -2,7 +2,14 @@ import type { Route } from "../router";
 import { authRoutes } from "./auth";
 import { homeRoutes } from "./home";
 import { playRoutes } from "./play";
+import { play3dRoutes } from "./play3d";
 import { profileRoutes } from "./profile";
 
 /** Every API route, by area; a new area adds its list here. */
-export const ROUTES: readonly Route[] = [...authRoutes, ...profileRoutes, ...homeRoutes, ...playRoutes];
+export const ROUTES: readonly Route[] = [
+  ...authRoutes,
+  ...profileRoutes,
+  ...homeRoutes,
+  ...playRoutes,
+  ...play3dRoutes,
+];

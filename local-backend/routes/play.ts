@@ -48,16 +48,20 @@ function numberData(draw: Draw2dKey, listKey: "china_2d_data" | "mm2d_data") {
 }
 
 /** The lines of a bet request, or the reason they are not well formed. */
-function betLines(bets: unknown): BetRequestLine[] | string {
+export function betLines(bets: unknown, digits: 2 | 3 = 2): BetRequestLine[] | string {
   if (!Array.isArray(bets) || bets.length === 0) return "The bets field is required.";
-  if (bets.length > 100) return "A bet slip holds at most 100 numbers.";
+  // A slip holds each number of the draw as many lines as the draw has numbers.
+  const most = 10 ** digits;
+  if (bets.length > most) return `A bet slip holds at most ${most.toLocaleString("en-US")} numbers.`;
   const lines: BetRequestLine[] = [];
   for (const bet of bets) {
     const number =
       typeof bet === "object" && bet !== null ? (bet as Record<string, unknown>).bet_number : undefined;
     const amount =
       typeof bet === "object" && bet !== null ? (bet as Record<string, unknown>).bet_amount : undefined;
-    if (typeof number !== "string" || !/^\d{2}$/.test(number)) return "Each bet needs a two-digit number.";
+    if (typeof number !== "string" || !new RegExp(`^\\d{${digits}}$`).test(number)) {
+      return `Each bet needs a ${digits === 2 ? "two" : "three"}-digit number.`;
+    }
     if (typeof amount !== "number" || !Number.isSafeInteger(amount) || amount <= 0) {
       return "Each bet amount must be a whole number of kyat.";
     }

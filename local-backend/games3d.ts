@@ -1,0 +1,200 @@
+// The 3D draws of the local back end: one round a day on the Yangon clock (open until its close time,
+// drawn later that day, then the next day's round is the one on offer), each number's load against its
+// limit, and the 3D bet slips. Money in whole hundredths (money.ts).
+import { hundredthsOf, kyatOf } from "./money";
+
+export type Draw3dKey = "china3d" | "mm3d";
+
+interface Draw3dRules {
+  /** "HH:MM" Yangon time at which betting on the day's round closes. */
+  closeTime: string;
+  /** "HH:MM" Yangon time at which the day's number is drawn. */
+  drawTime: string;
+  minBetKyat: number;
+  /** The most that may stand on one number in one round. */
+  limitKyat: number;
+  /** A winning line pays its amount times this. */
+  payout: number;
+}
+
+export const DRAW_3D_RULES: Record<Draw3dKey, Draw3dRules> = {
+  china3d: { closeTime: "15:15", drawTime: "16:30", minBetKyat: 100, limitKyat: 50_000, payout: 500 },
+  mm3d: { closeTime: "14:30", drawTime: "16:00", minBetKyat: 200, limitKyat: 50_000, payout: 500 },
+};
+
+/** What other players already hold on some numbers when a round opens, so the grid shows every colour. */
+export const HOUSE_LOADS_3D_KYAT: Readonly<Record<string, number>> = {
+  "123": 50_000,
+  "777": 37_500,
+  "456": 27_500,
+  "321": 17_500,
+  "007": 5_000,
+};
+
+export interface Round3d {
+  draw: Draw3dKey;
+  /** The Yangon calendar day of the draw, "YYYY-MM-DD". */
+  date: string;
+  closeTime: string;
+  closesAt: Date;
+  drawsAt: Date;
+  minBetHundredths: number;
+  limitHundredths: number;
+  /** Amount standing on each number ("000" to "999"), in hundredths. */
+  loads: Map<string, number>;
+}
+
+export type BetSlipStatus = "pending" | "won" | "lost";
+
+/** One placed 3D bet, as a bet-slip history reads it. */
+export interface BetSlip3d {
+  id: number;
+  draw: Draw3dKey;
+  playerId: number;
+  /** The round's Yangon day, "YYYY-MM-DD". */
+  roundDate: string;
+  lines: { number: string; amountHundredths: number }[];
+  totalHundredths: number;
+  createdAt: Date;
+  /** "pending" until the round is drawn (see settle3dSlips). */
+  status: BetSlipStatus;
+  /** What the slip won, in hundredths; 0 unless won. */
+  winHundredths: number;
+}
+
+export interface Play3dState {
+  /** By "draw/date". */
+  rounds: Map<string, Round3d>;
+  betSlips: BetSlip3d[];
+  nextBetSlipId: number;
+  options: Round3dOptions;
+}
+
+export interface Round3dOptions {
+  /** Replaces a draw's close time ("HH:MM", Yangon), so that a demo or a journey sees a closed round. */
+  closeTimes?: Partial<Record<Draw3dKey, string>>;
+}
+
+export function newPlay3dState(options: Round3dOptions = {}): Play3dState {
+  return { rounds: new Map(), betSlips: [], nextBetSlipId: 1, options };
+}
+
+const YANGON_OFFSET_MS = 6.5 * 60 * 60 * 1000;
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+function yangonDate(at: Date): string {
+  return new Date(at.getTime() + YANGON_OFFSET_MS).toISOString().slice(0, 10);
+}
+
+function addDays(date: string, days: number): string {
+  return new Date(Date.parse(`${date}T00:00:00Z`) + days * DAY_MS).toISOString().slice(0, 10);
+}
+
+function yangonInstant(date: string, hhmm: string): Date {
+  return new Date(Date.parse(`${date}T${hhmm}:00Z`) - YANGON_OFFSET_MS);
+}
+
+/** A "YYYY-MM-DD" text that names a real day. */
+export function isYmd(value: unknown): value is string {
+  if (typeof value !== "string" || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return false;
+  return new Date(`${value}T00:00:00Z`).toISOString().slice(0, 10) === value;
+}
+
+/** The round of a day, made when first asked for. */
+export function roundOf(play: Play3dState, draw: Draw3dKey, date: string): Round3d {
+  const key = `${draw}/${date}`;
+  const found = play.rounds.get(key);
+  if (found) return found;
+  const rules = DRAW_3D_RULES[draw];
+  const closeTime = play.options.closeTimes?.[draw] ?? rules.closeTime;
+  const round: Round3d = {
+    draw,
+    date,
+    closeTime,
+    closesAt: yangonInstant(date, closeTime),
+    drawsAt: yangonInstant(date, rules.drawTime),
+    minBetHundredths: hundredthsOf(rules.minBetKyat),
+    limitHundredths: hundredthsOf(rules.limitKyat),
+    loads: new Map(Object.entries(HOUSE_LOADS_3D_KYAT).map(([n, kyat]) => [n, hundredthsOf(kyat)])),
+  };
+  play.rounds.set(key, round);
+  return round;
+}
+
+/** The round on offer: today's until it is drawn, then tomorrow's. */
+export function currentRound(play: Play3dState, draw: Draw3dKey, now: Date): Round3d {
+  const today = yangonDate(now);
+  const drawsToday = yangonInstant(today, DRAW_3D_RULES[draw].drawTime);
+  return roundOf(play, draw, now < drawsToday ? today : addDays(today, 1));
+}
+
+/** A demo result: the same three digits every time for the same draw and day. */
+export function drawn3dNumber(draw: Draw3dKey, date: string): string {
+  let h = 11;
+  for (const ch of `${draw}/${date}`) h = (h * 31 + ch.charCodeAt(0)) % 100_003;
+  return String(h % 1000).padStart(3, "0");
+}
+
+/** The days drawn before the current round, newest first. */
+export function pastDrawDates(round: Round3d, count: number): string[] {
+  return Array.from({ length: count }, (_, i) => addDays(round.date, -1 - i));
+}
+
+export type Round3dState = "open" | "not_open" | "closed";
+
+/** Whether bets on a day's round are taken now: only the round on offer, before its close time. */
+export function round3dState(current: Round3d, date: string, now: Date): Round3dState {
+  if (date > current.date) return "not_open";
+  if (date < current.date) return "closed";
+  return now < current.closesAt ? "open" : "closed";
+}
+
+/** The numbers that carry a load, with the share of their limit taken, in percent (two decimals). */
+export function numberLoads3d(round: Round3d) {
+  return [...round.loads.entries()]
+    .filter(([, load]) => load > 0)
+    .map(([bet_number, load]) => ({
+      bet_number,
+      total_amount: kyatOf(load),
+      limit_percent: Math.round((load * 10000) / round.limitHundredths) / 100,
+    }));
+}
+
+/** Records the slip and adds its lines to the numbers' loads; the caller has checked and debited. */
+export function record3dBetSlip(
+  play: Play3dState,
+  playerId: number,
+  round: Round3d,
+  lines: readonly { number: string; amountHundredths: number }[],
+  now: Date,
+): BetSlip3d {
+  for (const l of lines) round.loads.set(l.number, (round.loads.get(l.number) ?? 0) + l.amountHundredths);
+  const slip: BetSlip3d = {
+    id: play.nextBetSlipId++,
+    draw: round.draw,
+    playerId,
+    roundDate: round.date,
+    lines: lines.map((l) => ({ ...l })),
+    totalHundredths: lines.reduce((sum, l) => sum + l.amountHundredths, 0),
+    createdAt: now,
+    status: "pending",
+    winHundredths: 0,
+  };
+  play.betSlips.push(slip);
+  return slip;
+}
+
+/** Settles the slips whose round has been drawn by now: won (paying each matching line) or lost. */
+export function settle3dSlips(play: Play3dState, now: Date): void {
+  for (const slip of play.betSlips) {
+    if (slip.status !== "pending") continue;
+    const drawsAt = yangonInstant(slip.roundDate, DRAW_3D_RULES[slip.draw].drawTime);
+    if (now < drawsAt) continue;
+    const number = drawn3dNumber(slip.draw, slip.roundDate);
+    const won = slip.lines
+      .filter((l) => l.number === number)
+      .reduce((sum, l) => sum + l.amountHundredths * DRAW_3D_RULES[slip.draw].payout, 0);
+    slip.status = won > 0 ? "won" : "lost";
+    slip.winHundredths = won;
+  }
+}

@@ -1,0 +1,97 @@
+import type { Db } from "../db";
+import {
+  currentRound,
+  drawn3dNumber,
+  isYmd,
+  numberLoads3d,
+  pastDrawDates,
+  record3dBetSlip,
+  round3dState,
+  roundOf,
+  type Draw3dKey,
+} from "../games3d";
+import { refusal } from "../games";
+import { idempotent } from "../idempotency";
+import { kyatOf } from "../money";
+import {
+  fail,
+  ok,
+  publicRoute,
+  tokenRoute,
+  type Reply,
+  type RequestContext,
+  type TokenContext,
+} from "../router";
+import type { Route } from "../router";
+import { betLines } from "./play";
+
+const PAST_RESULTS = 10;
+
+function roundDate(draw: Draw3dKey) {
+  return ({ db, now }: RequestContext): Reply => {
+    const at = now();
+    const round = currentRound(db.play3d, draw, at);
+    // Once betting has closed the day's number is awaited; before that the last one drawn stands.
+    const [latest, ...past] = pastDrawDates(round, PAST_RESULTS + 1);
+    const open = round3dState(round, round.date, at) === "open";
+    return ok({
+      round_date: round.date,
+      close_time: round.closeTime,
+      lucky_number: open ? drawn3dNumber(draw, latest) : "Coming Soon",
+      old_data: (open ? past : [latest, ...past].slice(0, PAST_RESULTS)).map((date) => ({
+        date,
+        lucky_number: drawn3dNumber(draw, date),
+      })),
+    });
+  };
+}
+
+/** The round a number load or a bet names by its date, or the reply that refuses it. */
+function namedDate(value: unknown): string | Reply {
+  if (value === undefined || value === null || value === "")
+    return fail(422, "The round date field is required.");
+  return isYmd(value) ? value : fail(422, "The round date must be a date (YYYY-MM-DD).");
+}
+
+function numberData(draw: Draw3dKey, listKey: "china_3d_data" | "mm_3d_data") {
+  return ({ db, query }: RequestContext): Reply => {
+    const date = namedDate(query.round_date);
+    if (typeof date !== "string") return date;
+    const round = roundOf(db.play3d, draw, date);
+    return ok({ [listKey]: numberLoads3d(round), min_bet_amount: kyatOf(round.minBetHundredths) });
+  };
+}
+
+function placeBets(db: Db, draw: Draw3dKey, { user, body, now }: TokenContext): Reply {
+  const date = namedDate(body.round_date);
+  if (typeof date !== "string") return date;
+  const at = now();
+  const current = currentRound(db.play3d, draw, at);
+  const state = round3dState(current, date, at);
+  if (state === "not_open") return fail(422, "Betting for this round has not opened yet.");
+  if (state === "closed") return fail(422, "Betting for this round is closed.");
+  const lines = betLines(body.bets, 3);
+  if (typeof lines === "string") return fail(422, lines);
+  const refused = refusal(current, lines);
+  if (refused) return fail(422, refused);
+  const total = lines.reduce((sum, l) => sum + l.amountHundredths, 0);
+  if (total > user.balanceHundredths) return fail(422, "Insufficient balance.");
+  user.balanceHundredths -= total;
+  const slip = record3dBetSlip(db.play3d, user.id, current, lines, at);
+  // No message: the app then writes its own success text with the remaining balance.
+  return ok(
+    { bet_slip_id: slip.id, total_amount: kyatOf(total), remaining_balance: kyatOf(user.balanceHundredths) },
+    null,
+  );
+}
+
+const betting = (draw: Draw3dKey) => idempotent((ctx) => placeBets(ctx.db, draw, ctx));
+
+export const play3dRoutes: Route[] = [
+  publicRoute("GET", "/user/china3d-round-date", roundDate("china3d")),
+  publicRoute("GET", "/user/mm3d-round-date", roundDate("mm3d")),
+  publicRoute("GET", "/user/china3d-data", numberData("china3d", "china_3d_data")),
+  publicRoute("GET", "/user/mm3d-data", numberData("mm3d", "mm_3d_data")),
+  tokenRoute("POST", "/user/ch-threed-betting", betting("china3d")),
+  tokenRoute("POST", "/user/mm-threed-betting", betting("mm3d")),
+];
