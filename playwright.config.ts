@@ -3,6 +3,7 @@ import { chromiumLaunchOptions } from "./e2e/chromium";
 
 export default defineConfig({
   testDir: "e2e",
+  testMatch: ["**/*.e2e.ts", "**/*.spec.ts"],
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: true,

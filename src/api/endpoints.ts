@@ -1,5 +1,6 @@
 import { request, clearStoredToken, setStoredToken } from "./client";
 import { isRecord, isSet } from "../lib/flags";
+import { idempotencyHeaders, type MoneyRequestOptions } from "../lib/idempotency";
 import type {
   ApiResponse,
   AppSettings,
@@ -57,11 +58,18 @@ function dateRangePairs(query: DateRangeQuery | undefined): QueryPair[] {
 const get = <T>(path: string, skipAuth = false) =>
   request<T>(path, skipAuth ? { method: "GET", skipAuth } : { method: "GET" });
 
-const send = <T>(method: "POST" | "PUT", path: string, record: object, skipAuth = false) =>
+const send = <T>(
+  method: "POST" | "PUT",
+  path: string,
+  record: object,
+  skipAuth = false,
+  headers: Record<string, string> = {},
+) =>
   request<T>(path, {
     method,
     body: JSON.stringify(record),
     ...(skipAuth ? { skipAuth } : {}),
+    ...(Object.keys(headers).length > 0 ? { headers } : {}),
   });
 
 async function storeTokenOf(reply: ApiResponse<AuthPayload>): Promise<void> {
@@ -128,10 +136,11 @@ const game2dData = (path: string, skipAuth: boolean) => async (round_id: NumberL
 export const getChina2dData = game2dData("/user/china2d-data", false);
 export const getMm2dData = game2dData("/user/mm2d-data", true);
 
-const place2dBets = (path: string) => (round_id: NumberLike, bets: BetLine[]) => {
-  const body: Place2dBetsRequest = { round_id, bets };
-  return send<ApiResponse<PlaceBetsResult>>("POST", path, body);
-};
+const place2dBets =
+  (path: string) => (round_id: NumberLike, bets: BetLine[], options?: MoneyRequestOptions) => {
+    const body: Place2dBetsRequest = { round_id, bets };
+    return send<ApiResponse<PlaceBetsResult>>("POST", path, body, false, idempotencyHeaders(options));
+  };
 export const placeChina2dBets = place2dBets("/user/ch-twod-betting");
 export const placeMm2dBets = place2dBets("/user/mm-twod-betting");
 
@@ -148,10 +157,12 @@ const game3dData = (path: string) => async (round_date: string) =>
 export const getChina3dData = game3dData("/user/china3d-data");
 export const getMm3dData = game3dData("/user/mm3d-data");
 
-const place3dBets = (path: string) => (round_date: string, close_time: string, bets: BetLine[]) => {
-  const body: Place3dBetsRequest = { round_date, close_time, bets };
-  return send<ApiResponse<PlaceBetsResult>>("POST", path, body);
-};
+const place3dBets =
+  (path: string) =>
+  (round_date: string, close_time: string, bets: BetLine[], options?: MoneyRequestOptions) => {
+    const body: Place3dBetsRequest = { round_date, close_time, bets };
+    return send<ApiResponse<PlaceBetsResult>>("POST", path, body, false, idempotencyHeaders(options));
+  };
 export const placeChina3dBets = place3dBets("/user/ch-threed-betting");
 export const placeMm3dBets = place3dBets("/user/mm-threed-betting");
 
@@ -212,6 +223,7 @@ export function cashin(
   amount: NumberLike,
   transaction_id: string,
   selected_payment_phone?: string | null,
+  options?: MoneyRequestOptions,
 ): Promise<ApiResponse<CashinResult>> {
   const body: CashinRequest = {
     payment_id,
@@ -225,7 +237,7 @@ export function cashin(
   ) {
     body.selected_payment_phone = selected_payment_phone;
   }
-  return send<ApiResponse<CashinResult>>("POST", "/user/cashin", body);
+  return send<ApiResponse<CashinResult>>("POST", "/user/cashin", body, false, idempotencyHeaders(options));
 }
 
 export function cashout(
@@ -234,6 +246,7 @@ export function cashout(
   user_account_name: string,
   user_account_number: string,
   password: string,
+  options?: MoneyRequestOptions,
 ): Promise<ApiResponse> {
   const body: CashoutRequest = {
     payment_id,
@@ -242,7 +255,7 @@ export function cashout(
     user_account_number: asText(user_account_number).trim(),
     password: asText(password),
   };
-  return send<ApiResponse>("POST", "/user/cashout", body);
+  return send<ApiResponse>("POST", "/user/cashout", body, false, idempotencyHeaders(options));
 }
 
 const walletHistory =

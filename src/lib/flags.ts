@@ -11,3 +11,13 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 export function textOf(value: unknown, fallback = ""): string {
   return typeof value === "string" ? value : fallback;
 }
+
+/**
+ * A reply value as text for keys, labels, queries and addresses: texts as they are, finite numbers
+ * written out, anything else (objects whose own toString may throw, null, NaN) the fallback.
+ */
+export function textValue(value: unknown, fallback = ""): string {
+  if (typeof value === "string") return value;
+  if (typeof value === "number" && Number.isFinite(value)) return String(value);
+  return fallback;
+}

@@ -21,3 +21,13 @@ export function wholeKyat(kyat: number): number {
 export function groupedAmount(kyat: number): string {
   return kyat.toLocaleString();
 }
+
+/** Money as the screens show it: grouped digits and " MMK". */
+export function formatMmk(kyat: number): string {
+  return `${groupedAmount(kyat)} MMK`;
+}
+
+/** Money on balance badges and some buttons: "K " and grouped digits. */
+export function formatK(kyat: number): string {
+  return `K ${groupedAmount(kyat)}`;
+}

@@ -8,12 +8,11 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
-  type TextInputProps,
 } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { SafeAreaView } from "react-native-safe-area-context";
+import { LabeledField, type LabeledFieldProps } from "../../components/LabeledField";
 import { PHONE_MAX_LENGTH } from "../../lib/phone";
 import { colors, spacing, typography } from "../../theme";
 
@@ -59,51 +58,10 @@ export function AuthBadge({ icon, text }: { icon: Glyph; text: string }) {
   );
 }
 
-interface FieldProps extends TextInputProps {
-  label: string;
-  icon: Glyph;
-  /** Frame drawn in the error colour. */
-  invalid?: boolean;
-  /** Masked, with an eye button of its own that shows or hides the text. */
-  secret?: boolean;
-}
+type FieldProps = LabeledFieldProps & { icon: Glyph };
 
-export function AuthField({ label, icon, invalid = false, secret = false, testID, ...input }: FieldProps) {
-  const [shown, setShown] = useState(false);
-  return (
-    <View style={styles.field}>
-      <View style={styles.labelRow}>
-        <Ionicons name={icon} size={18} color={colors.accent} />
-        <Text style={styles.label}>{label}</Text>
-      </View>
-      <View style={[styles.inputFrame, invalid && styles.inputInvalid]} testID={testID && `${testID}-frame`}>
-        <TextInput
-          {...input}
-          testID={testID}
-          style={styles.input}
-          placeholderTextColor={colors.textSecondary}
-          secureTextEntry={secret && !shown}
-        />
-        {secret ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={shown ? "hide" : "show"}
-            testID={testID && `${testID}-eye`}
-            hitSlop={8}
-            style={styles.eye}
-            onPress={() => setShown((s) => !s)}
-          >
-            <Ionicons
-              name={shown ? "eye-off-outline" : "eye-outline"}
-              size={22}
-              color={colors.textSecondary}
-            />
-          </Pressable>
-        ) : null}
-      </View>
-    </View>
-  );
-}
+/** The forms' labelled field. */
+export const AuthField = LabeledField as (props: FieldProps) => React.JSX.Element;
 
 type ShortFieldProps = Omit<FieldProps, "label" | "icon" | "secret"> & { isMy: boolean };
 
@@ -219,26 +177,6 @@ const styles = StyleSheet.create({
     marginBottom: spacing.md,
   },
   welcome: { ...typography.h2, color: colors.text },
-  field: { marginBottom: spacing.md },
-  labelRow: { flexDirection: "row", alignItems: "center", gap: spacing.sm, marginBottom: spacing.sm },
-  label: { ...typography.caption, color: colors.textSecondary },
-  inputFrame: {
-    flexDirection: "row",
-    alignItems: "center",
-    backgroundColor: colors.surface,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
-  inputInvalid: { borderColor: colors.error },
-  input: {
-    flex: 1,
-    ...typography.body,
-    color: colors.text,
-    paddingHorizontal: spacing.md,
-    paddingVertical: 12,
-  },
-  eye: { paddingHorizontal: spacing.md },
   submit: {
     flexDirection: "row",
     alignItems: "center",

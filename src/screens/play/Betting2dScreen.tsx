@@ -6,7 +6,7 @@ import { useFocusEffect, useNavigation, useRoute } from "@react-navigation/nativ
 import type { DrawerNavigationProp } from "@react-navigation/drawer";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { BetAlertDialog } from "../../components/BetAlertDialog";
-import { useLatestReply } from "../../components/useLatestReply";
+import { useLatestReply } from "../../hooks/useLatestReply";
 import { useAuth } from "../../context/AuthContext";
 import { filterAmountText, readAmount } from "../../lib/amountText";
 import { userBalance } from "../../lib/balance";

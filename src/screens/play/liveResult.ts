@@ -1,7 +1,7 @@
 // The MM 2D live poll: a bare GET of "/live27" at the live-result service, never through the REST client,
 // so the player's token cannot go with it.
 import { useCallback, useEffect, useRef, useState } from "react";
-import { useMountedCheck } from "../../components/useLatestReply";
+import { useMountedCheck } from "../../hooks/useLatestReply";
 import { LIVE_API_BASE_URL } from "../../constants/config";
 import { isRecord } from "../../lib/flags";
 

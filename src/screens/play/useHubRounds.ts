@@ -3,7 +3,7 @@ import { useCallback, useState } from "react";
 import { useNavigation } from "@react-navigation/native";
 import type { DrawerNavigationProp } from "@react-navigation/drawer";
 import type { Round2dInfo } from "../../api/types";
-import { useMountedCheck } from "../../components/useLatestReply";
+import { useMountedCheck } from "../../hooks/useLatestReply";
 import { sectionText, type RoundLoad } from "../../lib/rounds";
 import type { DrawerParamList } from "../../navigation/types";
 import type { Draw2d } from "./draws";

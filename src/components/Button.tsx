@@ -1,0 +1,93 @@
+import React from "react";
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from "react-native";
+import Ionicons from "@expo/vector-icons/Ionicons";
+
+import { colors, spacing, typography } from "../theme";
+
+export type ButtonVariant = "primary" | "secondary" | "danger";
+
+interface Props {
+  title: string;
+  onPress: () => void;
+  variant?: ButtonVariant;
+  disabled?: boolean;
+  /** A request runs: a spinner in place of icon and title, and taps do nothing. */
+  busy?: boolean;
+  icon?: keyof typeof Ionicons.glyphMap;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+const GROUND: Record<ButtonVariant, string> = {
+  primary: colors.accent,
+  secondary: colors.surface,
+  danger: colors.error,
+};
+
+/** The app's one button: primary, secondary or danger; disabled; busy with a spinner. */
+export function Button({
+  title,
+  onPress,
+  variant = "primary",
+  disabled = false,
+  busy = false,
+  icon,
+  style,
+  textStyle,
+  testID,
+  accessibilityLabel,
+}: Props) {
+  const inert = disabled || busy;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityState={{ disabled: inert, busy }}
+      disabled={inert}
+      onPress={onPress}
+      testID={testID}
+      style={[
+        styles.button,
+        { backgroundColor: GROUND[variant] },
+        variant === "secondary" && styles.secondary,
+        inert && styles.inert,
+        style,
+      ]}
+    >
+      {busy ? (
+        <ActivityIndicator color={colors.text} testID={testID ? `${testID}-spinner` : undefined} />
+      ) : (
+        <>
+          {icon ? <Ionicons name={icon} size={20} color={colors.text} /> : null}
+          <Text style={[styles.text, textStyle]}>{title}</Text>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minHeight: 48,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+    gap: spacing.sm,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    borderRadius: 12,
+  },
+  secondary: { borderWidth: 1, borderColor: colors.border },
+  inert: { opacity: 0.5 },
+  text: { ...typography.body, color: colors.text, fontWeight: "600", textAlign: "center" },
+});

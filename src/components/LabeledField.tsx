@@ -1,0 +1,84 @@
+import React, { useState } from "react";
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from "react-native";
+import Ionicons from "@expo/vector-icons/Ionicons";
+
+import { colors, spacing, typography } from "../theme";
+
+type Glyph = keyof typeof Ionicons.glyphMap;
+
+export interface LabeledFieldProps extends TextInputProps {
+  label: string;
+  icon?: Glyph;
+  /** Frame drawn in the error colour. */
+  invalid?: boolean;
+  /** Masked, with an eye button of its own that shows or hides the text. */
+  secret?: boolean;
+}
+
+/** A label over a framed text input: the sign-in and cash forms' field. */
+export function LabeledField({
+  label,
+  icon,
+  invalid = false,
+  secret = false,
+  testID,
+  ...input
+}: LabeledFieldProps) {
+  const [shown, setShown] = useState(false);
+  return (
+    <View style={styles.field}>
+      <View style={styles.labelRow}>
+        {icon ? <Ionicons name={icon} size={18} color={colors.accent} /> : null}
+        <Text style={styles.label}>{label}</Text>
+      </View>
+      <View style={[styles.inputFrame, invalid && styles.inputInvalid]} testID={testID && `${testID}-frame`}>
+        <TextInput
+          {...input}
+          testID={testID}
+          style={styles.input}
+          placeholderTextColor={colors.textSecondary}
+          secureTextEntry={secret && !shown}
+        />
+        {secret ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={shown ? "hide" : "show"}
+            testID={testID && `${testID}-eye`}
+            hitSlop={8}
+            style={styles.eye}
+            onPress={() => setShown((s) => !s)}
+          >
+            <Ionicons
+              name={shown ? "eye-off-outline" : "eye-outline"}
+              size={22}
+              color={colors.textSecondary}
+            />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: spacing.md },
+  labelRow: { flexDirection: "row", alignItems: "center", gap: spacing.sm, marginBottom: spacing.sm },
+  label: { ...typography.caption, color: colors.textSecondary },
+  inputFrame: {
+    flexDirection: "row",
+    alignItems: "center",
+    backgroundColor: colors.surface,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  inputInvalid: { borderColor: colors.error },
+  input: {
+    flex: 1,
+    ...typography.body,
+    color: colors.text,
+    paddingHorizontal: spacing.md,
+    paddingVertical: 12,
+  },
+  eye: { paddingHorizontal: spacing.md },
+});

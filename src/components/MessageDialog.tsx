@@ -1,0 +1,81 @@
+import React from "react";
+import { StyleSheet, Text, View } from "react-native";
+import Ionicons from "@expo/vector-icons/Ionicons";
+
+import { colors, spacing, typography } from "../theme";
+import { Button } from "./Button";
+import { OverlayDialog } from "./OverlayDialog";
+
+interface Props {
+  visible: boolean;
+  icon: keyof typeof Ionicons.glyphMap;
+  /** The icon's colour; its round field is the same colour, translucent. */
+  color: string;
+  title: string;
+  message: string;
+  buttonText: string;
+  /** The button; also backdrop taps and the back action unless `onDismiss` says otherwise. */
+  onClose: () => void;
+  /** Backdrop taps and the back action; null ignores both (a dialog that must be answered). */
+  onDismiss?: (() => void) | null;
+  /** Taps on the box itself (by default nothing). */
+  onBoxPress?: () => void;
+  /** Drawn between the message and the button. */
+  children?: React.ReactNode;
+  backdropColor?: string;
+  testID?: string;
+}
+
+/** The app's message dialog: icon, title, message, one button. */
+export function MessageDialog({
+  visible,
+  icon,
+  color,
+  title,
+  message,
+  buttonText,
+  onClose,
+  onDismiss,
+  onBoxPress,
+  children,
+  backdropColor,
+  testID = "message-dialog",
+}: Props) {
+  const dismiss = onDismiss === null ? undefined : (onDismiss ?? onClose);
+  return (
+    <OverlayDialog
+      visible={visible}
+      onClose={dismiss}
+      onBoxPress={onBoxPress}
+      backdropColor={backdropColor}
+      boxStyle={styles.box}
+      testID={testID}
+    >
+      <View style={styles.content}>
+        <View style={[styles.iconField, { backgroundColor: `${color}25` }]}>
+          <Ionicons name={icon} size={48} color={color} />
+        </View>
+        <Text style={styles.title}>{title}</Text>
+        {message !== "" ? <Text style={styles.message}>{message}</Text> : null}
+        {children}
+        <Button title={buttonText} onPress={onClose} style={styles.button} testID={`${testID}-button`} />
+      </View>
+    </OverlayDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { maxWidth: 320 },
+  content: { alignItems: "center" },
+  iconField: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    alignItems: "center",
+    justifyContent: "center",
+    marginBottom: spacing.md,
+  },
+  title: { ...typography.h3, color: colors.text, textAlign: "center", marginBottom: spacing.sm },
+  message: { ...typography.body, color: colors.textSecondary, textAlign: "center", marginBottom: spacing.lg },
+  button: { alignSelf: "stretch" },
+});

@@ -1,0 +1,5 @@
+export { useLatestReply, useMountedCheck } from "./useLatestReply";
+export { useRequest, type RequestState, type RequestOptions } from "./useRequest";
+export { usePagedList, type Page, type PagedList, type PagedListOptions } from "./usePagedList";
+export { useSingleFlight, type SingleFlight } from "./useSingleFlight";
+export { useIdempotencyKey, type IdempotencyKey } from "./useIdempotencyKey";
