@@ -1,6 +1,6 @@
 // The 3D round as the hubs show it: whether betting has closed, the close time in 12-hour form, the dates
 // in their two English forms, the lucky number and the previous results.
-import { isRecord } from "./flags";
+import { isRecord, textValue } from "./flags";
 
 const pad2 = (n: number) => String(n).padStart(2, "0");
 
@@ -89,12 +89,6 @@ export function formatDisplayDate(date: string): string {
   return d ? `${pad2(d.day)} ${MONTHS[d.month - 1].slice(0, 3)} ${d.year}` : date;
 }
 
-/** A text field of a reply, or a finite number written out; undefined for anything else. */
-function shownText(value: unknown): string | undefined {
-  if (typeof value === "string") return value;
-  return typeof value === "number" && Number.isFinite(value) ? String(value) : undefined;
-}
-
 export interface Round3dView {
   /** The round date as sent, "" when there is none. */
   roundDate: string;
@@ -110,7 +104,7 @@ export function round3dView(record: unknown): Round3dView | null {
   const results = Array.isArray(record.old_data)
     ? record.old_data.filter(isRecord).map((r) => ({
         date: typeof r.date === "string" ? formatDisplayDate(r.date) : "--",
-        luckyNumber: shownText(r.lucky_number) ?? "--",
+        luckyNumber: textValue(r.lucky_number, "--"),
       }))
     : [];
   return {
@@ -126,7 +120,7 @@ export function luckyText(lucky: unknown, language: string): { text: string; dim
   if (typeof lucky === "string" && lucky.toLowerCase() === "coming soon") {
     return { text: language === "my" ? "မကြာမီ" : "Coming Soon", dim: true };
   }
-  const text = shownText(lucky) ?? "--";
+  const text = textValue(lucky, "--");
   return { text, dim: text === "မကြာမီ" || text.toLowerCase().includes("coming") };
 }
 

@@ -4,6 +4,7 @@ import { LoginScreen } from "../screens/auth/LoginScreen";
 import { RegisterScreen } from "../screens/auth/RegisterScreen";
 import { China2dBettingScreen, MM2dBettingScreen } from "../screens/play/Betting2dScreen";
 import { China2DScreen } from "../screens/play/China2DScreen";
+import { China3DScreen, MM3DScreen } from "../screens/play/Hub3dScreen";
 import { MM2DScreen } from "../screens/play/MM2DScreen";
 import { China2dBettingPreviewScreen, MM2dBettingPreviewScreen } from "../screens/play/Preview2dScreen";
 import { colors } from "../theme";
@@ -48,12 +49,12 @@ export function DrawerNavigator() {
         <Drawer.Screen name="MM2dBettingPreview" component={MM2dBettingPreviewScreen} />
         <Drawer.Screen name="MM2dBetslipHistory" component={S.MM2dBetslipHistoryScreen} />
         <Drawer.Screen name="Mm2dWinnerList" component={S.Mm2dWinnerListScreen} />
-        <Drawer.Screen name="China3D" component={S.China3DScreen} />
+        <Drawer.Screen name="China3D" component={China3DScreen} />
         <Drawer.Screen name="China3dBetting" component={S.China3dBettingScreen} />
         <Drawer.Screen name="China3dBettingPreview" component={S.China3dBettingPreviewScreen} />
         <Drawer.Screen name="China3dBetslipHistory" component={S.China3dBetslipHistoryScreen} />
         <Drawer.Screen name="China3dWinnerList" component={S.China3dWinnerListScreen} />
-        <Drawer.Screen name="MM3D" component={S.MM3DScreen} />
+        <Drawer.Screen name="MM3D" component={MM3DScreen} />
         <Drawer.Screen name="MM3dBetting" component={S.MM3dBettingScreen} />
         <Drawer.Screen name="MM3dBettingPreview" component={S.MM3dBettingPreviewScreen} />
         <Drawer.Screen name="MM3dBetslipHistory" component={S.MM3dBetslipHistoryScreen} />

@@ -53,24 +53,6 @@ function paramLines(p: Record<string, unknown>, keys: string[]): string[] {
   return keys.map((k) => `${k}: ${JSON.stringify(p[k] ?? null)}`);
 }
 
-const hub = (title: string, prefix: "China2d" | "MM2d" | "China3d" | "MM3d", winners: DrawerRouteName) =>
-  function HubStub() {
-    const { isAuthenticated } = useAuth();
-    const three = prefix.endsWith("3d");
-    const betting = `${prefix}Betting` as DrawerRouteName;
-    const params = three ? { round_date: "", close_time: "15:15" } : { round_id: "", time_section: "" };
-    const links: Link[] = isAuthenticated
-      ? [
-          { label: "Bet", route: betting, params },
-          { label: "History", route: `${prefix}BetslipHistory` as DrawerRouteName },
-        ]
-      : [{ label: "Login", route: "Login" }];
-    return <Stub title={title} links={[...links, { label: "Winners", route: winners }]} />;
-  };
-
-export const China3DScreen = hub("China 3D", "China3d", "China3dWinnerList");
-export const MM3DScreen = hub("MM 3D", "MM3d", "Mm3dWinnerList");
-
 const betting3d = (title: string, preview: DrawerRouteName) =>
   function Betting3dStub() {
     const p = useParams();

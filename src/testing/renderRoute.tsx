@@ -7,6 +7,7 @@ import { createNavigationContainerRef, NavigationContainer, useRoute } from "@re
 import { createDrawerNavigator } from "@react-navigation/drawer";
 import type { UserProfile } from "../api/types";
 import { AuthContext, type AuthContextValue } from "../context/AuthContext";
+import { LanguageProvider } from "../context/LanguageContext";
 import type { DrawerParamList, DrawerRouteName } from "../navigation/types";
 
 const ROUTES: DrawerRouteName[] = [
@@ -22,6 +23,16 @@ const ROUTES: DrawerRouteName[] = [
   "MM2dBettingPreview",
   "MM2dBetslipHistory",
   "Mm2dWinnerList",
+  "China3D",
+  "China3dBetting",
+  "China3dBettingPreview",
+  "China3dBetslipHistory",
+  "China3dWinnerList",
+  "MM3D",
+  "MM3dBetting",
+  "MM3dBettingPreview",
+  "MM3dBetslipHistory",
+  "Mm3dWinnerList",
 ];
 
 function Probe() {
@@ -82,18 +93,21 @@ export function renderRoute(
   const auth = {} as AuthControl;
   const utils = render(
     <FakeAuth initial={{ user: { wallet_balance: 10000 }, ...options.auth }} control={auth}>
-      <NavigationContainer ref={navigation}>
-        <Drawer.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
-          {ROUTES.map((route) => (
-            <Drawer.Screen
-              key={route}
-              name={route}
-              component={route === name ? component : Probe}
-              initialParams={route === name ? (options.params as never) : undefined}
-            />
-          ))}
-        </Drawer.Navigator>
-      </NavigationContainer>
+      {/* Reads "@app_language" as the app does: a test stores "en" first for English. */}
+      <LanguageProvider>
+        <NavigationContainer ref={navigation}>
+          <Drawer.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
+            {ROUTES.map((route) => (
+              <Drawer.Screen
+                key={route}
+                name={route}
+                component={route === name ? component : Probe}
+                initialParams={route === name ? (options.params as never) : undefined}
+              />
+            ))}
+          </Drawer.Navigator>
+        </NavigationContainer>
+      </LanguageProvider>
     </FakeAuth>,
   );
   return {

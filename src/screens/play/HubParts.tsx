@@ -9,7 +9,7 @@ import { SectionPickerDialog } from "../../components/SectionPickerDialog";
 import { useAuth } from "../../context/AuthContext";
 import { useGoBack } from "../../navigation/useGoBack";
 import { colors, spacing, typography } from "../../theme";
-import type { Draw2d } from "./draws";
+import type { Draw2d, DrawBase } from "./draws";
 import type { HubRounds } from "./useHubRounds";
 
 type IconName = keyof typeof Ionicons.glyphMap;
@@ -130,10 +130,10 @@ export function CurrentTimeCard({ offText, section, canChange, onChange }: Curre
   );
 }
 
-export type HubLink = "Login" | Draw2d["routes"]["history"] | Draw2d["routes"]["winners"];
+export type HubLink = "Login" | DrawBase["routes"]["history"] | DrawBase["routes"]["winners"];
 
 interface ActionBarProps {
-  draw: Draw2d;
+  draw: DrawBase;
   signedIn: boolean;
   canBet: boolean;
   onBet: () => void;
