@@ -1,6 +1,7 @@
 import React from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
+import { formatK } from "../lib/money";
 import { colors, spacing, typography } from "../theme";
 import { OverlayDialog } from "./OverlayDialog";
 
@@ -23,6 +24,11 @@ interface Props {
   onClose: () => void;
   /** The reviews close on a tap on the box too; the number-picking screens do not. */
   closeOnBoxTap?: boolean;
+  /**
+   * The 3D number-picking look: a darker backdrop, the icon in a round field, the warning title in the
+   * text colour, and the button always in the accent colour with a check mark before its text.
+   */
+  picking?: boolean;
 }
 
 /** The message dialog of the number-picking and review screens: warnings and the outcome of a bet. */
@@ -33,33 +39,40 @@ export function BetAlertDialog({
   minimum = 0,
   onClose,
   closeOnBoxTap = false,
+  picking = false,
 }: Props) {
   const look = KINDS[kind];
+  const titleColor = picking && kind === "warning" ? colors.text : look.color;
+  const buttonColor = picking ? colors.accent : look.color;
   return (
     <OverlayDialog
       visible={visible}
       onClose={onClose}
       onBoxPress={closeOnBoxTap ? onClose : undefined}
-      boxStyle={styles.box}
+      boxStyle={[styles.box, kind === "min_bet" && styles.minFrame]}
+      backdropColor={picking ? "rgba(0,0,0,0.65)" : undefined}
       testID="bet-alert"
     >
       <View style={styles.head}>
-        <Ionicons name={look.icon} size={48} color={look.color} />
-        <Text style={[styles.title, { color: look.color }]}>{look.title}</Text>
+        <View style={picking && [styles.iconField, { backgroundColor: `${look.color}25` }]}>
+          <Ionicons name={look.icon} size={48} color={look.color} />
+        </View>
+        <Text style={[styles.title, { color: titleColor }]}>{look.title}</Text>
       </View>
       <Text style={styles.message}>{message}</Text>
       {kind === "min_bet" ? (
         <View style={styles.minBox}>
           <Text style={styles.minLabel}>အနည်းဆုံး</Text>
-          <Text style={styles.minAmount}>{`K ${minimum.toLocaleString()}`}</Text>
+          <Text style={styles.minAmount}>{formatK(minimum)}</Text>
           <Text style={styles.minLabel}>MMK</Text>
         </View>
       ) : null}
       <Pressable
         accessibilityRole="button"
-        style={[styles.button, { backgroundColor: look.color }]}
+        style={[styles.button, { backgroundColor: buttonColor }]}
         onPress={onClose}
       >
+        {picking ? <Ionicons name="checkmark-circle" size={20} color={colors.text} /> : null}
         <Text style={styles.buttonText}>အိုကေ</Text>
       </Pressable>
     </OverlayDialog>
@@ -80,6 +93,15 @@ const styles = StyleSheet.create({
   },
   minLabel: { ...typography.caption, color: colors.textSecondary },
   minAmount: { ...typography.h2, color: colors.accent },
-  button: { paddingVertical: spacing.md, borderRadius: 12, alignItems: "center" },
+  minFrame: { borderWidth: 2, borderColor: `${colors.accent}60` },
+  iconField: { width: 80, height: 80, borderRadius: 40, alignItems: "center", justifyContent: "center" },
+  button: {
+    flexDirection: "row",
+    gap: spacing.sm,
+    justifyContent: "center",
+    paddingVertical: spacing.md,
+    borderRadius: 12,
+    alignItems: "center",
+  },
   buttonText: { ...typography.body, color: colors.text, fontWeight: "600" },
 });
