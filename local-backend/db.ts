@@ -1,6 +1,7 @@
 // In-memory state of the local back end. Everything is lost when the process ends.
 import { randomBytes } from "node:crypto";
 
+import type { ResultsState } from "./betslips";
 import type { PlayState } from "./games";
 import type { Play3dState } from "./games3d";
 import type { PasswordHash } from "./passwords";
@@ -33,6 +34,8 @@ export interface Db {
   play3d: Play3dState;
   /** First answers of money requests, by player and `Idempotency-Key` (idempotency.ts). */
   answered: Map<string, { request: string; reply: Promise<unknown> }>;
+  /** Drawn numbers and the settled bet slips of every draw. */
+  results: ResultsState;
 }
 
 export interface NewPlayer {

@@ -13,13 +13,11 @@ interface Draw3dRules {
   minBetKyat: number;
   /** The most that may stand on one number in one round. */
   limitKyat: number;
-  /** A winning line pays its amount times this. */
-  payout: number;
 }
 
 export const DRAW_3D_RULES: Record<Draw3dKey, Draw3dRules> = {
-  china3d: { closeTime: "15:15", drawTime: "16:30", minBetKyat: 100, limitKyat: 50_000, payout: 500 },
-  mm3d: { closeTime: "14:30", drawTime: "16:00", minBetKyat: 200, limitKyat: 50_000, payout: 500 },
+  china3d: { closeTime: "15:15", drawTime: "16:30", minBetKyat: 100, limitKyat: 50_000 },
+  mm3d: { closeTime: "14:30", drawTime: "16:00", minBetKyat: 200, limitKyat: 50_000 },
 };
 
 /** What other players already hold on some numbers when a round opens, so the grid shows every colour. */
@@ -44,9 +42,7 @@ export interface Round3d {
   loads: Map<string, number>;
 }
 
-export type BetSlipStatus = "pending" | "won" | "lost";
-
-/** One placed 3D bet, as a bet-slip history reads it. */
+/** One placed 3D bet; its outcome, once drawn, is kept with the other draws' (betslips.ts). */
 export interface BetSlip3d {
   id: number;
   draw: Draw3dKey;
@@ -56,10 +52,6 @@ export interface BetSlip3d {
   lines: { number: string; amountHundredths: number }[];
   totalHundredths: number;
   createdAt: Date;
-  /** "pending" until the round is drawn (see settle3dSlips). */
-  status: BetSlipStatus;
-  /** What the slip won, in hundredths; 0 unless won. */
-  winHundredths: number;
 }
 
 export interface Play3dState {
@@ -177,24 +169,7 @@ export function record3dBetSlip(
     lines: lines.map((l) => ({ ...l })),
     totalHundredths: lines.reduce((sum, l) => sum + l.amountHundredths, 0),
     createdAt: now,
-    status: "pending",
-    winHundredths: 0,
   };
   play.betSlips.push(slip);
   return slip;
-}
-
-/** Settles the slips whose round has been drawn by now: won (paying each matching line) or lost. */
-export function settle3dSlips(play: Play3dState, now: Date): void {
-  for (const slip of play.betSlips) {
-    if (slip.status !== "pending") continue;
-    const drawsAt = yangonInstant(slip.roundDate, DRAW_3D_RULES[slip.draw].drawTime);
-    if (now < drawsAt) continue;
-    const number = drawn3dNumber(slip.draw, slip.roundDate);
-    const won = slip.lines
-      .filter((l) => l.number === number)
-      .reduce((sum, l) => sum + l.amountHundredths * DRAW_3D_RULES[slip.draw].payout, 0);
-    slip.status = won > 0 ? "won" : "lost";
-    slip.winHundredths = won;
-  }
 }

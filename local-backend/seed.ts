@@ -1,5 +1,6 @@
 // Demo data the local back end starts with.
 import type { Db } from "./db";
+import { newResultsState } from "./betslips";
 import { addPlayer } from "./db";
 import { newPlayState } from "./games";
 import { newPlay3dState, type Round3dOptions } from "./games3d";
@@ -90,6 +91,7 @@ export function createDemoDb(options: SeedOptions = {}, now: Date = new Date()):
     play: newPlayState(),
     play3d: newPlay3dState(options.rounds3d),
     answered: new Map(),
+    results: newResultsState(),
   };
   addPlayer(
     db,

@@ -4,6 +4,7 @@ import type { AddressInfo } from "node:net";
 import path from "node:path";
 
 import { isRecord } from "../src/lib/flags";
+import { drawClosedRounds } from "./betslips";
 import { playerForToken, type Db, type Player } from "./db";
 import { PUBLIC_DIR } from "./images";
 import { fail, Router, type Reply, type RequestContext, type Route } from "./router";
@@ -127,8 +128,13 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
       }
       body = read.body;
     }
-    const query = Object.fromEntries(url.searchParams);
-    const reply = await run(route, { db, now, query, body, headers: req.headers }, signedIn);
+    // The draw job: rounds that have closed get their numbers before anything reads slips or balances.
+    drawClosedRounds(db, now());
+    const reply = await run(
+      route,
+      { db, now, query: Object.fromEntries(url.searchParams), body, headers: req.headers },
+      signedIn,
+    );
     sendJson(res, reply);
   }
 

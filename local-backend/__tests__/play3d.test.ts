@@ -1,4 +1,4 @@
-import { settle3dSlips, drawn3dNumber } from "../games3d";
+import { drawn3dNumber } from "../games3d";
 import { findPlayerByPhone } from "../db";
 import type { LocalBackend } from "../server";
 import { api, registerPlayer, startBackend } from "../testing/harness";
@@ -124,8 +124,6 @@ describe.each(DRAWS)("$name", (draw) => {
       ],
       totalHundredths: 250_000,
       createdAt: now,
-      status: "pending",
-      winHundredths: 0,
     });
     const rows = (await api(backend, "GET", `${draw.data}?round_date=2027-01-04`)).json.data[draw.list];
     expect(rows).toContainEqual({ bet_number: "121", total_amount: 1500, limit_percent: 3 });
@@ -217,27 +215,36 @@ describe.each(DRAWS)("$name", (draw) => {
   });
 });
 
-test("slips settle once their round is drawn", async () => {
+test("3D slips show in their history, and are settled and paid once their round is drawn", async () => {
+  // A day no other test has drawn yet.
+  at("09:30", "2027-01-10");
   const { token } = await playerWith(10_000);
-  const number = drawn3dNumber("china3d", "2027-01-04");
+  const number = drawn3dNumber("china3d", "2027-01-10");
   const other = number === "000" ? "001" : "000";
-  const body = {
-    round_date: "2027-01-04",
-    bets: [
-      { bet_number: number, bet_amount: 100 },
-      { bet_number: other, bet_amount: 100 },
-    ],
-  };
-  const won = (await api(backend, "POST", "/user/ch-threed-betting", { token, body })).json.data.bet_slip_id;
-  const lost = (
-    await api(backend, "POST", "/user/ch-threed-betting", { token, body: { ...body, bets: [body.bets[1]] } })
-  ).json.data.bet_slip_id;
-  const slip = (id: number) => backend.db.play3d.betSlips.find((s) => s.id === id)!;
-  settle3dSlips(backend.db.play3d, new Date(Date.parse("2027-01-04T16:29:00+06:30")));
-  expect(slip(won).status).toBe("pending");
-  settle3dSlips(backend.db.play3d, new Date(Date.parse("2027-01-04T16:30:00+06:30")));
-  expect(slip(won)).toMatchObject({ status: "won", winHundredths: 100 * 100 * 500 });
-  expect(slip(lost)).toMatchObject({ status: "lost", winHundredths: 0 });
+  const place = (bets: { bet_number: string; bet_amount: number }[]) =>
+    api(backend, "POST", "/user/ch-threed-betting", { token, body: { round_date: "2027-01-10", bets } });
+  await place([
+    { bet_number: number, bet_amount: 100 },
+    { bet_number: other, bet_amount: 100 },
+  ]);
+  await place([{ bet_number: other, bet_amount: 100 }]);
+  const slips = async () =>
+    (await api(backend, "GET", "/user/china3d-betslip-history", { token })).json.data.data.map(
+      (s: { status: number; win_amount: number; round_id: unknown }) => [s.round_id, s.status, s.win_amount],
+    );
+  expect(await slips()).toEqual([
+    ["2027-01-10", 0, 0],
+    ["2027-01-10", 0, 0],
+  ]);
+  expect(await balanceOf(token)).toBe(9700);
+  at("16:30", "2027-01-10");
+  // Newest first: the lost slip, then the won one.
+  expect(await slips()).toEqual([
+    ["2027-01-10", 2, 0],
+    ["2027-01-10", 1, 50_000],
+  ]);
+  expect(await balanceOf(token)).toBe(59_700);
+  expect((await api(backend, "GET", "/user/mm3d-betslip-history", { token })).json.data.data).toEqual([]);
 });
 
 test("a close-time option gives a round whose close has passed", async () => {

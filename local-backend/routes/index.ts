@@ -1,5 +1,6 @@
 import type { Route } from "../router";
 import { authRoutes } from "./auth";
+import { historyRoutes } from "./histories";
 import { homeRoutes } from "./home";
 import { playRoutes } from "./play";
 import { play3dRoutes } from "./play3d";
@@ -12,4 +13,5 @@ export const ROUTES: readonly Route[] = [
   ...homeRoutes,
   ...playRoutes,
   ...play3dRoutes,
+  ...historyRoutes,
 ];

@@ -20,7 +20,7 @@ export interface CallOptions {
   token?: string;
   /** The whole Authorization header, for malformed ones. */
   authorization?: string;
-  /** More headers, as sent. */
+  /** More headers (an Idempotency-Key). */
   headers?: Record<string, string>;
 }
 
@@ -29,12 +29,12 @@ export async function api(
   backend: LocalBackend,
   method: string,
   path: string,
-  { body, token, authorization, headers: more = {} }: CallOptions = {},
+  { body, token, authorization, headers: extra = {} }: CallOptions = {},
 ): Promise<ApiReply> {
   const headers: Record<string, string> = {
     accept: "application/json",
     "content-type": "application/json",
-    ...more,
+    ...extra,
   };
   if (token !== undefined) headers.authorization = `Bearer ${token}`;
   if (authorization !== undefined) headers.authorization = authorization;

@@ -3,7 +3,7 @@
 import { fullImageUrl } from "../constants/config";
 import { colors } from "../theme";
 import { numericValue } from "./balance";
-import { isRecord, isSet, textOf } from "./flags";
+import { isRecord, isSet, textOf, textValue } from "./flags";
 
 export type HubRoute = "China2D" | "MM2D" | "China3D" | "MM3D";
 
@@ -88,7 +88,7 @@ export function gameSections(homeData: unknown): readonly GameSection[] {
 
 /** Key of a game in the failed-image set: the id 7 and the id "7" are one game. */
 export function gameKey(id: unknown): string {
-  return typeof id === "number" || typeof id === "string" ? String(id) : "";
+  return textValue(id);
 }
 
 export interface CardLook {

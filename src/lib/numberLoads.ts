@@ -1,6 +1,6 @@
 // How much of each number's limit is taken, as the number-picking grids show it.
 import { colors } from "../theme";
-import { isRecord } from "./flags";
+import { isRecord, textValue } from "./flags";
 
 /** `limit_percent` compared as a number: null counts as 0, a numeric text as its number; else NaN. */
 function percentOf(value: unknown): number {
@@ -41,7 +41,7 @@ export function numberCellsOf(list: unknown): NumberCell[] | null {
   for (const entry of list) {
     if (!isRecord(entry)) continue;
     const n = entry.bet_number;
-    const text = typeof n === "string" ? n : typeof n === "number" && Number.isFinite(n) ? String(n) : "";
+    const text = textValue(n);
     if (text !== "") cells.push({ bet_number: text, limit_percent: entry.limit_percent });
   }
   return cells;

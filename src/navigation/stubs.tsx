@@ -93,10 +93,6 @@ const guarded = (title: string, links: Link[] = []) =>
     if (!signedIn) return null;
     return <Stub title={title} links={links} />;
   };
-export const China2dBetslipHistoryScreen = guarded("China 2D history");
-export const MM2dBetslipHistoryScreen = guarded("MM 2D history");
-export const China3dBetslipHistoryScreen = guarded("China 3D history");
-export const MM3dBetslipHistoryScreen = guarded("MM 3D history");
 export const CashinHistoryScreen = guarded("Cash-in history");
 export const CashoutHistoryScreen = guarded("Cash-out history");
 export const CashinPaymentScreen = guarded("Cash-in", [

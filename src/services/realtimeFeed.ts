@@ -27,6 +27,10 @@ let database: Database | undefined;
 // database is used, so players who never open China 2D never connect.
 function liveDatabase(): Database {
   if (database) return database;
+  // The SDK takes emulator hosts from this global, else from the environment, else from a
+  // "__FIREBASE_DEFAULTS__" cookie that any page of the site may set: an empty record here ends that
+  // search, so the loopback-only setting below stays the only way to another database.
+  (globalThis as { __FIREBASE_DEFAULTS__?: unknown }).__FIREBASE_DEFAULTS__ = {};
   const handle = getDatabase(getApps()[0] ?? initializeApp(firebaseConfig));
   const local = loopbackHost(REALTIME_DB_EMULATOR);
   if (local) connectDatabaseEmulator(handle, local.host, local.port);

@@ -44,6 +44,8 @@ export interface AuthControl {
   value: AuthContextValue;
   /** Replaces the signed-in user record, as a profile reload would. */
   setUser: (user: UserProfile | null) => void;
+  /** Signs in (a token) or out (null), as the provider's own operations would. */
+  setToken: (token: string | null) => void;
 }
 
 function FakeAuth({
@@ -60,6 +62,8 @@ function FakeAuth({
   // The test reads the provider through this record.
   // eslint-disable-next-line react-hooks/immutability
   control.setUser = setUser;
+  // eslint-disable-next-line react-hooks/immutability
+  control.setToken = setToken;
   // The operations stay the same for the provider's life, as the real ones do.
   const [operations] = useState(() => ({
     isLoading: false,
@@ -93,7 +97,7 @@ export function renderRoute(
   const auth = {} as AuthControl;
   const utils = render(
     <FakeAuth initial={{ user: { wallet_balance: 10000 }, ...options.auth }} control={auth}>
-      {/* Reads "@app_language" as the app does: a test stores "en" first for English. */}
+      {/* The language comes from storage ("@app_language"), as in the app. */}
       <LanguageProvider>
         <NavigationContainer ref={navigation}>
           <Drawer.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>

@@ -12,6 +12,9 @@ test.each([
   [0, 0],
   [Infinity, NaN],
   [NaN, NaN],
+  [1e307, NaN],
+  [-1e307, NaN],
+  [1e306, 1e308],
 ])("toHundredths(%p) is %p", (kyat, expected) => {
   expect(toHundredths(kyat)).toBe(expected);
 });
@@ -25,6 +28,7 @@ test.each([
   [500, 500],
   [-3, 0],
   [Infinity, 0],
+  [1e307, 0],
 ])("wholeKyat(%p) is %p", (kyat, expected) => {
   expect(wholeKyat(kyat)).toBe(expected);
 });

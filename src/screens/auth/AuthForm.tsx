@@ -1,5 +1,4 @@
 // The pieces the Login and Register forms share: header, badge, labelled fields, submit button, link.
-import { BackButton } from "../../components/BackButton";
 import React, { useState } from "react";
 import {
   ActivityIndicator,
@@ -12,6 +11,7 @@ import {
 } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { SafeAreaView } from "react-native-safe-area-context";
+import { BackButton } from "../../components/BackButton";
 import { LabeledField, type LabeledFieldProps } from "../../components/LabeledField";
 import { PHONE_MAX_LENGTH } from "../../lib/phone";
 import { colors, spacing, typography } from "../../theme";

@@ -5,6 +5,7 @@ import { useLanguage } from "../../context/LanguageContext";
 import { PHONE_MAX_LENGTH, toMyanmarPhone } from "../../lib/phone";
 import { isRegisterFormValid } from "../../lib/signInForm";
 import type { DrawerParamList } from "../../navigation/types";
+import { useGoBack } from "../../navigation/useGoBack";
 import {
   AuthBadge,
   AuthField,
@@ -17,7 +18,6 @@ import {
   useClearOnSignInChange,
 } from "./AuthForm";
 import { ErrorAlertBox } from "./ErrorAlertBox";
-import { useGoBack } from "../../navigation/useGoBack";
 
 type Props = DrawerScreenProps<DrawerParamList, "Register">;
 
@@ -89,7 +89,14 @@ export function RegisterScreen({ navigation }: Props) {
         value={phone}
         onChangeText={(text) => setPhone(text.slice(0, PHONE_MAX_LENGTH))}
       />
-      <PasswordField isMy={isMy} testID="register-password" value={password} onChangeText={setPassword} />
+      <PasswordField
+        isMy={isMy}
+        testID="register-password"
+        value={password}
+        onChangeText={setPassword}
+        autoComplete="new-password"
+        textContentType="newPassword"
+      />
       <AuthField
         label={isMy ? "စကားဝှက် ထပ်ထည့်ပါ" : "Confirm Password"}
         icon="lock-open-outline"
@@ -98,6 +105,8 @@ export function RegisterScreen({ navigation }: Props) {
         onChangeText={setConfirmation}
         placeholder={isMy ? "စကားဝှက် ထပ်ထည့်ပါ" : "Confirm your password"}
         autoCapitalize="none"
+        autoComplete="new-password"
+        textContentType="newPassword"
         secret
       />
       <AuthField

@@ -1,4 +1,3 @@
-import { useTabScreenBottomRoom } from "../../navigation/tabBar";
 import React, { useCallback, useState } from "react";
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
@@ -6,6 +5,7 @@ import type { BottomTabScreenProps } from "@react-navigation/bottom-tabs";
 import type { DrawerScreenProps } from "@react-navigation/drawer";
 import type { CompositeScreenProps } from "@react-navigation/native";
 import { SafeAreaView } from "react-native-safe-area-context";
+import { useTabScreenBottomRoom } from "../../navigation/tabBar";
 import { Banner, BANNER_HEIGHT } from "../../components/Banner";
 import { MarqueeText } from "../../components/MarqueeText";
 import { OverlayDialog } from "../../components/OverlayDialog";

@@ -1,26 +1,26 @@
-import { BackButton } from "../../components/BackButton";
 import React, { useCallback, useEffect, useMemo, useState } from "react";
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useFocusEffect, useNavigation, useRoute } from "@react-navigation/native";
 import type { DrawerNavigationProp } from "@react-navigation/drawer";
 import { SafeAreaView } from "react-native-safe-area-context";
+import { BackButton } from "../../components/BackButton";
 import { BetAlertDialog } from "../../components/BetAlertDialog";
 import { useLatestReply } from "../../hooks/useLatestReply";
 import { useAuth } from "../../context/AuthContext";
 import { filterAmountText, readAmount } from "../../lib/amountText";
 import { userBalance } from "../../lib/balance";
-import { isRecord, isSet } from "../../lib/flags";
+import { isRecord, isSet, textValue } from "../../lib/flags";
 import { groupedAmount, kyatOf, toHundredths } from "../../lib/money";
 import { getLineColor, isBlockedLoad, minBetOf, numberCellsOf, type NumberCell } from "../../lib/numberLoads";
 import { roundIdParam, textParam } from "../../lib/params";
 import { ALL_NUMBERS_2D, appendNumbers, reverseSelection, toggleNumber } from "../../lib/selection";
 import type { DrawerParamList } from "../../navigation/types";
 import { colors, spacing, typography } from "../../theme";
-import { bindDraw } from "./bindDraw";
+import { useGoBack } from "../../navigation/useGoBack";
 import { CHINA_2D, MM_2D, type Draw2d } from "./draws";
 import { QuickPickDialog } from "./QuickPickDialog";
-import { useGoBack } from "../../navigation/useGoBack";
+import { bindDraw } from "./bindDraw";
 
 type Nav = DrawerNavigationProp<DrawerParamList>;
 
@@ -127,7 +127,7 @@ function Betting2dScreen({ draw }: { draw: Draw2d }) {
     }
     navigation.navigate(draw.routes.preview, {
       ...(roundId !== undefined ? { round_id: roundId } : {}),
-      ...(draw.handsOverRoundIdText ? { round_id_string: roundId === undefined ? "" : String(roundId) } : {}),
+      ...(draw.handsOverRoundIdText ? { round_id_string: textValue(roundId) } : {}),
       time_section: timeSection,
       min_bet_amount: minimum,
       bets: selection.map((number) => ({ number, amount })),

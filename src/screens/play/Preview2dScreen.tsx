@@ -10,14 +10,14 @@ import { ScreenHeader } from "../../components/ScreenHeader";
 import { useAuth } from "../../context/AuthContext";
 import { filterAmountText, readAmount } from "../../lib/amountText";
 import { userBalance } from "../../lib/balance";
-import { isRecord, isSet } from "../../lib/flags";
+import { isRecord, isSet, textValue } from "../../lib/flags";
 import { groupedAmount, toHundredths, wholeKyat } from "../../lib/money";
 import { betsParam, minBetParam, roundIdText, textParam } from "../../lib/params";
 import type { DrawerParamList } from "../../navigation/types";
 import { colors, spacing, typography } from "../../theme";
+import { useGoBack } from "../../navigation/useGoBack";
 import { bindDraw } from "./bindDraw";
 import { CHINA_2D, MM_2D, type Draw2d } from "./draws";
-import { useGoBack } from "../../navigation/useGoBack";
 
 type Nav = DrawerNavigationProp<DrawerParamList>;
 
@@ -39,9 +39,7 @@ const sentAmount = (line: Line) => wholeKyat(readAmount(line.text));
 
 /** The server's `message` when it has one to show. */
 function messageOf(reply: unknown): string | undefined {
-  const message = isRecord(reply) ? reply.message : undefined;
-  if (typeof message === "string") return message;
-  return typeof message === "number" ? String(message) : undefined;
+  return textValue(isRecord(reply) ? reply.message : undefined, undefined);
 }
 
 function remainingOf(data: unknown): string {

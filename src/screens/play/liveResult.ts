@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { useMountedCheck } from "../../hooks/useLatestReply";
 import { LIVE_API_BASE_URL } from "../../constants/config";
 import { isRecord } from "../../lib/flags";
+import { startDeadline } from "../../api/timeLimit";
 
 export const LIVE_POLL_MS = 5000;
 
@@ -22,11 +23,25 @@ export function liveRecordOf(body: unknown): MmLiveRecord | null {
   return isRecord(body) && isRecord(body.live) ? body.live : null;
 }
 
-/** One poll. Fails when there is no connection, the status is outside 200 to 299 or the body is not JSON. */
+/**
+ * One poll. Fails when there is no connection, the status is outside 200 to 299, the body is not JSON,
+ * or the answer has not come in full within one poll period (the next tick asks again).
+ */
 export async function fetchLiveResult(): Promise<MmLiveRecord | null> {
-  const response = await fetch(LIVE_ADDRESS, { method: "GET", headers: { Accept: "application/json" } });
-  if (response.status < 200 || response.status > 299) throw new Error(`live result ${response.status}`);
-  return liveRecordOf(JSON.parse(await response.text()));
+  const deadline = startDeadline(LIVE_POLL_MS);
+  try {
+    const response = await deadline.within(
+      fetch(LIVE_ADDRESS, {
+        method: "GET",
+        headers: { Accept: "application/json" },
+        signal: deadline.signal,
+      }),
+    );
+    if (response.status < 200 || response.status > 299) throw new Error(`live result ${response.status}`);
+    return liveRecordOf(JSON.parse(await deadline.within(response.text())));
+  } finally {
+    deadline.end();
+  }
 }
 
 /**

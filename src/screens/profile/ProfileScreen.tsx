@@ -1,4 +1,3 @@
-import { useTabScreenBottomRoom } from "../../navigation/tabBar";
 import React, { useCallback, useEffect, useRef, useState } from "react";
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
@@ -6,6 +5,7 @@ import type { BottomTabScreenProps } from "@react-navigation/bottom-tabs";
 import type { DrawerScreenProps } from "@react-navigation/drawer";
 import type { CompositeScreenProps } from "@react-navigation/native";
 import { SafeAreaView } from "react-native-safe-area-context";
+import { useTabScreenBottomRoom } from "../../navigation/tabBar";
 import { addReferCode, getProfile, getSocialLinks } from "../../api";
 import { useAccountDialogs } from "../../components/useAccountDialogs";
 import { OverlayDialog } from "../../components/OverlayDialog";

@@ -6,7 +6,10 @@ const mockSdk = {
   stops: new Map<string, jest.Mock>(),
   initializeApp: jest.fn((config: unknown) => ({ config })),
   getApps: jest.fn(() => []),
-  getDatabase: jest.fn((app: unknown) => ({ app })),
+  getDatabase: jest.fn((app: unknown) => ({
+    app,
+    defaultsAtStart: (globalThis as { __FIREBASE_DEFAULTS__?: unknown }).__FIREBASE_DEFAULTS__,
+  })),
   connectDatabaseEmulator: jest.fn(),
   goOffline: jest.fn(),
   ref: jest.fn((_db: unknown, path: string) => ({ path })),
@@ -111,4 +114,31 @@ test.each([
   } else {
     expect(mockSdk.connectDatabaseEmulator).not.toHaveBeenCalled();
   }
+});
+
+describe("the SDK's defaults cannot name another database", () => {
+  const planted = { emulatorHosts: { database: "evil.example.net:443" } };
+  const cookie = `__FIREBASE_DEFAULTS__=${Buffer.from(JSON.stringify(planted)).toString("base64")}`;
+  const global = globalThis as { document?: unknown; __FIREBASE_DEFAULTS__?: unknown };
+
+  beforeEach(() => {
+    // Left by the feeds started above.
+    delete global.__FIREBASE_DEFAULTS__;
+  });
+  afterEach(() => {
+    delete global.document;
+  });
+
+  test("a defaults cookie is read by the SDK until the feed starts, and never after", () => {
+    global.document = { cookie };
+    // The SDK's own reader, as the database client calls it when it is first used.
+    const util = jest.requireActual<typeof import("@firebase/util")>("@firebase/util");
+    expect(util.getDefaultEmulatorHost("database")).toBe("evil.example.net:443");
+
+    const feed = loadFeed();
+    feed.subscribeListData(() => {});
+    expect(mockSdk.getDatabase.mock.results[0].value.defaultsAtStart).toEqual({});
+    expect(util.getDefaultEmulatorHost("database")).toBeUndefined();
+    expect(mockSdk.connectDatabaseEmulator).not.toHaveBeenCalled();
+  });
 });

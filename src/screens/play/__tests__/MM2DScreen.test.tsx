@@ -124,8 +124,11 @@ describe("live poll", () => {
   test("an answer older than the one shown is dropped when polls overlap", async () => {
     const live = held();
     await open(twoRounds, live.route);
-    await settle(5000);
-    await settle(5000);
+    // Pulls within one period overlap the mount's poll.
+    await settle(1000);
+    await pull();
+    await settle(1000);
+    await pull();
     expect(live.pending).toHaveLength(3);
     await live.answer(1, liveOf("22"));
     expect(liveText()[0]).toBe("22");
@@ -133,6 +136,23 @@ describe("live poll", () => {
     expect(liveText()[0]).toBe("22");
     await live.answer(2, liveOf("33"));
     expect(liveText()[0]).toBe("33");
+  });
+
+  test("a poll that gets no answer is given up within its period; the next tick asks again", async () => {
+    const live = held();
+    const view = await open(twoRounds, inTurn([liveOf("37"), live.route, liveOf("44")]));
+    expect(liveText()[0]).toBe("37");
+    await settle(5000);
+    expect(live.pending).toHaveLength(1);
+    await settle(4999);
+    expect(view.fake.calls.at(-1)!.signal?.aborted).toBe(false);
+    await settle(1);
+    expect(view.fake.callsTo(LIVE)).toHaveLength(3);
+    expect(view.fake.calls.find((c) => c.url.endsWith("/live27") && c.signal?.aborted)).toBeDefined();
+    expect(liveText()[0]).toBe("44");
+    // The lost answer, when it comes at last, changes nothing.
+    await live.answer(0, liveOf("99"));
+    expect(liveText()[0]).toBe("44");
   });
 
   test("the first poll fails: the cards show -- until one succeeds", async () => {
