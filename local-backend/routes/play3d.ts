@@ -21,8 +21,8 @@ import {
   type Reply,
   type RequestContext,
   type TokenContext,
+  Route,
 } from "../router";
-import type { Route } from "../router";
 import { betLines } from "./play";
 
 const PAST_RESULTS = 10;
