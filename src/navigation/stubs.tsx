@@ -9,7 +9,6 @@ import { ScreenHeader } from "../components/ScreenHeader";
 import { useAuth } from "../context/AuthContext";
 import { useLanguage } from "../context/LanguageContext";
 import { userBalance } from "../lib/balance";
-import { betsParam, minBetParam, textParam } from "../lib/params";
 import { colors, spacing, typography } from "../theme";
 import type { DrawerParamList, DrawerRouteName } from "./types";
 import { useLoginRedirect } from "./useLoginRedirect";
@@ -52,40 +51,6 @@ function Stub({ title, lines = [], links = [] }: { title: string; lines?: string
 function paramLines(p: Record<string, unknown>, keys: string[]): string[] {
   return keys.map((k) => `${k}: ${JSON.stringify(p[k] ?? null)}`);
 }
-
-const betting3d = (title: string, preview: DrawerRouteName) =>
-  function Betting3dStub() {
-    const p = useParams();
-    const round_date = textParam(p.round_date, "");
-    const close_time = textParam(p.close_time, "15:15");
-    return (
-      <Stub
-        title={title}
-        lines={[`round_date: ${round_date}`, `close_time: ${close_time}`]}
-        links={[{ label: "Preview", route: preview, params: { round_date, close_time } }]}
-      />
-    );
-  };
-export const China3dBettingScreen = betting3d("China 3D", "China3dBettingPreview");
-export const MM3dBettingScreen = betting3d("MM 3D", "MM3dBettingPreview");
-
-const preview3d = (title: string) =>
-  function Preview3dStub() {
-    const p = useParams();
-    return (
-      <Stub
-        title={title}
-        lines={[
-          `round_date: ${textParam(p.round_date, "")}`,
-          `close_time: ${textParam(p.close_time, "15:15")}`,
-          `min_bet_amount: ${minBetParam(p.min_bet_amount)}`,
-          `bets: ${JSON.stringify(betsParam(p.bets, 3))}`,
-        ]}
-      />
-    );
-  };
-export const China3dBettingPreviewScreen = preview3d("China 3D");
-export const MM3dBettingPreviewScreen = preview3d("MM 3D");
 
 const guarded = (title: string, links: Link[] = []) =>
   function GuardedStub() {
