@@ -24,6 +24,11 @@ module.exports = defineConfig([
     rules: { "react-hooks/globals": "off" },
   },
   {
+    // The local back end is an independent peer of the app: it speaks the contract, it does not share code.
+    files: ["local-backend/**"],
+    rules: { "no-restricted-imports": ["error", { patterns: ["**/src/**", "@/**"] }] },
+  },
+  {
     // Playwright fixtures hand values on through a function named `use`; it is not a React hook.
     files: ["e2e/**", "playwright.config.ts"],
     rules: { "react-hooks/rules-of-hooks": "off", "no-empty-pattern": "off" },

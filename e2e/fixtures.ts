@@ -7,10 +7,13 @@ import { DEMO_PLAYER, type SeedOptions } from "../local-backend/seed";
 
 export { expect };
 
-/** Today's date in Yangon at a time of day there ("HH:MM"). */
+/** Today's Yangon date, "YYYY-MM-DD". */
+export const yangonDateToday = () => new Date(Date.now() + 6.5 * 60 * 60 * 1000).toISOString().slice(0, 10);
+
+/** A Yangon time of day ("HH:MM") today, or on a day of its own ("YYYY-MM-DD HH:MM"). */
 export function yangonToday(time: string): Date {
-  const yangonDate = new Date(Date.now() + 6.5 * 60 * 60 * 1000).toISOString().slice(0, 10);
-  return new Date(Date.parse(`${yangonDate}T${time}:00+06:30`));
+  const [date, hhmm] = time.includes(" ") ? time.split(" ") : [yangonDateToday(), time];
+  return new Date(Date.parse(`${date}T${hhmm}:00+06:30`));
 }
 
 /**
@@ -28,7 +31,7 @@ export const test = base.extend<{
   journeyTime: string;
   seed: SeedOptions | undefined;
 }>({
-  // A journey may start the back end at another time of day (`test.use({ journeyTime: "15:30" })`).
+  // A journey may start the back end at another time ("15:30", or "2027-01-11 15:20" for another day).
   journeyTime: ["09:00", { option: true }],
   seed: [undefined, { option: true }],
   backend: async ({ journeyTime, seed }, use) => {

@@ -1,3 +1,4 @@
+import { nextDrawDate3d } from "../local-backend/results";
 import {
   alignPageClock,
   closeBetSuccess,
@@ -7,6 +8,7 @@ import {
   openSignedIn,
   shown,
   test,
+  yangonDateToday,
 } from "./fixtures";
 
 // The hub compares the round's close time with the phone's clock: the page runs at the back end's time.
@@ -71,8 +73,8 @@ for (const draw of DRAWS) {
 }
 
 test.describe("after the close time", () => {
-  // China 3D closes at 15:15 and is drawn at 16:30: in between the round stands closed.
-  test.use({ journeyTime: "15:30" });
+  // China 3D closes at 15:15 on its draw dates and is drawn at 15:30: in between the round stands closed.
+  test.use({ journeyTime: `${nextDrawDate3d("china3d", yangonDateToday())} 15:20` });
 
   test("the China 3D hub shows the closed badge and offers no bet", async ({ page, backend }) => {
     const { errors } = await openSignedIn(page, backend);

@@ -1,9 +1,9 @@
 // Bet slips of every draw as the histories show them, and the results job that settles them: when a
 // round's number is drawn, each slip of that round is won or lost and its winnings are credited once.
 import type { Db } from "./db";
-import { luckyNumber, yangonDate, type Round2d } from "./games";
-import { drawn3dNumber } from "./games3d";
+import { yangonDate, type Round2d } from "./games";
 import { kyatOf } from "./money";
+import { drawnNumber as numberOfRound } from "./results";
 
 export type DrawKey = "china2d" | "mm2d" | "china3d" | "mm3d";
 
@@ -121,14 +121,11 @@ export function drawnNumber(db: Db, draw: DrawKey, roundKey: string): string | u
   return db.results.drawn.get(`${draw}/${roundKey}`);
 }
 
-/** The draw job: every 2D round that has closed by now, and every 3D round past its draw time, gets its number. */
+/** The draw job: every 2D round that has closed by now gets its number. */
 export function drawClosedRounds(db: Db, now: Date): void {
   for (const round of db.play.rounds.values()) {
-    if (round.closesAt <= now) setRoundResult(db, round.draw, String(round.id), luckyNumber(round));
-  }
-  for (const round of db.play3d.rounds.values()) {
-    if (round.drawsAt <= now)
-      setRoundResult(db, round.draw, round.date, drawn3dNumber(round.draw, round.date));
+    if (round.closesAt <= now)
+      setRoundResult(db, round.draw, String(round.id), numberOfRound(round.draw, round.date, round.section));
   }
 }
 

@@ -6,6 +6,8 @@ import type { PlayState } from "./games";
 import type { Play3dState } from "./games3d";
 import type { PasswordHash } from "./passwords";
 import type { AppSettings, HomePageData, SocialLinks } from "./records";
+import type { ResultsStore } from "./results";
+import type { WalletState } from "./wallet";
 
 export interface Player {
   id: number;
@@ -36,6 +38,10 @@ export interface Db {
   answered: Map<string, { request: string; reply: Promise<unknown> }>;
   /** Drawn numbers and the settled bet slips of every draw. */
   results: ResultsState;
+  /** The drawn results of the four draws by day and their winners, as the result lists show them. */
+  drawResults: ResultsStore;
+  /** Payment services and the cash requests of every player. */
+  wallet: WalletState;
 }
 
 export interface NewPlayer {

@@ -1,23 +1,23 @@
-// The 3D draws of the local back end: one round a day on the Yangon clock (open until its close time,
-// drawn later that day, then the next day's round is the one on offer), each number's load against its
+// The 3D draws of the local back end: the round on offer is the next draw date of the draw's schedule
+// (results.ts), open until its close time and drawn at the 3D result time; each number's load against its
 // limit, and the 3D bet slips. Money in whole hundredths (money.ts).
+import { addDays, closingOf, yangonDate } from "./games";
 import { hundredthsOf, kyatOf } from "./money";
+import { isDrawDate3d, nextDrawDate3d, RESULT_TIME_3D, type Draw3dKey } from "./results";
 
-export type Draw3dKey = "china3d" | "mm3d";
+export type { Draw3dKey };
 
 interface Draw3dRules {
-  /** "HH:MM" Yangon time at which betting on the day's round closes. */
+  /** "HH:MM" Yangon time at which betting on a draw date closes; the result follows at RESULT_TIME_3D. */
   closeTime: string;
-  /** "HH:MM" Yangon time at which the day's number is drawn. */
-  drawTime: string;
   minBetKyat: number;
   /** The most that may stand on one number in one round. */
   limitKyat: number;
 }
 
 export const DRAW_3D_RULES: Record<Draw3dKey, Draw3dRules> = {
-  china3d: { closeTime: "15:15", drawTime: "16:30", minBetKyat: 100, limitKyat: 50_000 },
-  mm3d: { closeTime: "14:30", drawTime: "16:00", minBetKyat: 200, limitKyat: 50_000 },
+  china3d: { closeTime: "15:15", minBetKyat: 100, limitKyat: 50_000 },
+  mm3d: { closeTime: "14:30", minBetKyat: 200, limitKyat: 50_000 },
 };
 
 /** What other players already hold on some numbers when a round opens, so the grid shows every colour. */
@@ -71,21 +71,6 @@ export function newPlay3dState(options: Round3dOptions = {}): Play3dState {
   return { rounds: new Map(), betSlips: [], nextBetSlipId: 1, options };
 }
 
-const YANGON_OFFSET_MS = 6.5 * 60 * 60 * 1000;
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-function yangonDate(at: Date): string {
-  return new Date(at.getTime() + YANGON_OFFSET_MS).toISOString().slice(0, 10);
-}
-
-function addDays(date: string, days: number): string {
-  return new Date(Date.parse(`${date}T00:00:00Z`) + days * DAY_MS).toISOString().slice(0, 10);
-}
-
-function yangonInstant(date: string, hhmm: string): Date {
-  return new Date(Date.parse(`${date}T${hhmm}:00Z`) - YANGON_OFFSET_MS);
-}
-
 /** A "YYYY-MM-DD" text that names a real day. */
 export function isYmd(value: unknown): value is string {
   if (typeof value !== "string" || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return false;
@@ -103,8 +88,8 @@ export function roundOf(play: Play3dState, draw: Draw3dKey, date: string): Round
     draw,
     date,
     closeTime,
-    closesAt: yangonInstant(date, closeTime),
-    drawsAt: yangonInstant(date, rules.drawTime),
+    closesAt: closingOf(date, closeTime),
+    drawsAt: closingOf(date, RESULT_TIME_3D),
     minBetHundredths: hundredthsOf(rules.minBetKyat),
     limitHundredths: hundredthsOf(rules.limitKyat),
     loads: new Map(Object.entries(HOUSE_LOADS_3D_KYAT).map(([n, kyat]) => [n, hundredthsOf(kyat)])),
@@ -113,29 +98,18 @@ export function roundOf(play: Play3dState, draw: Draw3dKey, date: string): Round
   return round;
 }
 
-/** The round on offer: today's until it is drawn, then tomorrow's. */
+/** The round on offer: the next draw date, today's included until its result is out. */
 export function currentRound(play: Play3dState, draw: Draw3dKey, now: Date): Round3d {
   const today = yangonDate(now);
-  const drawsToday = yangonInstant(today, DRAW_3D_RULES[draw].drawTime);
-  return roundOf(play, draw, now < drawsToday ? today : addDays(today, 1));
+  const drawnToday = isDrawDate3d(draw, today) && now >= closingOf(today, RESULT_TIME_3D);
+  return roundOf(play, draw, nextDrawDate3d(draw, drawnToday ? addDays(today, 1) : today));
 }
 
-/** A demo result: the same three digits every time for the same draw and day. */
-export function drawn3dNumber(draw: Draw3dKey, date: string): string {
-  let h = 11;
-  for (const ch of `${draw}/${date}`) h = (h * 31 + ch.charCodeAt(0)) % 100_003;
-  return String(h % 1000).padStart(3, "0");
-}
-
-/** The days drawn before the current round, newest first. */
-export function pastDrawDates(round: Round3d, count: number): string[] {
-  return Array.from({ length: count }, (_, i) => addDays(round.date, -1 - i));
-}
-
-export type Round3dState = "open" | "not_open" | "closed";
+export type Round3dState = "open" | "not_open" | "closed" | "no_draw";
 
 /** Whether bets on a day's round are taken now: only the round on offer, before its close time. */
 export function round3dState(current: Round3d, date: string, now: Date): Round3dState {
+  if (!isDrawDate3d(current.draw, date)) return "no_draw";
   if (date > current.date) return "not_open";
   if (date < current.date) return "closed";
   return now < current.closesAt ? "open" : "closed";

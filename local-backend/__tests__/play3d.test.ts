@@ -1,4 +1,4 @@
-import { drawn3dNumber } from "../games3d";
+import { drawnNumber, RESULT_TIME_3D } from "../results";
 import { findPlayerByPhone } from "../db";
 import type { LocalBackend } from "../server";
 import { api, registerPlayer, startBackend } from "../testing/harness";
@@ -26,6 +26,10 @@ const DRAWS = [
     place: "/user/ch-threed-betting",
     close: "15:15",
     min: 100,
+    // China 3D draws on the 1st, 11th and 21st; MM 3D on the 1st and 16th.
+    date: "2027-01-11",
+    before: "2027-01-01",
+    next: "2027-01-21",
   },
   {
     name: "MM 3D",
@@ -36,6 +40,9 @@ const DRAWS = [
     place: "/user/mm-threed-betting",
     close: "14:30",
     min: 200,
+    date: "2027-01-16",
+    before: "2027-01-01",
+    next: "2027-02-01",
   },
 ] as const;
 
@@ -53,32 +60,41 @@ describe.each(DRAWS)("$name", (draw) => {
     api(backend, "POST", draw.place, { token, body, headers: key ? { "Idempotency-Key": key } : {} });
   const line = (bet_number: string, bet_amount: number) => ({ bet_number, bet_amount });
 
-  test("the round date is public: today's round, its close time, the last number and the ones before", async () => {
+  beforeEach(() => at("09:30", draw.date));
+  const drawn = () => backend.db.drawResults.list(draw.key).reverse();
+
+  test("the round date is public: the draw date, its close time, the last number and the ones before", async () => {
+    at("09:30", draw.date);
     const reply = await api(backend, "GET", draw.round);
     expect(reply.status).toBe(200);
-    const data = reply.json.data;
-    expect(data).toMatchObject({ round_date: "2027-01-04", close_time: draw.close });
-    expect(data.lucky_number).toBe(drawn3dNumber(draw.key, "2027-01-03"));
-    expect(data.old_data).toHaveLength(10);
-    expect(data.old_data[0]).toEqual({
-      date: "2027-01-02",
-      lucky_number: drawn3dNumber(draw.key, "2027-01-02"),
+    const [latest, ...before] = drawn();
+    expect(reply.json.data).toEqual({
+      round_date: draw.date,
+      close_time: draw.close,
+      lucky_number: latest.number,
+      old_data: before.slice(0, 10).map((r) => ({ date: r.date, lucky_number: r.number })),
     });
   });
 
-  test.each([
-    ["after the close the same round stays, its number awaited", "15:59", "2027-01-04", "Coming Soon"],
-    ["after the draw the next day's round is on offer", "16:30", "2027-01-05", undefined],
-  ])("%s", async (_name, time, date, lucky) => {
-    at(time);
-    const data = (await api(backend, "GET", draw.round)).json.data;
-    expect(data.round_date).toBe(date);
-    if (lucky) expect(data.lucky_number).toBe(lucky);
-    else expect(data.lucky_number).toBe(drawn3dNumber(draw.key, "2027-01-04"));
+  test("on a day without a draw the next draw date is on offer", async () => {
+    at("09:30", "2027-01-04");
+    expect((await api(backend, "GET", draw.round)).json.data.round_date).toBe(draw.date);
+  });
+
+  test("after the close the same round stays, its number awaited; after the result the next one", async () => {
+    const [h, m] = draw.close.split(":");
+    at(`${h}:${String(Number(m) + 1).padStart(2, "0")}`, draw.date);
+    const closed = (await api(backend, "GET", draw.round)).json.data;
+    expect(closed).toMatchObject({ round_date: draw.date, lucky_number: "Coming Soon" });
+    expect(closed.old_data[0]).toEqual({ date: drawn()[0].date, lucky_number: drawn()[0].number });
+    at(RESULT_TIME_3D, draw.date);
+    const next = (await api(backend, "GET", draw.round)).json.data;
+    expect(next.round_date).toBe(draw.next);
+    expect(next.lucky_number).toBe(drawnNumber(draw.key, draw.date, RESULT_TIME_3D));
   });
 
   test("number data is public and lists the loaded numbers with the minimum", async () => {
-    const reply = await api(backend, "GET", `${draw.data}?round_date=2027-01-04`);
+    const reply = await api(backend, "GET", `${draw.data}?round_date=${draw.date}`);
     const rows = reply.json.data[draw.list];
     expect(reply.json.data.min_bet_amount).toBe(draw.min);
     expect(rows).toEqual(
@@ -102,7 +118,7 @@ describe.each(DRAWS)("$name", (draw) => {
   test("a bet debits the balance, records the slip and adds to the loads", async () => {
     const { token, player } = await playerWith(5000);
     const reply = await bet(token, {
-      round_date: "2027-01-04",
+      round_date: draw.date,
       close_time: draw.close,
       bets: [line("112", 1000), line("121", 1500)],
     });
@@ -117,7 +133,7 @@ describe.each(DRAWS)("$name", (draw) => {
       id: reply.json.data.bet_slip_id,
       draw: draw.key,
       playerId: player.id,
-      roundDate: "2027-01-04",
+      roundDate: draw.date,
       lines: [
         { number: "112", amountHundredths: 100_000 },
         { number: "121", amountHundredths: 150_000 },
@@ -125,13 +141,13 @@ describe.each(DRAWS)("$name", (draw) => {
       totalHundredths: 250_000,
       createdAt: now,
     });
-    const rows = (await api(backend, "GET", `${draw.data}?round_date=2027-01-04`)).json.data[draw.list];
+    const rows = (await api(backend, "GET", `${draw.data}?round_date=${draw.date}`)).json.data[draw.list];
     expect(rows).toContainEqual({ bet_number: "121", total_amount: 1500, limit_percent: 3 });
   });
 
   test("the same Idempotency-Key gets the first answer and charges once; a new key charges again", async () => {
     const { token } = await playerWith(1000);
-    const body = { round_date: "2027-01-04", close_time: draw.close, bets: [line("555", 300)] };
+    const body = { round_date: draw.date, close_time: draw.close, bets: [line("555", 300)] };
     const first = await bet(token, body, "key-1");
     const [again, third] = await Promise.all([bet(token, body, "key-1"), bet(token, body, "key-1")]);
     expect(again.json).toEqual(first.json);
@@ -147,7 +163,7 @@ describe.each(DRAWS)("$name", (draw) => {
   test("a key is the player's own, and a refusal is not kept", async () => {
     const a = await playerWith(300);
     const b = await playerWith(1000);
-    const body = { round_date: "2027-01-04", close_time: draw.close, bets: [line("555", 500)] };
+    const body = { round_date: draw.date, close_time: draw.close, bets: [line("555", 500)] };
     expect((await bet(a.token, body, "shared")).json.message).toBe("Insufficient balance.");
     expect((await bet(b.token, body, "shared")).json.data.remaining_balance).toBe(500);
     a.player.balanceHundredths = 100_000;
@@ -164,31 +180,37 @@ describe.each(DRAWS)("$name", (draw) => {
     ],
     [
       "yesterday's round",
-      { round_date: "2027-01-03", bets: [line("001", 500)] },
+      { round_date: draw.before, bets: [line("001", 500)] },
       422,
       "Betting for this round is closed.",
     ],
-    ["tomorrow's round", { round_date: "2027-01-05", bets: [line("001", 500)] }, 422, /not opened yet/],
-    ["no bets", { round_date: "2027-01-04", bets: [] }, 422, "The bets field is required."],
-    ["a two-digit number", { round_date: "2027-01-04", bets: [line("01", 500)] }, 422, /three-digit/],
-    ["a decimal amount", { round_date: "2027-01-04", bets: [line("001", 500.5)] }, 422, /whole number/],
-    ["an amount of 0", { round_date: "2027-01-04", bets: [line("001", 0)] }, 422, /whole number/],
-    ["below the minimum", { round_date: "2027-01-04", bets: [line("001", 99)] }, 422, /The minimum bet is/],
+    ["tomorrow's round", { round_date: draw.next, bets: [line("001", 500)] }, 422, /not opened yet/],
+    [
+      "a date without a draw",
+      { round_date: "2027-01-12", bets: [line("001", 500)] },
+      422,
+      "There is no draw on this date.",
+    ],
+    ["no bets", { round_date: draw.date, bets: [] }, 422, "The bets field is required."],
+    ["a two-digit number", { round_date: draw.date, bets: [line("01", 500)] }, 422, /three-digit/],
+    ["a decimal amount", { round_date: draw.date, bets: [line("001", 500.5)] }, 422, /whole number/],
+    ["an amount of 0", { round_date: draw.date, bets: [line("001", 0)] }, 422, /whole number/],
+    ["below the minimum", { round_date: draw.date, bets: [line("001", 99)] }, 422, /The minimum bet is/],
     [
       "a full number",
-      { round_date: "2027-01-04", bets: [line("123", 500)] },
+      { round_date: draw.date, bets: [line("123", 500)] },
       422,
       "Number 123 is full for this round.",
     ],
     [
       "more than a number's room",
-      { round_date: "2027-01-04", bets: [line("777", 12_000), line("777", 501)] },
+      { round_date: draw.date, bets: [line("777", 12_000), line("777", 501)] },
       422,
       "Number 777 can take only 12,500 MMK more in this round.",
     ],
     [
       "more than the balance",
-      { round_date: "2027-01-04", bets: [line("001", 1001)] },
+      { round_date: draw.date, bets: [line("001", 1001)] },
       422,
       "Insufficient balance.",
     ],
@@ -203,51 +225,63 @@ describe.each(DRAWS)("$name", (draw) => {
   });
 
   test("bets need a token, and close with the round's close minute", async () => {
-    const body = { round_date: "2027-01-04", close_time: "23:59", bets: [line("001", 500)] };
+    const body = { round_date: draw.date, close_time: "23:59", bets: [line("001", 500)] };
     expect((await bet(undefined, body)).status).toBe(401);
     const { token } = await playerWith(1000);
     const [h, m] = draw.close.split(":").map(Number);
-    at(`${String(h).padStart(2, "0")}:${String(m - 1).padStart(2, "0")}`);
+    at(`${String(h).padStart(2, "0")}:${String(m - 1).padStart(2, "0")}`, draw.date);
     expect((await bet(token, body)).json.success).toBe(true);
-    at(draw.close);
+    at(draw.close, draw.date);
     // The operator's own close time counts, not the one the app sends.
     expect((await bet(token, body)).json.message).toBe("Betting for this round is closed.");
   });
 });
 
-test("3D slips show in their history, and are settled and paid once their round is drawn", async () => {
-  // A day no other test has drawn yet.
-  at("09:30", "2027-01-10");
-  const { token } = await playerWith(10_000);
-  const number = drawn3dNumber("china3d", "2027-01-10");
-  const other = number === "000" ? "001" : "000";
-  const place = (bets: { bet_number: string; bet_amount: number }[]) =>
-    api(backend, "POST", "/user/ch-threed-betting", { token, body: { round_date: "2027-01-10", bets } });
-  await place([
-    { bet_number: number, bet_amount: 100 },
-    { bet_number: other, bet_amount: 100 },
-  ]);
-  await place([{ bet_number: other, bet_amount: 100 }]);
-  const slips = async () =>
-    (await api(backend, "GET", "/user/china3d-betslip-history", { token })).json.data.data.map(
-      (s: { status: number; win_amount: number; round_id: unknown }) => [s.round_id, s.status, s.win_amount],
-    );
-  expect(await slips()).toEqual([
-    ["2027-01-10", 0, 0],
-    ["2027-01-10", 0, 0],
-  ]);
-  expect(await balanceOf(token)).toBe(9700);
-  at("16:30", "2027-01-10");
-  // Newest first: the lost slip, then the won one.
-  expect(await slips()).toEqual([
-    ["2027-01-10", 2, 0],
-    ["2027-01-10", 1, 50_000],
-  ]);
-  expect(await balanceOf(token)).toBe(59_700);
-  expect((await api(backend, "GET", "/user/mm3d-betslip-history", { token })).json.data.data).toEqual([]);
+test("3D slips show in their history, and are settled and paid once their number is drawn", async () => {
+  at("09:30", "2027-01-11");
+  const fresh = await startBackend({ clock: () => now });
+  try {
+    const { token, phone } = await registerPlayer(fresh);
+    findPlayerByPhone(fresh.db, phone)!.balanceHundredths = 1_000_000;
+    const number = drawnNumber("china3d", "2027-01-11", RESULT_TIME_3D);
+    const other = number === "000" ? "001" : "000";
+    const place = (bets: { bet_number: string; bet_amount: number }[]) =>
+      api(fresh, "POST", "/user/ch-threed-betting", { token, body: { round_date: "2027-01-11", bets } });
+    await place([
+      { bet_number: number, bet_amount: 100 },
+      { bet_number: other, bet_amount: 100 },
+    ]);
+    await place([{ bet_number: other, bet_amount: 100 }]);
+    const slips = async () =>
+      (await api(fresh, "GET", "/user/china3d-betslip-history", { token })).json.data.data.map(
+        (s: { status: number; win_amount: number; round_id: unknown }) => [
+          s.round_id,
+          s.status,
+          s.win_amount,
+        ],
+      );
+    const balance = async () =>
+      (await api(fresh, "GET", "/user/profile", { token })).json.data.wallet_balance;
+    expect(await slips()).toEqual([
+      ["2027-01-11", 0, 0],
+      ["2027-01-11", 0, 0],
+    ]);
+    expect(await balance()).toBe(9700);
+    at(RESULT_TIME_3D, "2027-01-11");
+    // Newest first: the lost slip, then the won one.
+    expect(await slips()).toEqual([
+      ["2027-01-11", 2, 0],
+      ["2027-01-11", 1, 50_000],
+    ]);
+    expect(await balance()).toBe(59_700);
+    expect((await api(fresh, "GET", "/user/mm3d-betslip-history", { token })).json.data.data).toEqual([]);
+  } finally {
+    await fresh.close();
+  }
 });
 
 test("a close-time option gives a round whose close has passed", async () => {
+  at("09:30", "2027-01-16");
   const closed = await startBackend({
     clock: () => now,
     seed: { rounds3d: { closeTimes: { mm3d: "00:00" } } },
@@ -255,7 +289,7 @@ test("a close-time option gives a round whose close has passed", async () => {
   try {
     const data = (await api(closed, "GET", "/user/mm3d-round-date")).json.data;
     expect(data).toMatchObject({
-      round_date: "2027-01-04",
+      round_date: "2027-01-16",
       close_time: "00:00",
       lucky_number: "Coming Soon",
     });

@@ -5,6 +5,8 @@ import { homeRoutes } from "./home";
 import { playRoutes } from "./play";
 import { play3dRoutes } from "./play3d";
 import { profileRoutes } from "./profile";
+import { resultRoutes } from "./results";
+import { walletRoutes } from "./wallet";
 
 /** Every API route, by area; a new area adds its list here. */
 export const ROUTES: readonly Route[] = [
@@ -14,4 +16,6 @@ export const ROUTES: readonly Route[] = [
   ...playRoutes,
   ...play3dRoutes,
   ...historyRoutes,
+  ...walletRoutes,
+  ...resultRoutes,
 ];

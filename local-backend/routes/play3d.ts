@@ -1,16 +1,16 @@
 import type { Db } from "../db";
 import {
+  DRAW_3D_RULES,
   currentRound,
-  drawn3dNumber,
   isYmd,
   numberLoads3d,
-  pastDrawDates,
   record3dBetSlip,
   round3dState,
   roundOf,
   type Draw3dKey,
 } from "../games3d";
 import { refusal } from "../games";
+import { isDrawDate3d } from "../results";
 import { idempotent } from "../idempotency";
 import { kyatOf } from "../money";
 import {
@@ -31,17 +31,17 @@ function roundDate(draw: Draw3dKey) {
   return ({ db, now }: RequestContext): Reply => {
     const at = now();
     const round = currentRound(db.play3d, draw, at);
-    // Once betting has closed the day's number is awaited; before that the last one drawn stands.
-    const [latest, ...past] = pastDrawDates(round, PAST_RESULTS + 1);
-    const open = round3dState(round, round.date, at) === "open";
+    // Newest first. Once betting on a draw date has closed its number is awaited.
+    const drawn = db.drawResults.list(draw).reverse();
+    const awaited = round3dState(round, round.date, at) !== "open";
+    const [latest, ...before] = drawn;
     return ok({
       round_date: round.date,
       close_time: round.closeTime,
-      lucky_number: open ? drawn3dNumber(draw, latest) : "Coming Soon",
-      old_data: (open ? past : [latest, ...past].slice(0, PAST_RESULTS)).map((date) => ({
-        date,
-        lucky_number: drawn3dNumber(draw, date),
-      })),
+      lucky_number: awaited || !latest ? "Coming Soon" : latest.number,
+      old_data: (awaited ? drawn : before)
+        .slice(0, PAST_RESULTS)
+        .map((r) => ({ date: r.date, lucky_number: r.number })),
     });
   };
 }
@@ -57,8 +57,9 @@ function numberData(draw: Draw3dKey, listKey: "china_3d_data" | "mm_3d_data") {
   return ({ db, query }: RequestContext): Reply => {
     const date = namedDate(query.round_date);
     if (typeof date !== "string") return date;
-    const round = roundOf(db.play3d, draw, date);
-    return ok({ [listKey]: numberLoads3d(round), min_bet_amount: kyatOf(round.minBetHundredths) });
+    // Only draw dates have rounds; another date has nothing on it.
+    const loads = isDrawDate3d(draw, date) ? numberLoads3d(roundOf(db.play3d, draw, date)) : [];
+    return ok({ [listKey]: loads, min_bet_amount: DRAW_3D_RULES[draw].minBetKyat });
   };
 }
 
@@ -68,6 +69,7 @@ function placeBets(db: Db, draw: Draw3dKey, { user, body, now }: TokenContext): 
   const at = now();
   const current = currentRound(db.play3d, draw, at);
   const state = round3dState(current, date, at);
+  if (state === "no_draw") return fail(422, "There is no draw on this date.");
   if (state === "not_open") return fail(422, "Betting for this round has not opened yet.");
   if (state === "closed") return fail(422, "Betting for this round is closed.");
   const lines = betLines(body.bets, 3);

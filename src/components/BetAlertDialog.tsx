@@ -2,7 +2,7 @@ import React from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { formatK } from "../lib/money";
-import { colors, spacing, typography } from "../theme";
+import { colors, spacing, typography, translucent } from "../theme";
 import { OverlayDialog } from "./OverlayDialog";
 
 export type BetAlertKind = "warning" | "min_bet" | "success" | "error";
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     padding: spacing.md,
     borderRadius: 12,
-    backgroundColor: `${colors.accent}25`,
+    backgroundColor: translucent(colors.accent, "tint"),
     marginBottom: spacing.md,
   },
   minLabel: { ...typography.caption, color: colors.textSecondary },

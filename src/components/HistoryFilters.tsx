@@ -54,24 +54,24 @@ interface Props<V> extends ChipsProps<V> {
 export function HistoryFilters<V>({ startDate, endDate, onStartDate, onEndDate, ...chips }: Props<V>) {
   const { language } = useLanguage();
   const my = language === "my";
-  const changed = (shown: string, set: (ymd: string) => void) => (ymd: string) => {
-    if (ymd !== shown) set(ymd);
-  };
   return (
     <View style={styles.box} testID="history-filters">
       <View style={styles.dates}>
-        <DatePickerField
-          label={my ? "စတင်ရက်" : "Start Date"}
-          value={startDate}
-          onChange={changed(startDate, onStartDate)}
-          testID="start-date"
-        />
-        <DatePickerField
-          label={my ? "ပြီးဆုံးရက်" : "End Date"}
-          value={endDate}
-          onChange={changed(endDate, onEndDate)}
-          testID="end-date"
-        />
+        {[
+          { label: my ? "စတင်ရက်" : "Start Date", shown: startDate, set: onStartDate, testID: "start-date" },
+          { label: my ? "ပြီးဆုံးရက်" : "End Date", shown: endDate, set: onEndDate, testID: "end-date" },
+        ].map(({ label, shown, set, testID }) => (
+          <View style={styles.date} key={testID}>
+            <DatePickerField
+              label={label}
+              value={shown}
+              onChange={(ymd) => {
+                if (ymd !== shown) set(ymd);
+              }}
+              testID={testID}
+            />
+          </View>
+        ))}
       </View>
       <Text style={styles.label}>{my ? "အခြေအနေ" : "Status"}</Text>
       <StatusChips {...chips} />
@@ -89,7 +89,9 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
     marginBottom: spacing.md,
   },
+  // Side by side only where each field has room for a whole date; on a phone they stack.
   dates: { flexDirection: "row", flexWrap: "wrap", gap: spacing.sm },
+  date: { flexGrow: 1, flexBasis: 200 },
   label: { ...typography.caption, color: colors.textSecondary },
   chips: { gap: spacing.sm, paddingVertical: spacing.xs },
   chip: {

@@ -7,7 +7,6 @@ import type { DrawerNavigationProp } from "@react-navigation/drawer";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { ScreenHeader } from "../components/ScreenHeader";
 import { useAuth } from "../context/AuthContext";
-import { useLanguage } from "../context/LanguageContext";
 import { userBalance } from "../lib/balance";
 import { colors, spacing, typography } from "../theme";
 import type { DrawerParamList, DrawerRouteName } from "./types";
@@ -82,15 +81,6 @@ const cashForm = (title: string) =>
 export const CashinScreen = cashForm("Cash-in");
 export const CashoutScreen = cashForm("Cash-out");
 
-const winners = (title: string) =>
-  function WinnersStub() {
-    return <Stub title={title} />;
-  };
-export const China2dWinnerListScreen = winners("China 2D winners");
-export const Mm2dWinnerListScreen = winners("MM 2D winners");
-export const China3dWinnerListScreen = winners("China 3D winners");
-export const Mm3dWinnerListScreen = winners("MM 3D winners");
-
 export function WalletScreen() {
   const navigation = useNavigation<Nav>();
   const { isAuthenticated, user, refreshBalance } = useAuth();
@@ -120,11 +110,6 @@ export function WalletScreen() {
       ]}
     />
   );
-}
-
-export function CalendarScreen() {
-  const { language } = useLanguage();
-  return <Stub title={language === "my" ? "က္ခဒိန်" : "Calendar"} />;
 }
 
 const styles = StyleSheet.create({

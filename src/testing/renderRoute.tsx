@@ -7,7 +7,7 @@ import { createNavigationContainerRef, NavigationContainer, useRoute } from "@re
 import { createDrawerNavigator } from "@react-navigation/drawer";
 import type { UserProfile } from "../api/types";
 import { AuthContext, type AuthContextValue } from "../context/AuthContext";
-import { LanguageProvider } from "../context/LanguageContext";
+import { LanguageProvider, useLanguage, type LanguageContextValue } from "../context/LanguageContext";
 import type { DrawerParamList, DrawerRouteName } from "../navigation/types";
 
 const ROUTES: DrawerRouteName[] = [
@@ -88,6 +88,13 @@ function FakeAuth({
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
+function LanguageGrab({ into }: { into: { current?: LanguageContextValue } }) {
+  // The test switches the language through this record.
+  // eslint-disable-next-line react-hooks/immutability
+  into.current = useLanguage();
+  return null;
+}
+
 export function renderRoute(
   name: DrawerRouteName,
   component: React.ComponentType,
@@ -95,10 +102,12 @@ export function renderRoute(
 ) {
   const navigation = createNavigationContainerRef<DrawerParamList>();
   const auth = {} as AuthControl;
+  const language: { current?: LanguageContextValue } = {};
   const utils = render(
     <FakeAuth initial={{ user: { wallet_balance: 10000 }, ...options.auth }} control={auth}>
       {/* The language comes from storage ("@app_language"), as in the app. */}
       <LanguageProvider>
+        <LanguageGrab into={language} />
         <NavigationContainer ref={navigation}>
           <Drawer.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
             {ROUTES.map((route) => (
@@ -118,6 +127,8 @@ export function renderRoute(
     ...utils,
     navigation,
     auth,
+    /** Switches the language as the drawer's language dialog does (the screen starts in Burmese). */
+    setLanguage: (code: "my" | "en") => language.current!.setLanguage(code),
     /** The focused route's name and parameters. */
     current: () => {
       const route = navigation.getCurrentRoute();

@@ -26,7 +26,7 @@ import {
   type GameSection,
 } from "../../lib/home";
 import type { DrawerParamList, TabParamList } from "../../navigation/types";
-import { colors, spacing, typography } from "../../theme";
+import { colors, spacing, typography, translucent } from "../../theme";
 
 type Props = CompositeScreenProps<
   BottomTabScreenProps<TabParamList, "Home">,
@@ -354,7 +354,7 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: `${colors.accent}25`,
+    backgroundColor: translucent(colors.accent, "tint"),
   },
   cardCorner: {
     position: "absolute",

@@ -9,14 +9,15 @@ import { BetAlertDialog } from "../../components/BetAlertDialog";
 import { useLatestReply } from "../../hooks/useLatestReply";
 import { useAuth } from "../../context/AuthContext";
 import { filterAmountText, readAmount } from "../../lib/amountText";
+import { failedBetCheck, withinBalance } from "../../lib/betChecks";
 import { userBalance } from "../../lib/balance";
 import { isRecord, isSet, textValue } from "../../lib/flags";
-import { groupedAmount, kyatOf, toHundredths } from "../../lib/money";
+import { formatMmk, kyatOf, toHundredths } from "../../lib/money";
 import { getLineColor, isBlockedLoad, minBetOf, numberCellsOf, type NumberCell } from "../../lib/numberLoads";
 import { roundIdParam, textParam } from "../../lib/params";
 import { ALL_NUMBERS_2D, appendNumbers, reverseSelection, toggleNumber } from "../../lib/selection";
 import type { DrawerParamList } from "../../navigation/types";
-import { colors, spacing, typography } from "../../theme";
+import { colors, spacing, typography, translucent } from "../../theme";
 import { useGoBack } from "../../navigation/useGoBack";
 import { CHINA_2D, MM_2D, type Draw2d } from "./draws";
 import { QuickPickDialog } from "./QuickPickDialog";
@@ -107,22 +108,19 @@ function Betting2dScreen({ draw }: { draw: Draw2d }) {
   const toggle = useCallback((number: string) => setSelection((s) => toggleNumber(s, number)), []);
   const held = useMemo(() => new Set(selection), [selection]);
 
-  const balanceHundredths = toHundredths(userBalance(user));
+  const balance = userBalance(user);
+  const balanceLine = `လက်ကျန်ငွေ: ${formatMmk(kyatOf(toHundredths(balance)))}`;
   const amount = readAmount(amountText);
-  const amountHundredths = toHundredths(amount);
   const count = selection.length;
-  const totalHundredths = amountHundredths * count;
-  const placeDisabled = count === 0 || !(totalHundredths <= balanceHundredths);
+  // Every chosen number is one line of the same amount.
+  const totalHundredths = toHundredths(amount) * count;
+  const placeDisabled = count === 0 || !withinBalance(totalHundredths, balance);
 
   const place = () => {
     if (placeDisabled) return;
-    if (amountText === "" || !(amountHundredths > 0)) {
-      setWarning("ပမာဏ ထည့်ရန် လိုအပ်ပါသည်");
-      return;
-    }
-    const minimumHundredths = toHundredths(minimum);
-    if (minimumHundredths > 0 && amountHundredths < minimumHundredths) {
-      setWarning(`နံပါတ် တစ်ခုချင်း စီ သည် ${minimum} ထက် ကြီး သို့ မဟုတ် ညီ ရ မည်`);
+    const failed = failedBetCheck(new Array<number>(count).fill(amount), balance, minimum);
+    if (failed) {
+      setWarning(failed.message);
       return;
     }
     navigation.navigate(draw.routes.preview, {
@@ -194,7 +192,7 @@ function Betting2dScreen({ draw }: { draw: Draw2d }) {
           </Pressable>
         </View>
         <Text style={styles.balance} testID="balance-line">
-          {`လက်ကျန်ငွေ: ${groupedAmount(kyatOf(balanceHundredths))} MMK`}
+          {balanceLine}
         </Text>
       </View>
 
@@ -224,7 +222,7 @@ function Betting2dScreen({ draw }: { draw: Draw2d }) {
           <View style={styles.totalRow}>
             <Text style={styles.label}>စုစုပေါင်း ထိုးကြေး</Text>
             <Text style={styles.total} testID="total-line">
-              {`${groupedAmount(kyatOf(totalHundredths))} MMK`}
+              {formatMmk(kyatOf(totalHundredths))}
             </Text>
           </View>
         ) : null}
@@ -312,7 +310,11 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  cellSelected: { borderColor: colors.accent, borderWidth: 2, backgroundColor: `${colors.primaryLight}60` },
+  cellSelected: {
+    borderColor: colors.accent,
+    borderWidth: 2,
+    backgroundColor: translucent(colors.primaryLight, "bold"),
+  },
   cellBlocked: { opacity: 0.6 },
   cellText: { ...typography.h3, color: colors.text },
   cellTextSelected: { color: colors.accent },

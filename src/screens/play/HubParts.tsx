@@ -10,7 +10,7 @@ import { BackButton } from "@/components/BackButton";
 import { useAuth } from "@/context/AuthContext";
 import type { DrawerParamList } from "@/navigation/types";
 import { useGoBack } from "@/navigation/useGoBack";
-import { colors, spacing, typography } from "@/theme";
+import { colors, spacing, typography, translucent } from "@/theme";
 import type { DrawBase } from "./draws";
 
 type IconName = keyof typeof Ionicons.glyphMap;
@@ -158,7 +158,7 @@ function ActionButton(props: {
       style={[styles.action, props.disabled && styles.inert]}
       testID={props.testID}
     >
-      <View style={[styles.actionIcon, { backgroundColor: `${props.color}25` }]}>
+      <View style={[styles.actionIcon, { backgroundColor: translucent(props.color, "tint") }]}>
         <Ionicons name={props.icon} size={24} color={props.color} />
       </View>
       <Text style={styles.actionLabel}>{props.label}</Text>

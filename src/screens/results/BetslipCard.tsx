@@ -1,14 +1,24 @@
 import React from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
 import { amountOf, shownAsSent, statusColor } from "../../lib/betslips";
 import { formatMmk } from "../../lib/money";
 import { colors, spacing, typography } from "../../theme";
 
 /** A status badge: the back end's label in the status colour on a translucent ground of it. */
-export function SlipBadge({ status, label, alpha }: { status: unknown; label: unknown; alpha: string }) {
+export function SlipBadge({
+  status,
+  label,
+  alpha,
+  style,
+}: {
+  status: unknown;
+  label: unknown;
+  alpha: string;
+  style?: StyleProp<ViewStyle>;
+}) {
   const colour = statusColor(status);
   return (
-    <View style={[styles.badge, { backgroundColor: `${colour}${alpha}` }]}>
+    <View style={[styles.badge, { backgroundColor: `${colour}${alpha}` }, style]}>
       <Text style={[styles.badgeText, { color: colour }]} numberOfLines={1}>
         {shownAsSent(label)}
       </Text>
@@ -40,7 +50,7 @@ export function BetslipCard({ slip, my, onPress }: Props) {
         <Text style={styles.round} numberOfLines={1}>
           {shownAsSent(slip.round_name)}
         </Text>
-        <SlipBadge status={slip.status} label={slip.status_label} alpha="30" />
+        <SlipBadge status={slip.status} label={slip.status_label} alpha="30" style={styles.cardBadge} />
       </View>
       <Line label={my ? "စုစုပေါင်း ထိုးငွေ" : "Total bet"} value={formatMmk(amountOf(slip.total_bet_amount))} />
       <Line label={my ? "စုစုပေါင်း နိင်ငွေ" : "Total win"} value={formatMmk(win)} />
@@ -69,15 +79,16 @@ const styles = StyleSheet.create({
   },
   head: { flexDirection: "row", alignItems: "center", gap: spacing.sm, marginBottom: spacing.xs },
   round: { ...typography.body, fontWeight: "600", color: colors.text, flex: 1 },
-  badge: {
-    borderRadius: 10,
-    paddingHorizontal: spacing.sm,
-    paddingVertical: 2,
-    flexShrink: 0,
-    maxWidth: "45%",
-  },
+  badge: { borderRadius: 10, paddingHorizontal: spacing.sm, paddingVertical: 2, alignSelf: "flex-start" },
+  cardBadge: { flexShrink: 0, maxWidth: "45%", alignSelf: "center" },
   badgeText: { ...typography.caption, fontWeight: "600" },
-  line: { flexDirection: "row", justifyContent: "space-between", flexWrap: "wrap", gap: spacing.sm },
+  line: {
+    flexDirection: "row",
+    justifyContent: "space-between",
+    alignItems: "center",
+    flexWrap: "wrap",
+    gap: spacing.sm,
+  },
   label: { ...typography.caption, color: colors.textSecondary, flexShrink: 1 },
   value: { ...typography.caption, color: colors.text, flexShrink: 1, textAlign: "right" },
   win: { ...typography.caption, fontWeight: "bold", color: colors.success },

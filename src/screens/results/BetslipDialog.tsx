@@ -15,6 +15,9 @@ interface Props {
   onClose: () => void;
 }
 
+// Number, odd, amount, status: the status badge needs the most room.
+const COLUMN_FLEX = [{ flex: 1 }, { flex: 0.8 }, { flex: 1.2 }, { flex: 1.5 }] as const;
+
 function SummaryLine({ label, value, colour }: { label: string; value: string; colour?: string }) {
   return (
     <View style={styles.summaryLine}>
@@ -75,8 +78,8 @@ export function BetslipDialog({ slip, digits, my, onClose }: Props) {
             ) : null}
           </View>
           <View style={[styles.row, styles.headRow]}>
-            {heads.map((h) => (
-              <Text key={h} style={[styles.cell, styles.head]}>
+            {heads.map((h, i) => (
+              <Text key={h} style={[styles.cell, COLUMN_FLEX[i], styles.head]}>
                 {h.toUpperCase()}
               </Text>
             ))}
@@ -84,10 +87,12 @@ export function BetslipDialog({ slip, digits, my, onClose }: Props) {
           <ScrollView style={styles.rows} nestedScrollEnabled>
             {betDetailsOf(slip).map((bet, i) => (
               <View key={`${shownAsSent(bet.id)}/${i}`} style={styles.row} testID="betslip-row">
-                <Text style={[styles.cell, styles.number]}>{betNumberShown(bet.bet_number, digits)}</Text>
-                <Text style={styles.cell}>{betOdd(bet.odd, slip.odd)}</Text>
-                <Text style={styles.cell}>{groupedAmount(amountOf(bet.bet_amount))}</Text>
-                <View style={styles.cell}>
+                <Text style={[styles.cell, COLUMN_FLEX[0], styles.number]}>
+                  {betNumberShown(bet.bet_number, digits)}
+                </Text>
+                <Text style={[styles.cell, COLUMN_FLEX[1]]}>{betOdd(bet.odd, slip.odd)}</Text>
+                <Text style={[styles.cell, COLUMN_FLEX[2]]}>{groupedAmount(amountOf(bet.bet_amount))}</Text>
+                <View style={[styles.cell, COLUMN_FLEX[3]]}>
                   <SlipBadge status={bet.status} label={bet.status_label} alpha="20" />
                 </View>
               </View>
@@ -120,7 +125,13 @@ const styles = StyleSheet.create({
     gap: spacing.xs,
     marginBottom: spacing.sm,
   },
-  summaryLine: { flexDirection: "row", justifyContent: "space-between", flexWrap: "wrap", gap: spacing.sm },
+  summaryLine: {
+    flexDirection: "row",
+    justifyContent: "space-between",
+    alignItems: "center",
+    flexWrap: "wrap",
+    gap: spacing.sm,
+  },
   summaryLabel: { ...typography.caption, color: colors.textSecondary, flexShrink: 1 },
   summaryValue: { ...typography.caption, color: colors.text, fontWeight: "600" },
   row: {
@@ -132,7 +143,7 @@ const styles = StyleSheet.create({
   },
   headRow: { borderBottomColor: colors.accent },
   head: { fontSize: 12, fontWeight: "600", color: colors.textSecondary },
-  cell: { flex: 1, ...typography.caption, color: colors.text, alignItems: "flex-start" },
+  cell: { ...typography.caption, color: colors.text, alignItems: "flex-start", paddingRight: spacing.xs },
   number: { fontWeight: "bold" },
   rows: { maxHeight: 220 },
   closeButton: {
