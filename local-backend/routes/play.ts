@@ -1,4 +1,4 @@
-import type { Db } from "../db";
+import type { Db, Player } from "../db";
 import {
   findRound,
   numberLoads,
@@ -79,22 +79,31 @@ function placeBets(draw: Draw2dKey) {
     if (state === "closed") return fail(422, "Betting for this round is closed.");
     const lines = betLines(body.bets);
     if (typeof lines === "string") return fail(422, lines);
-    const refused = refusal(round, lines);
-    if (refused) return fail(422, refused);
-    const total = lines.reduce((sum, l) => sum + l.amountHundredths, 0);
-    if (total > user.balanceHundredths) return fail(422, "Insufficient balance.");
-    user.balanceHundredths -= total;
-    const slip = recordBetSlip(db.play, user.id, round, lines, at);
-    // No message: the app then writes its own success text with the remaining balance.
-    return ok(
-      {
-        bet_slip_id: slip.id,
-        total_amount: kyatOf(total),
-        remaining_balance: kyatOf(user.balanceHundredths),
-      },
-      null,
-    );
+    return chargeBet(user, round, lines, () => recordBetSlip(db.play, user.id, round, lines, at));
   };
+}
+
+/**
+ * The checks a bet's lines meet in their round (the minimum, each number's room) and against the balance,
+ * then the debit and the slip `record` keeps; the refusal or the answer with the balance left.
+ */
+export function chargeBet(
+  user: Player,
+  round: Parameters<typeof refusal>[0],
+  lines: readonly BetRequestLine[],
+  record: () => { id: number },
+): Reply {
+  const refused = refusal(round, lines);
+  if (refused) return fail(422, refused);
+  const total = lines.reduce((sum, l) => sum + l.amountHundredths, 0);
+  if (total > user.balanceHundredths) return fail(422, "Insufficient balance.");
+  user.balanceHundredths -= total;
+  const slip = record();
+  // No message: the app then writes its own success text with the remaining balance.
+  return ok(
+    { bet_slip_id: slip.id, total_amount: kyatOf(total), remaining_balance: kyatOf(user.balanceHundredths) },
+    null,
+  );
 }
 
 export const playRoutes: Route[] = [

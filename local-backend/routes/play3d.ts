@@ -9,10 +9,8 @@ import {
   roundOf,
   type Draw3dKey,
 } from "../games3d";
-import { refusal } from "../games";
 import { isDrawDate3d } from "../results";
 import { idempotent } from "../idempotency";
-import { kyatOf } from "../money";
 import {
   fail,
   ok,
@@ -23,7 +21,7 @@ import {
   type TokenContext,
   Route,
 } from "../router";
-import { betLines } from "./play";
+import { betLines, chargeBet } from "./play";
 
 const PAST_RESULTS = 10;
 
@@ -74,17 +72,7 @@ function placeBets(db: Db, draw: Draw3dKey, { user, body, now }: TokenContext): 
   if (state === "closed") return fail(422, "Betting for this round is closed.");
   const lines = betLines(body.bets, 3);
   if (typeof lines === "string") return fail(422, lines);
-  const refused = refusal(current, lines);
-  if (refused) return fail(422, refused);
-  const total = lines.reduce((sum, l) => sum + l.amountHundredths, 0);
-  if (total > user.balanceHundredths) return fail(422, "Insufficient balance.");
-  user.balanceHundredths -= total;
-  const slip = record3dBetSlip(db.play3d, user.id, current, lines, at);
-  // No message: the app then writes its own success text with the remaining balance.
-  return ok(
-    { bet_slip_id: slip.id, total_amount: kyatOf(total), remaining_balance: kyatOf(user.balanceHundredths) },
-    null,
-  );
+  return chargeBet(user, current, lines, () => record3dBetSlip(db.play3d, user.id, current, lines, at));
 }
 
 const betting = (draw: Draw3dKey) => idempotent((ctx) => placeBets(ctx.db, draw, ctx));
