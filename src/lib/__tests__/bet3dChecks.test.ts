@@ -1,5 +1,8 @@
-import { AMOUNT_NEEDED, MIN_BET, NOT_ENOUGH, NO_ROUND, pickingCheck, reviewCheck } from "../bet3dChecks";
+import { bet3dCheck, MIN_BET, NO_ROUND } from "../bet3dChecks";
 import { readAmount } from "../amountText";
+
+const AMOUNT_NEEDED = "ပမာဏ ထည့်ရန် လိုအပ်ပါသည်";
+const NOT_ENOUGH = "ထိုးကြေး မလုံလောက်ပါ";
 
 test.each<[string, string, number, string | null]>([
   ["an empty field", "", 100, AMOUNT_NEEDED],
@@ -11,12 +14,13 @@ test.each<[string, string, number, string | null]>([
   ["a fraction above a fractional minimum", "0.3", 0.3, null],
   ["no minimum: any amount above 0", "0.01", 0, null],
 ])("picking: %s", (_name, text, minimum, message) => {
-  expect(pickingCheck(text, readAmount(text), minimum)?.message ?? null).toBe(message);
+  // The picking screen checks its one amount on each selected number.
+  expect(bet3dCheck([readAmount(text), readAmount(text)], 10_000, minimum)?.message ?? null).toBe(message);
 });
 
 test("picking: the minimum check is the min_bet kind, the amount check a warning", () => {
-  expect(pickingCheck("50", 50, 100)?.kind).toBe("min_bet");
-  expect(pickingCheck("", 0, 100)?.kind).toBe("warning");
+  expect(bet3dCheck([50], 1000, 100)?.kind).toBe("min_bet");
+  expect(bet3dCheck([0], 1000, 100)?.kind).toBe("warning");
 });
 
 test.each<[string, number[], number, number, string, [string, string] | null]>([
@@ -32,6 +36,6 @@ test.each<[string, number[], number, number, string, [string, string] | null]>([
   ["the balance is reported before the round date", [5000], 1000, 100, "", ["warning", NOT_ENOUGH]],
   ["nobody signed in: balance 0", [100], 0, 100, "2027-01-15", ["warning", NOT_ENOUGH]],
 ])("review: %s", (_name, sent, balance, minimum, roundDate, expected) => {
-  const failed = reviewCheck(sent, balance, minimum, roundDate);
+  const failed = bet3dCheck(sent, balance, minimum, roundDate);
   expect(failed && [failed.kind, failed.message]).toEqual(expected);
 });

@@ -19,7 +19,7 @@ import { useAuth } from "../../context/AuthContext";
 import { useLatestReply } from "../../hooks";
 import { filterAmountText, readAmount } from "../../lib/amountText";
 import { userBalance } from "../../lib/balance";
-import { pickingCheck, R_NEEDS_NUMBERS } from "../../lib/bet3dChecks";
+import { bet3dCheck, R_NEEDS_NUMBERS } from "../../lib/bet3dChecks";
 import { isRecord } from "../../lib/flags";
 import { formatK, formatMmk, groupedAmount, kyatOf, toHundredths } from "../../lib/money";
 import { getLineColor, isBlockedLoad, minBetOf, numberCellsOf } from "../../lib/numberLoads";
@@ -264,7 +264,11 @@ function Betting3dScreen({ draw }: { draw: Draw3d }) {
   const place = () => {
     const selection = store.list();
     if (selection.length === 0 || !(toHundredths(amount) * selection.length <= toHundredths(balance))) return;
-    const failed = pickingCheck(amountText, amount, minimum);
+    const failed = bet3dCheck(
+      selection.map(() => amount),
+      balance,
+      minimum,
+    );
     if (failed) {
       showDialog(failed.kind, failed.message);
       return;

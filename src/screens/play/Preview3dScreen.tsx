@@ -11,7 +11,7 @@ import { useAuth } from "../../context/AuthContext";
 import { useIdempotencyKey, useSingleFlight } from "../../hooks";
 import { filterAmountText, readAmount } from "../../lib/amountText";
 import { userBalance } from "../../lib/balance";
-import { reviewCheck } from "../../lib/bet3dChecks";
+import { bet3dCheck } from "../../lib/bet3dChecks";
 import { failedOutcome, placedOutcome } from "../../lib/betOutcome";
 import { formatK, formatMmk, wholeKyat } from "../../lib/money";
 import { betsParam, minBetParam, textParam } from "../../lib/params";
@@ -76,7 +76,7 @@ function Preview3dScreen({ draw }: { draw: Draw3d }) {
   const submitBets = () =>
     placing.run(async () => {
       const sent = lines.map(sentAmount);
-      const failed = reviewCheck(sent, balance, minimum, roundDate);
+      const failed = bet3dCheck(sent, balance, minimum, roundDate);
       if (failed) {
         show(failed.kind, failed.message);
         return;
