@@ -1,9 +1,11 @@
 import React from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { formatK } from "../lib/money";
-import { colors, spacing, typography, translucent } from "../theme";
-import { OverlayDialog } from "./OverlayDialog";
+import { colors, radius, spacing, typography, translucent } from "../theme";
+import { MessageDialog } from "./MessageDialog";
+
+const OK_TEXT = "အိုကေ";
 
 export type BetAlertKind = "warning" | "min_bet" | "success" | "error";
 
@@ -25,8 +27,8 @@ interface Props {
   /** The reviews close on a tap on the box too; the number-picking screens do not. */
   closeOnBoxTap?: boolean;
   /**
-   * The 3D number-picking look: a darker backdrop, the icon in a round field, the warning title in the
-   * text colour, and the button always in the accent colour with a check mark before its text.
+   * The 3D number-picking look: a darker backdrop, the warning title in the text colour, and the button
+   * always in the accent colour with a check mark before its text.
    */
   picking?: boolean;
 }
@@ -42,24 +44,23 @@ export function BetAlertDialog({
   picking = false,
 }: Props) {
   const look = KINDS[kind];
-  const titleColor = picking && kind === "warning" ? colors.text : look.color;
-  const buttonColor = picking ? colors.accent : look.color;
   return (
-    <OverlayDialog
+    <MessageDialog
       visible={visible}
+      icon={look.icon}
+      color={look.color}
+      title={look.title}
+      message={message}
+      buttonText={OK_TEXT}
+      titleInColor={!(picking && kind === "warning")}
+      buttonInColor={!picking}
+      buttonIcon={picking ? "checkmark-circle" : undefined}
+      backdropColor={picking ? "rgba(0,0,0,0.65)" : undefined}
+      boxStyle={kind === "min_bet" ? styles.minFrame : undefined}
       onClose={onClose}
       onBoxPress={closeOnBoxTap ? onClose : undefined}
-      boxStyle={[styles.box, kind === "min_bet" && styles.minFrame]}
-      backdropColor={picking ? "rgba(0,0,0,0.65)" : undefined}
       testID="bet-alert"
     >
-      <View style={styles.head}>
-        <View style={picking && [styles.iconField, { backgroundColor: `${look.color}25` }]}>
-          <Ionicons name={look.icon} size={48} color={look.color} />
-        </View>
-        <Text style={[styles.title, { color: titleColor }]}>{look.title}</Text>
-      </View>
-      <Text style={styles.message}>{message}</Text>
       {kind === "min_bet" ? (
         <View style={styles.minBox}>
           <Text style={styles.minLabel}>အနည်းဆုံး</Text>
@@ -67,41 +68,20 @@ export function BetAlertDialog({
           <Text style={styles.minLabel}>MMK</Text>
         </View>
       ) : null}
-      <Pressable
-        accessibilityRole="button"
-        style={[styles.button, { backgroundColor: buttonColor }]}
-        onPress={onClose}
-      >
-        {picking ? <Ionicons name="checkmark-circle" size={20} color={colors.text} /> : null}
-        <Text style={styles.buttonText}>အိုကေ</Text>
-      </Pressable>
-    </OverlayDialog>
+    </MessageDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { maxWidth: 320, alignItems: "stretch" },
-  head: { alignItems: "center", gap: spacing.sm, marginBottom: spacing.sm },
-  title: { ...typography.h3, textAlign: "center" },
-  message: { ...typography.body, color: colors.text, textAlign: "center", marginBottom: spacing.md },
+  minFrame: { borderWidth: 2, borderColor: translucent(colors.accent, "bold") },
   minBox: {
+    alignSelf: "stretch",
     alignItems: "center",
     padding: spacing.md,
-    borderRadius: 12,
+    borderRadius: radius.md,
     backgroundColor: translucent(colors.accent, "tint"),
     marginBottom: spacing.md,
   },
   minLabel: { ...typography.caption, color: colors.textSecondary },
   minAmount: { ...typography.h2, color: colors.accent },
-  minFrame: { borderWidth: 2, borderColor: `${colors.accent}60` },
-  iconField: { width: 80, height: 80, borderRadius: 40, alignItems: "center", justifyContent: "center" },
-  button: {
-    flexDirection: "row",
-    gap: spacing.sm,
-    justifyContent: "center",
-    paddingVertical: spacing.md,
-    borderRadius: 12,
-    alignItems: "center",
-  },
-  buttonText: { ...typography.body, color: colors.text, fontWeight: "600" },
 });
