@@ -28,7 +28,7 @@ import { successData } from "../../lib/reply";
 import { pageNumbers, pageRanges, permuteSelection, toggleNumber } from "../../lib/selection";
 import { useGoBack } from "../../navigation/useGoBack";
 import type { DrawerParamList } from "../../navigation/types";
-import { colors, spacing, typography } from "../../theme";
+import { colors, spacing, translucent, typography } from "../../theme";
 import { bindDraw } from "./bindDraw";
 import { CHINA_3D, MM_3D, type Draw3d } from "./draws";
 import { createSelectionStore, useIsSelected, useSelectionList, type SelectionStore } from "./selectionStore";
@@ -411,7 +411,7 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     gap: spacing.xs,
-    backgroundColor: `${colors.accent}40`,
+    backgroundColor: translucent(colors.accent, "firm"),
     borderRadius: 12,
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xs,
@@ -440,7 +440,7 @@ const styles = StyleSheet.create({
     paddingRight: spacing.xs,
     paddingVertical: 2,
     borderRadius: 14,
-    backgroundColor: `${colors.accent}40`,
+    backgroundColor: translucent(colors.accent, "firm"),
   },
   chipText: { ...typography.caption, color: colors.text, fontWeight: "600" },
   pages: { flexDirection: "row", gap: spacing.xs },
@@ -501,7 +501,7 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     gap: 4,
   },
-  cellSelected: { borderColor: colors.accent, borderWidth: 2, backgroundColor: `${colors.accent}40` },
+  cellSelected: { borderColor: colors.accent, borderWidth: 2, backgroundColor: translucent(colors.accent, "firm") },
   cellBlocked: { opacity: 0.5 },
   cellText: { ...typography.body, fontWeight: "bold", color: colors.text },
   cellTextBlocked: { color: colors.textSecondary },

@@ -20,7 +20,7 @@ import {
 } from "../../lib/round3d";
 import { useGoBack } from "../../navigation/useGoBack";
 import type { DrawerParamList } from "../../navigation/types";
-import { colors, spacing, typography } from "../../theme";
+import { colors, spacing, translucent, typography } from "../../theme";
 import { bindDraw } from "./bindDraw";
 import { CHINA_3D, MM_3D, type Draw3d } from "./draws";
 import { HubActionBar, hubStyles, SectionHeading } from "./HubParts";
@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.xs,
     borderRadius: 16,
-    backgroundColor: `${colors.error}25`,
+    backgroundColor: translucent(colors.error, "tint"),
   },
   badgeText: { ...typography.caption, color: colors.error, fontWeight: "600" },
   luckyCard: { alignItems: "center", justifyContent: "center", minHeight: 88 },
