@@ -17,6 +17,12 @@ import { BackButton } from "../../components/BackButton";
 import { BetAlertDialog, type BetAlertKind } from "../../components/BetAlertDialog";
 import { useAuth } from "../../context/AuthContext";
 import { useLatestReply } from "../../hooks";
+import {
+  useSelected,
+  useSelection,
+  useSelectionStore,
+  type SelectionStore,
+} from "../../hooks/useSelectionStore";
 import { filterAmountText, readAmount } from "../../lib/amountText";
 import { userBalance } from "../../lib/balance";
 import { bet3dCheck, R_NEEDS_NUMBERS } from "../../lib/bet3dChecks";
@@ -31,7 +37,6 @@ import type { DrawerParamList } from "../../navigation/types";
 import { colors, spacing, translucent, typography } from "../../theme";
 import { bindDraw } from "./bindDraw";
 import { CHINA_3D, MM_3D, type Draw3d } from "./draws";
-import { createSelectionStore, useIsSelected, useSelectionList, type SelectionStore } from "./selectionStore";
 
 type Nav = DrawerNavigationProp<DrawerParamList>;
 
@@ -53,7 +58,7 @@ interface CellProps {
 }
 
 const Cell = React.memo(function Cell({ number, percent, store, onToggle }: CellProps) {
-  const selected = useIsSelected(store, number);
+  const selected = useSelected(store, number);
   const blocked = isBlockedLoad(percent);
   return (
     <Pressable
@@ -120,8 +125,8 @@ const Chip = React.memo(function Chip({
 });
 
 function SelectionCard({ store, onClear }: { store: SelectionStore; onClear: () => void }) {
-  const list = useSelectionList(store);
-  const remove = useCallback((n: string) => store.update((s) => s.filter((x) => x !== n)), [store]);
+  const list = useSelection(store);
+  const remove = useCallback((n: string) => store.set((s) => s.filter((x) => x !== n)), [store]);
   return (
     <View style={styles.card}>
       <View style={styles.cardHead}>
@@ -156,7 +161,7 @@ function SelectionCard({ store, onClear }: { store: SelectionStore; onClear: () 
 }
 
 function Footer(props: { store: SelectionStore; amount: number; balance: number; onPlace: () => void }) {
-  const count = useSelectionList(props.store).length;
+  const count = useSelection(props.store).length;
   const totalH = toHundredths(props.amount) * count;
   const disabled = count === 0 || !(totalH <= toHundredths(props.balance));
   return (
@@ -204,7 +209,7 @@ function Betting3dScreen({ draw }: { draw: Draw3d }) {
   const balance = userBalance(user);
   const begin = useLatestReply();
 
-  const [store] = useState(createSelectionStore);
+  const store = useSelectionStore();
   const [loads, setLoads] = useState<Loads>(NO_LOADS);
   const [loading, setLoading] = useState(roundDate !== "");
   const [page, setPage] = useState(0);
@@ -248,21 +253,21 @@ function Betting3dScreen({ draw }: { draw: Draw3d }) {
     }, [refreshBalance]),
   );
 
-  const toggle = useCallback((n: string) => store.update((s) => toggleNumber(s, n)), [store]);
+  const toggle = useCallback((n: string) => store.set((s) => toggleNumber(s, n)), [store]);
   const clearAll = useCallback(() => {
-    store.update(() => []);
+    store.set(() => []);
     setAmountText("100");
   }, [store, setAmountText]);
   const showDialog = (kind: BetAlertKind, message: string) => setDialog({ visible: true, kind, message });
 
   const permute = () => {
-    if (store.list().length === 0) showDialog("warning", R_NEEDS_NUMBERS);
-    else store.update(permuteSelection);
+    if (store.get().length === 0) showDialog("warning", R_NEEDS_NUMBERS);
+    else store.set(permuteSelection);
   };
 
   const amount = readAmount(amountText);
   const place = () => {
-    const selection = store.list();
+    const selection = store.get();
     if (selection.length === 0 || !(toHundredths(amount) * selection.length <= toHundredths(balance))) return;
     const failed = bet3dCheck(
       selection.map(() => amount),
@@ -501,7 +506,11 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     gap: 4,
   },
-  cellSelected: { borderColor: colors.accent, borderWidth: 2, backgroundColor: translucent(colors.accent, "firm") },
+  cellSelected: {
+    borderColor: colors.accent,
+    borderWidth: 2,
+    backgroundColor: translucent(colors.accent, "firm"),
+  },
   cellBlocked: { opacity: 0.5 },
   cellText: { ...typography.body, fontWeight: "bold", color: colors.text },
   cellTextBlocked: { color: colors.textSecondary },
