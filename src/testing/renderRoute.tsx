@@ -25,6 +25,10 @@ const ROUTES: DrawerRouteName[] = [
   "MM2dBettingPreview",
   "MM2dBetslipHistory",
   "Mm2dWinnerList",
+  "China3D",
+  "China3dBetting",
+  "China3dBettingPreview",
+  "China3dBetslipHistory",
   "CashinPayment",
   "Cashin",
   "CashinHistory",
@@ -32,6 +36,10 @@ const ROUTES: DrawerRouteName[] = [
   "Cashout",
   "CashoutHistory",
   "China3dWinnerList",
+  "MM3D",
+  "MM3dBetting",
+  "MM3dBettingPreview",
+  "MM3dBetslipHistory",
   "Mm3dWinnerList",
 ];
 
