@@ -4,7 +4,7 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { useLanguage } from "../context/LanguageContext";
 import { isSet, textValue } from "../lib/flags";
 import { openWebUrl } from "../lib/links";
-import { colors, spacing, typography } from "../theme";
+import { colors, radius, spacing, typography } from "../theme";
 import { OverlayDialog } from "./OverlayDialog";
 
 interface Props {
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     gap: spacing.sm,
     padding: spacing.md,
-    borderRadius: 12,
+    borderRadius: radius.md,
     backgroundColor: colors.primary,
   },
   updateText: { ...typography.body, color: colors.text, fontWeight: "600" },

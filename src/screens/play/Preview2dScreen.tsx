@@ -18,7 +18,7 @@ import { formatK, formatMmk, groupedAmount, wholeKyat } from "../../lib/money";
 import { messageText, successData } from "../../lib/reply";
 import { betsParam, minBetParam, roundIdText, textParam } from "../../lib/params";
 import type { DrawerParamList } from "../../navigation/types";
-import { colors, spacing, typography } from "../../theme";
+import { colors, radius, spacing, typography } from "../../theme";
 import { useGoBack } from "../../navigation/useGoBack";
 import { bindDraw } from "./bindDraw";
 import { CHINA_2D, MM_2D, type Draw2d } from "./draws";
@@ -220,7 +220,7 @@ const styles = StyleSheet.create({
     color: colors.text,
     fontWeight: "600",
     backgroundColor: colors.accent,
-    borderRadius: 12,
+    borderRadius: radius.md,
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xs,
     overflow: "hidden",
@@ -251,7 +251,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 10,
+    borderRadius: radius.sm,
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xs,
     textAlign: "center",
