@@ -155,6 +155,13 @@ async function expectWhole(page: Page, root: string) {
   }
 }
 
+async function scrollDown(page: Page) {
+  const { width, height } = page.viewportSize()!;
+  await page.mouse.move(width / 2, height / 2);
+  await page.mouse.wheel(0, 3000);
+  await page.waitForTimeout(300);
+}
+
 for (const size of [
   { width: 360, height: 640 },
   { width: 412, height: 915 },
@@ -189,7 +196,7 @@ for (const size of [
       await expect(shown(page.getByTestId("recent-in"))).toBeVisible();
       await expectWhole(page, "wallet-scroll");
       await shot("tab");
-      await shown(page.getByTestId("wallet-scroll")).evaluate((el) => el.scrollTo(0, 10000));
+      await scrollDown(page);
       await shot("tab-end");
 
       await page.getByTestId("wallet-deposit").click();
@@ -201,7 +208,7 @@ for (const size of [
       await expectWhole(page, "cashin-form");
       await shot("cashin-form");
       await shown(page.getByTestId("cashin-submit")).click();
-      await shown(page.getByTestId("cashin-form")).evaluate((el) => el.scrollTo(0, 10000));
+      await scrollDown(page);
       await shot("cashin-form-end");
       await back(page);
       await back(page);
@@ -214,6 +221,8 @@ for (const size of [
       await expect(shown(page.getByTestId("cashout-form"))).toBeVisible();
       await expectWhole(page, "cashout-form");
       await shot("cashout-form");
+      await scrollDown(page);
+      await shot("cashout-form-end");
       await back(page);
       await back(page);
 
@@ -221,6 +230,8 @@ for (const size of [
       await expect(shown(page.getByTestId("history-entry"))).toBeVisible();
       await expectWhole(page, "cashin-history");
       await shot("cashin-history");
+      await scrollDown(page);
+      await shot("cashin-history-end");
       await back(page);
       await page.getByTestId("wallet-history-out").click();
       await expect(shown(page.getByTestId("cashout-history")).getByTestId("history-entry")).toBeVisible();

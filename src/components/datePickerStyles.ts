@@ -4,7 +4,8 @@ import { colors, spacing, typography } from "../theme";
 
 // Shared by the phone and web date fields so both look the same.
 export const datePickerStyles = StyleSheet.create({
-  wrap: { flex: 1, minWidth: 0 },
+  // Two dates share a row only where each keeps its whole text (not at 360 wide).
+  wrap: { flex: 1, minWidth: 150 },
   label: { ...typography.caption, color: colors.textSecondary, marginBottom: spacing.xs },
   field: {
     minHeight: 44,
