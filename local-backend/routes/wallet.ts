@@ -1,10 +1,10 @@
+import { idempotencyKeyOf, once } from "../idempotency";
 import { verifyPassword } from "../passwords";
 import { hundredthsOf, kyatOf } from "../money";
 import { fail, ok, textField, tokenRoute, type Reply, type Route, type TokenContext } from "../router";
 import {
   fileCashRequest,
   historyRecord,
-  once,
   playerRequests,
   recentRecord,
   type CashKind,
@@ -46,14 +46,9 @@ function amountOf(value: unknown, twoDecimals: boolean): number | Reply {
   return hundredths;
 }
 
-const idempotencyKey = (ctx: TokenContext): string | undefined => {
-  const value = ctx.headers["idempotency-key"];
-  return typeof value === "string" ? value.trim() : undefined;
-};
-
 function cashin(ctx: TokenContext): Promise<Reply> {
   const { db, user, body, now } = ctx;
-  return once(db.wallet, user, idempotencyKey(ctx), async () => {
+  return once(db, user, idempotencyKeyOf(ctx.headers), async () => {
     const method = methodFor(db.wallet.cashinMethods, body.payment_id);
     if (!method) return fail(422, "The selected payment method is invalid.");
     const amount = amountOf(body.amount, false);
@@ -88,7 +83,7 @@ function cashin(ctx: TokenContext): Promise<Reply> {
 
 function cashout(ctx: TokenContext): Promise<Reply> {
   const { db, user, body, now } = ctx;
-  return once(db.wallet, user, idempotencyKey(ctx), async () => {
+  return once(db, user, idempotencyKeyOf(ctx.headers), async () => {
     const method = methodFor(db.wallet.cashoutMethods, body.payment_id);
     if (!method) return fail(422, "The selected payment method is invalid.");
     const amount = amountOf(body.amount, true);
