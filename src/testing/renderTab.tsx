@@ -10,7 +10,7 @@ import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import { setStoredToken } from "../api";
 import { AuthProvider, useAuth, type AuthContextValue } from "../context/AuthContext";
 import { HomeDataProvider, useHomeData, type HomeDataContextValue } from "../context/HomeDataContext";
-import { LanguageProvider } from "../context/LanguageContext";
+import { LanguageProvider, useLanguage, type LanguageContextValue } from "../context/LanguageContext";
 import type { DrawerParamList, TabParamList } from "../navigation/types";
 import { installFakeFetch, type FakeFetch, type Route } from "./fakeFetch";
 
@@ -40,6 +40,8 @@ export interface TabHarness {
   fake: FakeFetch;
   auth: () => AuthContextValue;
   home: () => HomeDataContextValue;
+  /** The language provider, to switch the language as the drawer does. */
+  language: () => LanguageContextValue;
 }
 
 export interface TabOptions {
@@ -61,10 +63,12 @@ export async function renderTab(
   const fake = installFakeFetch(routes);
   let auth: AuthContextValue | undefined;
   let home: HomeDataContextValue | undefined;
+  let languageState: LanguageContextValue | undefined;
   // The tab mounts once the stored token has been read, as it does in the app after the splash.
   function Restored({ children }: { children: React.ReactNode }) {
     auth = useAuth();
     home = useHomeData();
+    languageState = useLanguage();
     return auth.isLoading ? null : children;
   }
   const Tabs = () => (
@@ -98,7 +102,7 @@ export async function renderTab(
   );
   await waitFor(() => expect(auth?.isLoading === false && home?.isLoading === false).toBe(true));
   await act(async () => {});
-  return { fake, auth: () => auth!, home: () => home! };
+  return { fake, auth: () => auth!, home: () => home!, language: () => languageState! };
 }
 
 /** The route a probe shows, or null while the tab under test is showing. */
