@@ -1,7 +1,8 @@
 import React from "react";
 import { View } from "react-native";
 
-import { PlaceholderRow, PULSE, type PlaceholderRowsProps } from "./placeholderRow";
+import { useScreenActive } from "../../hooks/useScreenActive";
+import { PlaceholderRow, PULSE } from "./placeholderRow";
 
 // The browser runs the pulse as a CSS animation, so nothing redraws through React or JavaScript per frame.
 const pulsing = {
@@ -13,7 +14,9 @@ const pulsing = {
   animationTimingFunction: "ease-in-out",
 } as object;
 
-export function PlaceholderRows({ active }: PlaceholderRowsProps) {
+export function PlaceholderRows() {
+  // Still while the tab is out of view.
+  const active = useScreenActive();
   return (
     <View style={[{ opacity: PULSE.low }, active && pulsing]} testID="recent-placeholders">
       <PlaceholderRow />
