@@ -128,6 +128,28 @@ test("a cash-out above the balance is refused in the form, a smaller one is file
   await expect(page.getByTestId("wallet-balance")).toHaveText(money(100000));
 });
 
+test("while the recent lists load, the placeholder rows pulse in the browser's own animation", async ({
+  page,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((r) => (release = r));
+  await page.route("**/api/user/recent-cashin*", async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openApp(page, "Home");
+  await page.getByRole("tab", { name: "Wallet" }).click();
+  const rows = shown(page.getByTestId("recent-placeholders"));
+  await expect(rows).toBeVisible();
+  const css = await rows.evaluate((el) => {
+    const s = getComputedStyle(el);
+    return { name: s.animationName, duration: s.animationDuration, count: s.animationIterationCount };
+  });
+  expect(css).toEqual({ name: expect.not.stringMatching(/^none$/), duration: "1.6s", count: "infinite" });
+  release();
+  await expect(page.getByTestId("recent-placeholders")).toHaveCount(0);
+});
+
 /**
  * Every button and field of the screen's body inside the screen's width and at least 44 high and wide.
  * A text field counts by its frame; the status chips scroll sideways; the date inputs belong to the
