@@ -4,8 +4,7 @@ import { colors, spacing, typography } from "../theme";
 
 // Shared by the phone and web date fields so both look the same.
 export const datePickerStyles = StyleSheet.create({
-  // Two dates share a row only where each keeps its whole text (not at 360 wide).
-  wrap: { flex: 1, minWidth: 150 },
+  wrap: { flex: 1, minWidth: 0 },
   label: { ...typography.caption, color: colors.textSecondary, marginBottom: spacing.xs },
   field: {
     minHeight: 44,
