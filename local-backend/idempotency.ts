@@ -1,53 +1,43 @@
-// Money requests carry an Idempotency-Key: one sent again (after a lost reply) must not move money twice.
-import type { Db, Player } from "./db";
-import type { Reply } from "./router";
+// Money requests carry an `Idempotency-Key`: a key the same player sends again gets the first answer of
+// that key and changes nothing more, so a bet whose reply was lost is charged once however often it is
+// confirmed again. Only answers that moved money are kept: after a refusal nothing was charged, and the
+// same request may pass once the player has what it lacked.
+import type { Reply, TokenContext } from "./router";
+import { fail } from "./router";
 
-/** Per back end: "player id:key" → the first answer to a money request sent with that key. */
-const answered = new WeakMap<Db, Map<string, Promise<Reply>>>();
+type Handler = (ctx: TokenContext) => Reply | Promise<Reply>;
 
-function answeredIn(db: Db): Map<string, Promise<Reply>> {
-  let map = answered.get(db);
-  if (!map) {
-    map = new Map();
-    answered.set(db, map);
+/** A key that the header gives once, of a sane length; undefined when none is sent. */
+function keyOf(ctx: TokenContext): string | undefined | Reply {
+  const value = ctx.headers["idempotency-key"];
+  if (value === undefined) return undefined;
+  if (Array.isArray(value) || value.trim() === "" || value.length > 200) {
+    return fail(400, "The Idempotency-Key header is not valid.");
   }
-  return map;
+  return value.trim();
 }
 
-/** The key a request carries, trimmed; undefined without one. */
-export function idempotencyKeyOf(headers: {
-  [name: string]: string | string[] | undefined;
-}): string | undefined {
-  const value = headers["idempotency-key"];
-  return typeof value === "string" ? value.trim() : undefined;
-}
-
-const IDEMPOTENCY_KEY_MAX = 200;
-
-/**
- * Runs a money request once per Idempotency-Key of a player: a repeated key gets the first answer,
- * also while the first is still being worked out, and files nothing more. Without a usable key the request simply runs.
- */
-export function once(
-  db: Db,
-  player: Player,
-  key: string | undefined,
-  run: () => Promise<Reply>,
-): Promise<Reply> {
-  const usable = key !== undefined && key !== "" && key.length <= IDEMPOTENCY_KEY_MAX;
-  if (!usable) return run();
-  const slot = `${player.id}:${key}`;
-  const earlier = answeredIn(db).get(slot);
-  if (earlier) return earlier;
-  const answer = run();
-  answeredIn(db).set(slot, answer);
-  // Only a request that filed something is answered again; a refused one filed nothing, so a retry with
-  // the same key (the balance has grown since, say) is judged afresh.
-  answer.then(
-    (reply) => {
-      if (reply.status !== 200 || !reply.body.success) answeredIn(db).delete(slot);
-    },
-    () => answeredIn(db).delete(slot),
-  );
-  return answer;
+export function idempotent(handle: Handler): Handler {
+  return async (ctx) => {
+    const key = keyOf(ctx);
+    if (key === undefined) return handle(ctx);
+    if (typeof key !== "string") return key;
+    const id = `${ctx.user.id}/${key}`;
+    const request = JSON.stringify(ctx.body);
+    const first = ctx.db.answered.get(id);
+    if (first) {
+      return first.request === request
+        ? (first.reply as Promise<Reply>)
+        : fail(422, "This Idempotency-Key was used for another request.");
+    }
+    // Held from the start, so that a second request with the key waits for this one's answer.
+    const reply = Promise.resolve(handle(ctx));
+    ctx.db.answered.set(id, { request, reply });
+    const answer = await reply.catch((err: unknown) => {
+      ctx.db.answered.delete(id);
+      throw err;
+    });
+    if (!(answer.status >= 200 && answer.status < 300 && answer.body.success)) ctx.db.answered.delete(id);
+    return answer;
+  };
 }
