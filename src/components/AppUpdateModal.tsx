@@ -2,7 +2,7 @@ import React from "react";
 import { Pressable, ScrollView, StyleSheet, Text } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useLanguage } from "../context/LanguageContext";
-import { isSet, textValue } from "../lib/flags";
+import { isSet, textValue } from "../lib/reply";
 import { openWebUrl } from "../lib/links";
 import { colors, radius, spacing, typography } from "../theme";
 import { OverlayDialog } from "./OverlayDialog";

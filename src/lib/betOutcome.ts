@@ -1,8 +1,7 @@
 // What a review shows after placing bets: the reply or the failure turned into the dialog's kind and text.
 import { errorText } from "./errors";
-import { isRecord, textValue } from "./flags";
+import { isRecord, successData, textValue } from "./reply";
 import { groupedAmount } from "./money";
-import { successData } from "./reply";
 
 export interface BetOutcome {
   kind: "success" | "error";

@@ -24,13 +24,11 @@ import {
   type SelectionStore,
 } from "../../hooks/useSelectionStore";
 import { filterAmountText, readAmount } from "../../lib/amountText";
-import { userBalance } from "../../lib/balance";
+import { isRecord, successData, userBalance } from "../../lib/reply";
 import { bet3dCheck, R_NEEDS_NUMBERS } from "../../lib/bet3dChecks";
-import { isRecord } from "../../lib/flags";
 import { formatK, formatMmk, groupedAmount, kyatOf, toHundredths } from "../../lib/money";
 import { getLineColor, isBlockedLoad, minBetOf, numberCellsOf } from "../../lib/numberLoads";
 import { textParam } from "../../lib/params";
-import { successData } from "../../lib/reply";
 import { pageNumbers, pageRanges, permuteSelection, toggleNumber } from "../../lib/selection";
 import { useGoBack } from "../../navigation/useGoBack";
 import type { DrawerParamList } from "../../navigation/types";

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import Ionicons from "@expo/vector-icons/Ionicons";
 import type { Round2dInfo } from "../../api/types";
 import { OverlayDialog } from "../../components/OverlayDialog";
-import { textValue } from "../../lib/flags";
+import { textValue } from "../../lib/reply";
 import { isSelectedRound, sectionText } from "../../lib/rounds";
 import { colors, radius, spacing, typography } from "../../theme";
 
