@@ -5,10 +5,12 @@ import { Text } from "react-native";
 import { render } from "@testing-library/react-native";
 import { createNavigationContainerRef, NavigationContainer, useRoute } from "@react-navigation/native";
 import { createDrawerNavigator } from "@react-navigation/drawer";
+import AsyncStorage from "@react-native-async-storage/async-storage";
 import type { UserProfile } from "../api/types";
 import { AuthContext, type AuthContextValue } from "../context/AuthContext";
 import { LanguageProvider, useLanguage, type LanguageContextValue } from "../context/LanguageContext";
 import type { DrawerParamList, DrawerRouteName } from "../navigation/types";
+import { DRAWS } from "../screens/play/draws";
 
 const ROUTES: DrawerRouteName[] = [
   "Main",
@@ -23,8 +25,27 @@ const ROUTES: DrawerRouteName[] = [
   "MM2dBettingPreview",
   "MM2dBetslipHistory",
   "Mm2dWinnerList",
+  "China3D",
+  "China3dBetting",
+  "China3dBettingPreview",
+  "China3dBetslipHistory",
+  "CashinPayment",
+  "Cashin",
+  "CashinHistory",
+  "CashoutPayment",
+  "Cashout",
+  "CashoutHistory",
   "China3dWinnerList",
+  "MM3D",
+  "MM3dBetting",
+  "MM3dBettingPreview",
+  "MM3dBetslipHistory",
   "Mm3dWinnerList",
+];
+
+// Every draw's routes too, so that a hub's links land on a probe.
+const ALL_ROUTES = [
+  ...new Set<DrawerRouteName>([...ROUTES, ...DRAWS.flatMap((d) => Object.values(d.routes))]),
 ];
 
 function Probe() {
@@ -90,10 +111,16 @@ function LanguageGrab({ into }: { into: { current?: LanguageContextValue } }) {
 export function renderRoute(
   name: DrawerRouteName,
   component: React.ComponentType,
-  options: { params?: object; auth?: Partial<AuthContextValue> } = {},
+  options: {
+    params?: object;
+    auth?: Partial<AuthContextValue>;
+    /** Stored before the provider reads it (it reads once the test lets effects run). */
+    language?: "my" | "en";
+  } = {},
 ) {
   const navigation = createNavigationContainerRef<DrawerParamList>();
   const auth = {} as AuthControl;
+  if (options.language) void AsyncStorage.setItem("@app_language", options.language);
   const language: { current?: LanguageContextValue } = {};
   const utils = render(
     <FakeAuth initial={{ user: { wallet_balance: 10000 }, ...options.auth }} control={auth}>
@@ -102,7 +129,7 @@ export function renderRoute(
         <LanguageGrab into={language} />
         <NavigationContainer ref={navigation}>
           <Drawer.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
-            {ROUTES.map((route) => (
+            {ALL_ROUTES.map((route) => (
               <Drawer.Screen
                 key={route}
                 name={route}
