@@ -136,7 +136,7 @@ function MethodCard({ method, isMy, onPress }: { method: Method; isMy: boolean; 
         ) : null}
         {accounts > 0 ? (
           <Text style={styles.muted} numberOfLines={1} testID="method-accounts">
-            {`${accounts} ${isMy ? "အကောင့်" : "account(s)"}`}
+            {`${accounts} ${isMy ? "အကောင့်" : "account(s)"}`}
           </Text>
         ) : null}
       </View>
