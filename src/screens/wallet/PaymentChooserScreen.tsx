@@ -71,7 +71,10 @@ function PaymentChooser({ config }: { config: ChooserConfig }) {
   const methods = list.data ?? [];
   const title = isMy ? config.titleMy : config.titleEn;
   return (
-    <ScreenFrame title={title} right={<Ionicons name="card" size={24} color={colors.accent} />}>
+    <ScreenFrame
+      title={title}
+      titleIcon={<Ionicons name="card" size={24} color={colors.accent} testID="title-icon" />}
+    >
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
