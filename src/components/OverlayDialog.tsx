@@ -38,7 +38,8 @@ export function OverlayDialog({
       >
         {/* A pressable box swallows taps so they do not reach the overlay. */}
         <Pressable style={[styles.box, boxStyle]} onPress={onBoxPress ?? (() => {})} testID={testID}>
-          <View>{children}</View>
+          {/* Shrinks to a box that reaches its height limit, so a scrolling list inside gives way. */}
+          <View style={styles.content}>{children}</View>
         </Pressable>
       </Pressable>
     </Modal>
@@ -62,4 +63,5 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     padding: spacing.lg,
   },
+  content: { flexShrink: 1 },
 });

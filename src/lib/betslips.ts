@@ -56,10 +56,13 @@ export function betOdd(betOddValue: unknown, slipOdd: unknown): string {
   return "-";
 }
 
-/** A bet's number: 3D draws pad it with "0" on the left to three characters; 2D shows it as sent. */
+/**
+ * A bet's number: 3D draws pad it with "0" on the left to three characters; 2D shows it as sent. A
+ * missing number stays blank rather than reading as a bet on 000.
+ */
 export function betNumberShown(betNumber: unknown, digits: 2 | 3): string {
   const text = shownAsSent(betNumber);
-  return digits === 3 ? text.padStart(3, "0") : text;
+  return digits === 3 && text !== "" ? text.padStart(3, "0") : text;
 }
 
 /** The slip's bets; anything but a list gives none, and entries that are not records are skipped. */

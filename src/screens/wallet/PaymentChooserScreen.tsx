@@ -70,7 +70,10 @@ function PaymentChooser({ config }: { config: ChooserConfig }) {
   const methods = list.data ?? [];
   const title = isMy ? config.titleMy : config.titleEn;
   return (
-    <ScreenFrame title={title} right={<Ionicons name="card" size={24} color={colors.accent} />}>
+    <ScreenFrame
+      title={title}
+      titleIcon={<Ionicons name="card" size={24} color={colors.accent} testID="title-icon" />}
+    >
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
@@ -135,7 +138,7 @@ function MethodCard({ method, isMy, onPress }: { method: Method; isMy: boolean; 
         ) : null}
         {accounts > 0 ? (
           <Text style={styles.muted} numberOfLines={1} testID="method-accounts">
-            {`${accounts} ${isMy ? "အကောင့်" : "account(s)"}`}
+            {`${accounts} ${isMy ? "အကောင့်" : "account(s)"}`}
           </Text>
         ) : null}
       </View>

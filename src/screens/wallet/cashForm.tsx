@@ -45,7 +45,10 @@ export function CashFormFrame({
   testID: string;
 }) {
   return (
-    <ScreenFrame title={title} right={<Ionicons name={icon} size={24} color={colors.accent} />}>
+    <ScreenFrame
+      title={title}
+      titleIcon={<Ionicons name={icon} size={24} color={colors.accent} testID="title-icon" />}
+    >
       <KeyboardAvoidingView style={styles.fill} behavior="padding">
         <ScrollView
           contentContainerStyle={styles.body}
