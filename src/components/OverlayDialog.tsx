@@ -1,6 +1,6 @@
 import React from "react";
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
-import { colors, spacing } from "../theme";
+import { colors, radius, spacing } from "../theme";
 
 interface Props {
   visible: boolean;
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     width: "100%",
     maxWidth: 340,
     backgroundColor: colors.surface,
-    borderRadius: 16,
+    borderRadius: radius.lg,
     borderWidth: 1,
     borderColor: colors.border,
     padding: spacing.lg,
