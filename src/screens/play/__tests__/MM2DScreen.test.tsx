@@ -298,6 +298,23 @@ describe("round list", () => {
 });
 
 describe("pull-to-refresh and the picker", () => {
+  test("a pull sent while the first load is out: only the pull's answer counts, whatever lands last", async () => {
+    const rounds = held();
+    const view = await open(rounds.route, liveOf("37"));
+    act(() => refreshControl().props.onRefresh());
+    expect(view.fake.callsTo(ROUNDS)).toHaveLength(2);
+    await rounds.answer(
+      1,
+      roundList([{ id: 9, time_section: "16:30" }], [{ round_section: "12:01", lucky_number: "77" }]),
+    );
+    await rounds.answer(0, twoRounds);
+    expect(section()).toHaveTextContent("16:30");
+    expect(screen.getAllByTestId("section-result").map((r) => within(r).queryByText("77") !== null)).toEqual([
+      true,
+    ]);
+    expect(refreshControl().props.refreshing).toBe(false);
+  });
+
   test("a pull polls and reloads; its spinner ends with the round list, whatever the poll does", async () => {
     const view = await open(twoRounds, liveOf("37"));
     const rounds = held();
