@@ -11,6 +11,7 @@ import { useAuth } from "../../context/AuthContext";
 import { filterAmountText, readAmount } from "../../lib/amountText";
 import { userBalance } from "../../lib/balance";
 import { isRecord, isSet, textValue } from "../../lib/flags";
+import { isDialogShowing, useDialogShowing } from "../../hooks/useDialogShowing";
 import { groupedAmount, kyatOf, toHundredths } from "../../lib/money";
 import { getLineColor, isBlockedLoad, minBetOf, numberCellsOf, type NumberCell } from "../../lib/numberLoads";
 import { roundIdParam, textParam } from "../../lib/params";
@@ -114,8 +115,9 @@ function Betting2dScreen({ draw }: { draw: Draw2d }) {
   const totalHundredths = amountHundredths * count;
   const placeDisabled = count === 0 || !(totalHundredths <= balanceHundredths);
 
+  const dialogShowing = useDialogShowing();
   const place = () => {
-    if (placeDisabled) return;
+    if (placeDisabled || isDialogShowing()) return;
     if (amountText === "" || !(amountHundredths > 0)) {
       setWarning("ပမာဏ ထည့်ရန် လိုအပ်ပါသည်");
       return;
@@ -231,7 +233,7 @@ function Betting2dScreen({ draw }: { draw: Draw2d }) {
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ disabled: placeDisabled }}
-          disabled={placeDisabled}
+          disabled={placeDisabled || dialogShowing}
           onPress={place}
           style={[styles.place, placeDisabled && styles.placeDisabled]}
           testID="place-button"

@@ -18,6 +18,8 @@ import { colors, spacing, typography } from "../../theme";
 import { bindDraw } from "./bindDraw";
 import { CHINA_2D, MM_2D, type Draw2d } from "./draws";
 import { useGoBack } from "../../navigation/useGoBack";
+import { isDialogShowing, useDialogShowing } from "../../hooks/useDialogShowing";
+import { useIdempotencyKey } from "../../hooks/useIdempotencyKey";
 
 type Nav = DrawerNavigationProp<DrawerParamList>;
 
@@ -86,6 +88,9 @@ function Preview2dScreen({ draw }: { draw: Draw2d }) {
   // Set before the request leaves, so a second tap in the same moment sends nothing.
   const sending = useRef(false);
   const [alert, setAlert] = useState<Alert>({ visible: false, kind: "warning", message: "" });
+  // One key per confirmed set of lines: kept when the same lines are confirmed again after a failure.
+  const idempotency = useIdempotencyKey();
+  const dialogShowing = useDialogShowing();
 
   useFocusEffect(
     useCallback(() => {
@@ -103,7 +108,8 @@ function Preview2dScreen({ draw }: { draw: Draw2d }) {
   };
 
   const submitBets = async () => {
-    if (sending.current) return;
+    // A tap that comes through a dialog on its way out is not a confirmation.
+    if (sending.current || isDialogShowing()) return;
     const failed = failedCheck(lines, balance, minimum, roundText);
     if (failed) {
       setAlert({ visible: true, ...failed });
@@ -115,10 +121,12 @@ function Preview2dScreen({ draw }: { draw: Draw2d }) {
       bet_number: l.number.padStart(draw.digits, "0"),
       bet_amount: sentAmount(l),
     }));
+    const idempotencyKey = idempotency.keyFor(JSON.stringify([roundText, body]));
     let outcome: { kind: BetAlertKind; message: string };
     try {
-      const reply = await draw.placeBets(roundText, body);
+      const reply = await draw.placeBets(roundText, body, { idempotencyKey });
       if (isRecord(reply) && isSet(reply.success) && reply.data !== undefined && reply.data !== null) {
+        idempotency.settle();
         await refreshBalance();
         outcome = {
           kind: "success",
@@ -208,7 +216,7 @@ function Preview2dScreen({ draw }: { draw: Draw2d }) {
           <Pressable
             accessibilityRole="button"
             accessibilityState={{ disabled: confirmDisabled, busy }}
-            disabled={confirmDisabled}
+            disabled={confirmDisabled || dialogShowing}
             onPress={() => void submitBets()}
             style={[styles.button, styles.confirm, confirmDisabled && styles.confirmDisabled]}
             testID="confirm-button"
