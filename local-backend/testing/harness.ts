@@ -1,6 +1,9 @@
 // For jest: a back end on a free loopback port and a small JSON client for it.
 import { createServer, type LocalBackend, type ServerOptions } from "../server";
 
+// Tests hash many passwords; the OWASP cost is the default everywhere else (see passwords.ts).
+process.env.SCRYPT_LOG2_N ??= "12";
+
 export async function startBackend(options?: ServerOptions): Promise<LocalBackend> {
   const backend = createServer(options);
   await backend.listen(0);
@@ -20,6 +23,8 @@ export interface CallOptions {
   token?: string;
   /** The whole Authorization header, for malformed ones. */
   authorization?: string;
+  /** More headers, laid over the JSON ones. */
+  headers?: Record<string, string>;
 }
 
 /** Calls /api + path the way the app does. */
@@ -27,9 +32,13 @@ export async function api(
   backend: LocalBackend,
   method: string,
   path: string,
-  { body, token, authorization }: CallOptions = {},
+  { body, token, authorization, headers: extra }: CallOptions = {},
 ): Promise<ApiReply> {
-  const headers: Record<string, string> = { accept: "application/json", "content-type": "application/json" };
+  const headers: Record<string, string> = {
+    accept: "application/json",
+    "content-type": "application/json",
+    ...extra,
+  };
   if (token !== undefined) headers.authorization = `Bearer ${token}`;
   if (authorization !== undefined) headers.authorization = authorization;
   const res = await fetch(`${backend.origin}/api${path}`, {
