@@ -1,5 +1,5 @@
 // Jest-only: replies of every malformed kind, for property tests of the reply readers and screens.
-import fc from "fast-check";
+import * as fc from "fast-check";
 import type { Reply } from "./fakeFetch";
 
 /** Member names the app reads somewhere, so that generated records hit the readers' fields. */

@@ -1,4 +1,4 @@
-import fc from "fast-check";
+import * as fc from "fast-check";
 import { request } from "../../api/client";
 import { getChina2dData, getChina3dData, getMm2dBetslipHistory, getCashinHistory } from "../../api/endpoints";
 import { liveRecordOf } from "../../screens/play/liveResult";
