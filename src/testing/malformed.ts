@@ -57,7 +57,14 @@ export const REPLY_FIELDS = [
   "constructor",
 ] as const;
 
-/** Values a JSON reply can hold, and the ones that break careless code: String() throws on the objects. */
+/** Objects that String() and template literals throw on, as valid JSON can spell them. */
+const unprintable = fc.constantFrom<unknown>(
+  { toString: 1 },
+  { valueOf: 1, toString: 1 },
+  { toString: "x", valueOf: {} },
+);
+
+/** Values a JSON reply can hold, and the ones that break careless code. */
 const leaf = fc.oneof(
   fc.constant(null),
   fc.boolean(),
@@ -79,9 +86,7 @@ const leaf = fc.oneof(
     " 12 ",
     "\u{1F600}",
   ),
-  fc.constant({ toString: 1 }),
-  fc.constant({ valueOf: 1, toString: 1 }),
-  fc.constant({ toString: "x", valueOf: {} }),
+  { arbitrary: unprintable, weight: 3 },
 );
 
 const { value } = fc.letrec<{ value: unknown; record: Record<string, unknown>; list: unknown[] }>((tie) => ({
@@ -93,8 +98,46 @@ const { value } = fc.letrec<{ value: unknown; record: Record<string, unknown>; l
 /** Any JSON value, malformed where it matters. */
 export const hostileValue: fc.Arbitrary<unknown> = value;
 
-/** An envelope-like record: `success`, `message` and `data` more often than chance would give. */
+// A record that looks like one of the back end's (a round, a card, a user) with malformed members.
+const likeRecord = fc
+  .tuple(
+    fc.record(
+      { id: leaf, time_section: leaf, name: leaf, bet_number: leaf, image: leaf, round_section: leaf },
+      { requiredKeys: [] },
+    ),
+    fc.dictionary(fc.constantFrom(...REPLY_FIELDS), hostileValue, { maxKeys: 4 }),
+  )
+  .map(([core, rest]) => ({ ...rest, ...core }));
+
+// A payload of the shapes the endpoints send: a list of records, a record of lists, or anything.
+const likeData = fc.oneof(
+  fc.array(likeRecord, { minLength: 1, maxLength: 4 }),
+  fc.dictionary(
+    fc.constantFrom(...REPLY_FIELDS),
+    fc.oneof(fc.array(likeRecord, { maxLength: 3 }), leaf, likeRecord),
+    {
+      maxKeys: 6,
+    },
+  ),
+  hostileValue,
+);
+
+/** An envelope-like record: mostly a success with malformed data, sometimes anything at all. */
 export const hostileEnvelope: fc.Arbitrary<unknown> = fc.oneof(
+  {
+    arbitrary: fc.record(
+      {
+        success: fc.constantFrom<unknown>(true, 1, "1", "yes"),
+        message: hostileValue,
+        data: likeData,
+        result: fc.array(likeRecord, { maxLength: 3 }),
+        meta: hostileValue,
+        lottery_close: leaf,
+      },
+      { requiredKeys: ["success", "data"] },
+    ),
+    weight: 3,
+  },
   fc.record(
     {
       success: hostileValue,
@@ -114,6 +157,7 @@ const STATUSES = [
 
 /** A whole reply as the HTTP client hands it over: every status, JSON or not, whole or cut short. */
 export const hostileReply: fc.Arbitrary<Reply> = fc.oneof(
+  { arbitrary: fc.record({ json: hostileEnvelope }), weight: 4 },
   fc.record({ status: fc.constantFrom(...STATUSES), json: hostileEnvelope }),
   fc.tuple(fc.constantFrom(...STATUSES), hostileEnvelope, fc.nat()).map(([status, body, cut]) => {
     const text = JSON.stringify(body) ?? "";
