@@ -1,9 +1,12 @@
 // In-memory state of the local back end. Everything is lost when the process ends.
 import { randomBytes } from "node:crypto";
 
+import type { ResultsState } from "./betslips";
 import type { PlayState } from "./games";
 import type { PasswordHash } from "./passwords";
 import type { AppSettings, HomePageData, SocialLinks } from "./records";
+import type { ResultsStore } from "./results";
+import type { WalletState } from "./wallet";
 
 export interface Player {
   id: number;
@@ -28,6 +31,12 @@ export interface Db {
   home: HomePageData;
   /** Rounds, number loads and bet slips of the 2D draws. */
   play: PlayState;
+  /** Drawn numbers and the settled bet slips of every draw. */
+  results: ResultsState;
+  /** The drawn results of the four draws by day and their winners, as the result lists show them. */
+  drawResults: ResultsStore;
+  /** Payment services and the cash requests of every player. */
+  wallet: WalletState;
 }
 
 export interface IssuedToken {

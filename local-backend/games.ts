@@ -69,12 +69,12 @@ export function yangonDate(at: Date): string {
   return new Date(at.getTime() + YANGON_OFFSET_MS).toISOString().slice(0, 10);
 }
 
-function addDays(date: string, days: number): string {
+export function addDays(date: string, days: number): string {
   return new Date(Date.parse(`${date}T00:00:00Z`) + days * DAY_MS).toISOString().slice(0, 10);
 }
 
-/** The instant a section closes on a Yangon day. */
-function closingOf(date: string, section: string): Date {
+/** The instant a section closes on a Yangon day (a 3D draw's result time works the same way). */
+export function closingOf(date: string, section: string): Date {
   return new Date(Date.parse(`${date}T${section}:00Z`) - YANGON_OFFSET_MS);
 }
 
@@ -111,18 +111,6 @@ export function openRounds(play: PlayState, draw: Draw2dKey, now: Date): Round2d
   const today = yangonDate(now);
   const day = now < lastClosing(draw, today) ? today : addDays(today, 1);
   return roundsOfDay(play, draw, day).filter((r) => r.opensAt <= now && now < r.closesAt);
-}
-
-/** Today's rounds that have closed, in the order of the day. */
-export function finishedRounds(play: PlayState, draw: Draw2dKey, now: Date): Round2d[] {
-  return roundsOfDay(play, draw, yangonDate(now)).filter((r) => r.closesAt <= now);
-}
-
-/** A demo result: the same two digits every time for the same round. */
-export function luckyNumber(round: Round2d): string {
-  let h = 7;
-  for (const ch of `${round.draw}/${round.date}/${round.section}`) h = (h * 31 + ch.charCodeAt(0)) % 10007;
-  return String(h % 100).padStart(2, "0");
 }
 
 /** The round a request names, by its id sent as a number or its text. */

@@ -26,6 +26,7 @@ async function main(): Promise<void> {
     staticDir,
     seed,
     realtimeHost: feed.host,
+    operatorToken: process.env.OPERATOR_TOKEN || undefined,
     log: (line) => console.log(line),
     // For trying lost replies by hand, e.g. LOCAL_BACKEND_FAULTS=lose-first:/user/ch-twod-betting
     faults: Faults.parse(process.env.LOCAL_BACKEND_FAULTS),

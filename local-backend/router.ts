@@ -35,11 +35,11 @@ export interface RequestContext {
   now: () => Date;
   /** The API path of the route ("/user/ch-twod-betting"). */
   path: string;
-  /** The request's headers, names in lower case. */
-  headers: IncomingHttpHeaders;
   query: Record<string, string>;
   /** The JSON body, always an object; {} for GET or an empty body. */
   body: Record<string, unknown>;
+  /** Request headers, names in lower case (the Idempotency-Key of money requests). */
+  headers: IncomingHttpHeaders;
 }
 
 export interface TokenContext extends RequestContext {

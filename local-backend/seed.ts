@@ -1,11 +1,15 @@
 // Demo data the local back end starts with.
 import type { Db } from "./db";
+import { newResultsState, setRoundResult } from "./betslips";
 import { addPlayer } from "./db";
 import { newPlayState } from "./games";
 import { DEMO_IMAGES } from "./images";
 import { hundredthsOf } from "./money";
 import { hashPasswordSync } from "./passwords";
 import type { AppSettings, HomePageData, SocialLinks } from "./records";
+import { createResultsStore } from "./results";
+import { newWalletState } from "./wallet";
+import { seedWallet } from "./walletSeed";
 
 /** The player every demo and browser journey signs in with; the password is a setting (DEMO_PASSWORD). */
 export const DEMO_PLAYER = {
@@ -85,8 +89,15 @@ export function createDemoDb(options: SeedOptions = {}, now: Date = new Date()):
     socialLinks: { ...SOCIAL_LINKS },
     home: homePage(),
     play: newPlayState(),
-  };
-  addPlayer(
+    results: newResultsState(),
+    drawResults: createResultsStore(now),
+    wallet: newWalletState([], []),
+  }; // A 3D round is named by its date: its slips settle when that date's number is drawn.
+  db.drawResults.subscribe((result) => {
+    if (result.section === null) setRoundResult(db, result.draw, result.date, result.number);
+  });
+
+  const demo = addPlayer(
     db,
     {
       name: DEMO_PLAYER.name,
@@ -97,6 +108,7 @@ export function createDemoDb(options: SeedOptions = {}, now: Date = new Date()):
     },
     now,
   );
+  db.wallet = seedWallet(demo, now);
   return db;
 }
 

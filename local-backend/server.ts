@@ -3,13 +3,16 @@ import http from "node:http";
 import type { AddressInfo } from "node:net";
 import path from "node:path";
 
+import { drawClosedRounds } from "./betslips";
 import { playerForToken, type Db, type Player } from "./db";
 import { Faults } from "./faults";
 import { PUBLIC_DIR } from "./images";
 import { fail, Router, type Reply, type RequestContext, type Route } from "./router";
 import { liveAnswer } from "./live";
+import { operatorReply } from "./operator";
 import { ROUTES } from "./routes";
 import { createDemoDb, type SeedOptions } from "./seed";
+import { isRecord } from "./values";
 import { serveStatic, type StaticRoots } from "./static";
 
 export interface ServerOptions {
@@ -21,6 +24,8 @@ export interface ServerOptions {
   clock?: () => Date;
   /** The local realtime database ("127.0.0.1:PORT", see liveFeed.ts) that the served page connects to. */
   realtimeHost?: string;
+  /** Secret of the development operator desk under /operator; without it the desk is off. */
+  operatorToken?: string;
   /** Gets one line per API request (method, path, status); never bodies or tokens. */
   log?: (line: string) => void;
   /** Test switches of lost replies; none are on unless set here or later through `faults`. */
@@ -40,9 +45,8 @@ export interface LocalBackend {
 }
 
 const MAX_BODY_BYTES = 1024 * 1024;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
+/** How often the draw job looks for rounds whose result time has passed. */
+const DRAW_JOB_MS = 15_000;
 
 // Only names of this machine, with the bound port: a page of another site that a player's browser
 // is tricked into sending here (DNS rebinding) names its own host and is turned away.
@@ -143,6 +147,8 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
       return;
     }
     const { route } = match;
+    // Every reply sees the results whose time has passed, also between two ticks of the draw job.
+    db.drawResults.catchUp(now());
     const signedIn =
       route.access === "token" ? signedInPlayer(db, req.headers.authorization, now()) : undefined;
     if (route.access === "token" && !signedIn) {
@@ -159,6 +165,8 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
       }
       body = read.body;
     }
+    // The draw job: rounds that have closed get their numbers before anything reads slips or balances.
+    drawClosedRounds(db, now());
     const ctx = {
       db,
       now,
@@ -187,6 +195,18 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
     if (url.pathname === "/api" || url.pathname.startsWith("/api/")) {
       await handleApi(req, res, url);
       options.log?.(`${req.method} ${url.pathname} ${res.statusCode}`);
+    } else if (url.pathname.startsWith("/operator/")) {
+      let body: unknown = {};
+      if (req.method === "POST") {
+        const read = await readJsonBody(req);
+        if ("error" in read) {
+          sendJson(res, read.error);
+          return;
+        }
+        body = read.body;
+      }
+      sendJson(res, operatorReply(db, options.operatorToken, req, url, body));
+      options.log?.(`${req.method} ${url.pathname} ${res.statusCode}`);
     } else if (url.pathname === "/live27" && req.method === "GET") {
       // Not an envelope: the live service answers its record bare.
       const text = JSON.stringify(liveAnswer(now()));
@@ -211,6 +231,8 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
     return info;
   }
 
+  let drawJob: ReturnType<typeof setInterval> | undefined;
+
   return {
     db,
     listen: (port = 0, host = "127.0.0.1") =>
@@ -218,11 +240,14 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
         server.once("error", reject);
         server.listen(port, host, () => {
           server.off("error", reject);
+          drawJob = setInterval(() => db.drawResults.catchUp(now()), DRAW_JOB_MS);
+          drawJob.unref();
           resolve();
         });
       }),
     close: () =>
       new Promise<void>((resolve, reject) => {
+        clearInterval(drawJob);
         server.close((err) => (err ? reject(err) : resolve()));
         server.closeAllConnections();
       }),

@@ -1,8 +1,6 @@
 import type { Db } from "../db";
 import {
   findRound,
-  finishedRounds,
-  luckyNumber,
   numberLoads,
   openRounds,
   recordBetSlip,
@@ -11,6 +9,7 @@ import {
   type BetRequestLine,
   type Draw2dKey,
   type Round2d,
+  yangonDate,
 } from "../games";
 import { idempotent } from "../idempotency";
 import { hundredthsOf, kyatOf } from "../money";
@@ -101,10 +100,14 @@ export const playRoutes: Route[] = [
   ),
   publicRoute("GET", "/user/mm2d-round-list", ({ db, now }) => {
     const at = now();
-    const result = finishedRounds(db.play, "mm2d", at).map((r) => ({
-      round_section: r.section,
-      lucky_number: luckyNumber(r),
-    }));
+    const today = yangonDate(at);
+    const result = db.drawResults
+      .list("mm2d", { from: today, to: today })
+      .filter((r) => r.drawnAt <= at)
+      .map((r) => ({
+        round_section: r.section,
+        lucky_number: r.number,
+      }));
     return ok(openRounds(db.play, "mm2d", at).map(roundInfo), "Success", { result, lottery_close: false });
   }),
   tokenRoute("GET", "/user/china2d-data", numberData("china2d", "china_2d_data")),

@@ -23,7 +23,7 @@ export interface CallOptions {
   token?: string;
   /** The whole Authorization header, for malformed ones. */
   authorization?: string;
-  /** More headers, laid over the JSON ones. */
+  /** More headers (an Idempotency-Key), laid over the JSON ones. */
   headers?: Record<string, string>;
 }
 
@@ -32,7 +32,7 @@ export async function api(
   backend: LocalBackend,
   method: string,
   path: string,
-  { body, token, authorization, headers: extra }: CallOptions = {},
+  { body, token, authorization, headers: extra = {} }: CallOptions = {},
 ): Promise<ApiReply> {
   const headers: Record<string, string> = {
     accept: "application/json",

@@ -1,6 +1,6 @@
-import { request, clearStoredToken, setStoredToken } from "./client";
 import { isRecord, isSet, textValue } from "../lib/flags";
 import { idempotencyHeaders, type MoneyRequestOptions } from "../lib/idempotency";
+import { request, clearStoredToken, setStoredToken } from "./client";
 import type {
   ApiResponse,
   AppSettings,
@@ -184,7 +184,7 @@ export const getChina3dWinnerList = dateRangeList<WinnerEntry>("/user/china3d-wi
 export const getMm3dWinnerList = dateRangeList<WinnerEntry>("/user/mm3d-winner-list");
 
 const betslipHistory =
-  (path: string, encodeRoundId: boolean) =>
+  (path: string) =>
   async (page = 1, per_page = 15, query?: BetslipHistoryQuery) => {
     const pairs: QueryPair[] = [
       ["page", textValue(page)],
@@ -193,18 +193,17 @@ const betslipHistory =
     ];
     const roundId = query?.round_id;
     if (roundId !== undefined && roundId !== null) {
-      pairs.push(["round_id", encodeRoundId ? encodeURIComponent(textValue(roundId)) : textValue(roundId)]);
+      pairs.push(["round_id", encodeURIComponent(textValue(roundId))]);
     }
     const status = query?.status;
     if (status !== undefined && status !== null) pairs.push(["status", textValue(status)]);
     return get<BetslipHistoryPage>(withQuery(path, pairs));
   };
 
-// The China 2D history has always sent its round id as is; the others encode it.
-export const getChina2dBetslipHistory = betslipHistory("/user/china2d-betslip-history", false);
-export const getMm2dBetslipHistory = betslipHistory("/user/mm2d-betslip-history", true);
-export const getChina3dBetslipHistory = betslipHistory("/user/china3d-betslip-history", true);
-export const getMm3dBetslipHistory = betslipHistory("/user/mm3d-betslip-history", true);
+export const getChina2dBetslipHistory = betslipHistory("/user/china2d-betslip-history");
+export const getMm2dBetslipHistory = betslipHistory("/user/mm2d-betslip-history");
+export const getChina3dBetslipHistory = betslipHistory("/user/china3d-betslip-history");
+export const getMm3dBetslipHistory = betslipHistory("/user/mm3d-betslip-history");
 
 // ---- wallet
 

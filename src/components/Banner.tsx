@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  dot: { width: 20, height: 20, borderRadius: 10, backgroundColor: "#ffffff" },
+  dot: { width: 20, height: 20, borderRadius: 10, backgroundColor: colors.text },
   dots: {
     position: "absolute",
     bottom: 12,

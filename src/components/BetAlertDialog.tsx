@@ -1,7 +1,7 @@
 import React from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { colors, spacing, typography } from "../theme";
+import { colors, spacing, typography, translucent } from "../theme";
 import { OverlayDialog } from "./OverlayDialog";
 
 export type BetAlertKind = "warning" | "min_bet" | "success" | "error";
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     padding: spacing.md,
     borderRadius: 12,
-    backgroundColor: `${colors.accent}25`,
+    backgroundColor: translucent(colors.accent, "tint"),
     marginBottom: spacing.md,
   },
   minLabel: { ...typography.caption, color: colors.textSecondary },

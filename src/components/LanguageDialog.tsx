@@ -1,7 +1,7 @@
 import React from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import type { Language } from "../context/LanguageContext";
-import { colors, spacing, typography } from "../theme";
+import { colors, spacing, typography, translucent } from "../theme";
 import { OverlayDialog } from "./OverlayDialog";
 
 export const LANGUAGE_OPTIONS: { code: Language; label: string; native: string }[] = [
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     marginBottom: spacing.sm,
   },
-  current: { borderColor: colors.accent, backgroundColor: `${colors.primaryLight}30` },
+  current: { borderColor: colors.accent, backgroundColor: translucent(colors.primaryLight, "mid") },
   optionText: { ...typography.body, color: colors.text },
   check: { ...typography.body, color: colors.accent, fontWeight: "bold" },
   footer: { marginTop: spacing.sm },

@@ -2,7 +2,7 @@ import React from "react";
 import { StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 
-import { colors, spacing, typography } from "../theme";
+import { colors, spacing, typography, translucent } from "../theme";
 import { Button } from "./Button";
 import { OverlayDialog } from "./OverlayDialog";
 
@@ -52,7 +52,7 @@ export function MessageDialog({
       testID={testID}
     >
       <View style={styles.content}>
-        <View style={[styles.iconField, { backgroundColor: `${color}25` }]}>
+        <View style={[styles.iconField, { backgroundColor: translucent(color, "tint") }]}>
           <Ionicons name={icon} size={48} color={color} />
         </View>
         <Text style={styles.title}>{title}</Text>

@@ -1,7 +1,7 @@
 // What the Home tab draws from the home-page record: game cards, banners, popups and the strip text.
 // The record comes from the server unchecked, so every reader here takes `unknown`.
 import { fullImageUrl } from "../constants/config";
-import { colors } from "../theme";
+import { cardBorders, colors } from "../theme";
 import { numericValue } from "./balance";
 import { isRecord, isSet, textOf, textValue } from "./flags";
 
@@ -97,13 +97,11 @@ export interface CardLook {
   chinaSubtitle: boolean;
 }
 
-const CARD_BORDERS = ["#ff6b6b", "#4ecdc4", "#ffe66d", "#a8e6cf"];
-
 /** Icon, border and subtitle follow the card's position in the grid, not the game it shows. */
 export function cardLook(position: number): CardLook {
   return {
     icon: position < 2 ? "dice" : "ribbon",
-    border: CARD_BORDERS[position] ?? colors.border,
+    border: cardBorders[position] ?? colors.border,
     chinaSubtitle: position < 2,
   };
 }

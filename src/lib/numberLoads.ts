@@ -12,11 +12,11 @@ function percentOf(value: unknown): number {
 
 /** Colour of the line under a grid cell. */
 export function getLineColor(limitPercent: unknown): string {
-  if (limitPercent === 0) return "#78909c";
+  if (limitPercent === 0) return colors.loadNone;
   const p = percentOf(limitPercent);
-  if (p < 30) return "#4caf50";
-  if (p < 50) return "#ffeb3b";
-  if (p < 70) return "#ff9800";
+  if (p < 30) return colors.success;
+  if (p < 50) return colors.loadHalf;
+  if (p < 70) return colors.warning;
   return colors.error;
 }
 

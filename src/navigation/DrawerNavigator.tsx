@@ -6,6 +6,18 @@ import { China2dBettingScreen, MM2dBettingScreen } from "../screens/play/Betting
 import { China2DScreen } from "../screens/play/China2DScreen";
 import { MM2DScreen } from "../screens/play/MM2DScreen";
 import { China2dBettingPreviewScreen, MM2dBettingPreviewScreen } from "../screens/play/Preview2dScreen";
+import {
+  China2dWinnerListScreen,
+  China3dWinnerListScreen,
+  Mm2dWinnerListScreen,
+  Mm3dWinnerListScreen,
+} from "../screens/results/winnerLists";
+import {
+  China2dBetslipHistoryScreen,
+  China3dBetslipHistoryScreen,
+  MM2dBetslipHistoryScreen,
+  MM3dBetslipHistoryScreen,
+} from "../screens/results/BetslipHistoryScreen";
 import { colors } from "../theme";
 import { DrawerContent } from "./DrawerContent";
 import { TabNavigator } from "./TabNavigator";
@@ -40,24 +52,24 @@ export function DrawerNavigator() {
         <Drawer.Screen name="CashoutHistory" component={S.CashoutHistoryScreen} />
         <Drawer.Screen name="CashoutPayment" component={S.CashoutPaymentScreen} />
         <Drawer.Screen name="Cashout" component={S.CashoutScreen} />
-        <Drawer.Screen name="China2dBetslipHistory" component={S.China2dBetslipHistoryScreen} />
-        <Drawer.Screen name="China2dWinnerList" component={S.China2dWinnerListScreen} />
+        <Drawer.Screen name="China2dBetslipHistory" component={China2dBetslipHistoryScreen} />
+        <Drawer.Screen name="China2dWinnerList" component={China2dWinnerListScreen} />
         <Drawer.Screen name="China2dBettingPreview" component={China2dBettingPreviewScreen} />
         <Drawer.Screen name="MM2D" component={MM2DScreen} />
         <Drawer.Screen name="MM2dBetting" component={MM2dBettingScreen} />
         <Drawer.Screen name="MM2dBettingPreview" component={MM2dBettingPreviewScreen} />
-        <Drawer.Screen name="MM2dBetslipHistory" component={S.MM2dBetslipHistoryScreen} />
-        <Drawer.Screen name="Mm2dWinnerList" component={S.Mm2dWinnerListScreen} />
+        <Drawer.Screen name="MM2dBetslipHistory" component={MM2dBetslipHistoryScreen} />
+        <Drawer.Screen name="Mm2dWinnerList" component={Mm2dWinnerListScreen} />
         <Drawer.Screen name="China3D" component={S.China3DScreen} />
         <Drawer.Screen name="China3dBetting" component={S.China3dBettingScreen} />
         <Drawer.Screen name="China3dBettingPreview" component={S.China3dBettingPreviewScreen} />
-        <Drawer.Screen name="China3dBetslipHistory" component={S.China3dBetslipHistoryScreen} />
-        <Drawer.Screen name="China3dWinnerList" component={S.China3dWinnerListScreen} />
+        <Drawer.Screen name="China3dBetslipHistory" component={China3dBetslipHistoryScreen} />
+        <Drawer.Screen name="China3dWinnerList" component={China3dWinnerListScreen} />
         <Drawer.Screen name="MM3D" component={S.MM3DScreen} />
         <Drawer.Screen name="MM3dBetting" component={S.MM3dBettingScreen} />
         <Drawer.Screen name="MM3dBettingPreview" component={S.MM3dBettingPreviewScreen} />
-        <Drawer.Screen name="MM3dBetslipHistory" component={S.MM3dBetslipHistoryScreen} />
-        <Drawer.Screen name="Mm3dWinnerList" component={S.Mm3dWinnerListScreen} />
+        <Drawer.Screen name="MM3dBetslipHistory" component={MM3dBetslipHistoryScreen} />
+        <Drawer.Screen name="Mm3dWinnerList" component={Mm3dWinnerListScreen} />
       </Drawer.Group>
     </Drawer.Navigator>
   );

@@ -5,10 +5,11 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { useAuth } from "../context/AuthContext";
 import { useLanguage } from "../context/LanguageContext";
-import { colors } from "../theme";
+import { colors, translucent } from "../theme";
 import { HomeScreen } from "../screens/home/HomeScreen";
 import { ProfileScreen } from "../screens/profile/ProfileScreen";
-import { CalendarScreen, WalletScreen } from "./stubs";
+import { CalendarScreen } from "../screens/results/CalendarScreen";
+import { WalletScreen } from "./stubs";
 import { TAB_BAR_HEIGHT } from "./tabBar";
 import type { TabParamList } from "./types";
 
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 0,
     paddingTop: 8,
     paddingHorizontal: 8,
-    shadowColor: "#000",
+    shadowColor: colors.shadow,
     shadowOffset: { width: 0, height: -6 },
     shadowOpacity: 0.25,
     shadowRadius: 12,
@@ -103,8 +104,8 @@ const styles = StyleSheet.create({
   iconSlot: { width: 48, height: 48, flexShrink: 0 },
   iconBox: { width: 48, height: 48, borderRadius: 16, alignItems: "center", justifyContent: "center" },
   iconBoxFocused: {
-    backgroundColor: `${colors.primaryLight}50`,
+    backgroundColor: translucent(colors.primaryLight, "strong"),
     borderWidth: 1,
-    borderColor: `${colors.accent}60`,
+    borderColor: translucent(colors.accent, "bold"),
   },
 });

@@ -7,7 +7,6 @@ import type { DrawerNavigationProp } from "@react-navigation/drawer";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { ScreenHeader } from "../components/ScreenHeader";
 import { useAuth } from "../context/AuthContext";
-import { useLanguage } from "../context/LanguageContext";
 import { userBalance } from "../lib/balance";
 import { betsParam, minBetParam, textParam } from "../lib/params";
 import { colors, spacing, typography } from "../theme";
@@ -111,10 +110,6 @@ const guarded = (title: string, links: Link[] = []) =>
     if (!signedIn) return null;
     return <Stub title={title} links={links} />;
   };
-export const China2dBetslipHistoryScreen = guarded("China 2D history");
-export const MM2dBetslipHistoryScreen = guarded("MM 2D history");
-export const China3dBetslipHistoryScreen = guarded("China 3D history");
-export const MM3dBetslipHistoryScreen = guarded("MM 3D history");
 export const CashinHistoryScreen = guarded("Cash-in history");
 export const CashoutHistoryScreen = guarded("Cash-out history");
 export const CashinPaymentScreen = guarded("Cash-in", [
@@ -138,15 +133,6 @@ const cashForm = (title: string) =>
   };
 export const CashinScreen = cashForm("Cash-in");
 export const CashoutScreen = cashForm("Cash-out");
-
-const winners = (title: string) =>
-  function WinnersStub() {
-    return <Stub title={title} />;
-  };
-export const China2dWinnerListScreen = winners("China 2D winners");
-export const Mm2dWinnerListScreen = winners("MM 2D winners");
-export const China3dWinnerListScreen = winners("China 3D winners");
-export const Mm3dWinnerListScreen = winners("MM 3D winners");
 
 export function WalletScreen() {
   const navigation = useNavigation<Nav>();
@@ -177,11 +163,6 @@ export function WalletScreen() {
       ]}
     />
   );
-}
-
-export function CalendarScreen() {
-  const { language } = useLanguage();
-  return <Stub title={language === "my" ? "က္ခဒိန်" : "Calendar"} />;
 }
 
 const styles = StyleSheet.create({

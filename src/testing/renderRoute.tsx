@@ -7,6 +7,7 @@ import { createNavigationContainerRef, NavigationContainer, useRoute } from "@re
 import { createDrawerNavigator } from "@react-navigation/drawer";
 import type { UserProfile } from "../api/types";
 import { AuthContext, type AuthContextValue } from "../context/AuthContext";
+import { LanguageProvider, useLanguage, type LanguageContextValue } from "../context/LanguageContext";
 import type { DrawerParamList, DrawerRouteName } from "../navigation/types";
 
 const ROUTES: DrawerRouteName[] = [
@@ -22,6 +23,8 @@ const ROUTES: DrawerRouteName[] = [
   "MM2dBettingPreview",
   "MM2dBetslipHistory",
   "Mm2dWinnerList",
+  "China3dWinnerList",
+  "Mm3dWinnerList",
 ];
 
 function Probe() {
@@ -33,6 +36,8 @@ export interface AuthControl {
   value: AuthContextValue;
   /** Replaces the signed-in user record, as a profile reload would. */
   setUser: (user: UserProfile | null) => void;
+  /** Signs in (a token) or out (null), as the provider's own operations would. */
+  setToken: (token: string | null) => void;
 }
 
 function FakeAuth({
@@ -49,6 +54,8 @@ function FakeAuth({
   // The test reads the provider through this record.
   // eslint-disable-next-line react-hooks/immutability
   control.setUser = setUser;
+  // eslint-disable-next-line react-hooks/immutability
+  control.setToken = setToken;
   // The operations stay the same for the provider's life, as the real ones do.
   const [operations] = useState(() => ({
     isLoading: false,
@@ -73,6 +80,13 @@ function FakeAuth({
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
+function LanguageGrab({ into }: { into: { current?: LanguageContextValue } }) {
+  // The test switches the language through this record.
+  // eslint-disable-next-line react-hooks/immutability
+  into.current = useLanguage();
+  return null;
+}
+
 export function renderRoute(
   name: DrawerRouteName,
   component: React.ComponentType,
@@ -80,26 +94,33 @@ export function renderRoute(
 ) {
   const navigation = createNavigationContainerRef<DrawerParamList>();
   const auth = {} as AuthControl;
+  const language: { current?: LanguageContextValue } = {};
   const utils = render(
     <FakeAuth initial={{ user: { wallet_balance: 10000 }, ...options.auth }} control={auth}>
-      <NavigationContainer ref={navigation}>
-        <Drawer.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
-          {ROUTES.map((route) => (
-            <Drawer.Screen
-              key={route}
-              name={route}
-              component={route === name ? component : Probe}
-              initialParams={route === name ? (options.params as never) : undefined}
-            />
-          ))}
-        </Drawer.Navigator>
-      </NavigationContainer>
+      {/* The language comes from storage ("@app_language"), as in the app. */}
+      <LanguageProvider>
+        <LanguageGrab into={language} />
+        <NavigationContainer ref={navigation}>
+          <Drawer.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
+            {ROUTES.map((route) => (
+              <Drawer.Screen
+                key={route}
+                name={route}
+                component={route === name ? component : Probe}
+                initialParams={route === name ? (options.params as never) : undefined}
+              />
+            ))}
+          </Drawer.Navigator>
+        </NavigationContainer>
+      </LanguageProvider>
     </FakeAuth>,
   );
   return {
     ...utils,
     navigation,
     auth,
+    /** Switches the language as the drawer's language dialog does (the screen starts in Burmese). */
+    setLanguage: (code: "my" | "en") => language.current!.setLanguage(code),
     /** The focused route's name and parameters. */
     current: () => {
       const route = navigation.getCurrentRoute();

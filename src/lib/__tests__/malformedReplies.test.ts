@@ -1,7 +1,7 @@
 import * as fc from "fast-check";
 import { request } from "../../api/client";
 import { getChina2dData, getChina3dData, getMm2dBetslipHistory, getCashinHistory } from "../../api/endpoints";
-import { liveRecordOf } from "../../screens/play/liveResult";
+import { liveRecordOf } from "../../services/liveResult";
 import { hostileEnvelope, hostileReply, hostileValue } from "../../testing/malformed";
 import { installFakeFetch } from "../../testing/fakeFetch";
 import { numericValue, userBalance } from "../balance";

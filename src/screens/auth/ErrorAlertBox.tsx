@@ -2,7 +2,7 @@ import React from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { OverlayDialog } from "../../components/OverlayDialog";
-import { colors, spacing, typography } from "../../theme";
+import { colors, spacing, typography, translucent } from "../../theme";
 
 interface Props {
   visible: boolean;
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     borderRadius: 36,
     alignItems: "center",
     justifyContent: "center",
-    backgroundColor: `${colors.error}20`,
+    backgroundColor: translucent(colors.error, "soft"),
     marginBottom: spacing.md,
   },
   title: { ...typography.h3, color: colors.text, textAlign: "center", marginBottom: spacing.sm },

@@ -8,6 +8,7 @@ import { filterPhoneText } from "../../lib/phone";
 import { loginProblem, markedFields } from "../../lib/signInForm";
 import type { DrawerParamList } from "../../navigation/types";
 import { colors, spacing, typography } from "../../theme";
+import { useGoBack } from "../../navigation/useGoBack";
 import {
   AuthBadge,
   AuthFrame,
@@ -18,7 +19,6 @@ import {
   SwitchPrompt,
   useClearOnSignInChange,
 } from "./AuthForm";
-import { useGoBack } from "../../navigation/useGoBack";
 
 type Props = DrawerScreenProps<DrawerParamList, "Login">;
 

@@ -5,6 +5,7 @@ import { useLanguage } from "../../context/LanguageContext";
 import { PHONE_MAX_LENGTH, toMyanmarPhone } from "../../lib/phone";
 import { isRegisterFormValid } from "../../lib/signInForm";
 import type { DrawerParamList } from "../../navigation/types";
+import { useGoBack } from "../../navigation/useGoBack";
 import {
   AuthBadge,
   AuthField,
@@ -17,7 +18,6 @@ import {
   useClearOnSignInChange,
 } from "./AuthForm";
 import { ErrorAlertBox } from "./ErrorAlertBox";
-import { useGoBack } from "../../navigation/useGoBack";
 
 type Props = DrawerScreenProps<DrawerParamList, "Register">;
 

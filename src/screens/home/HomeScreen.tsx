@@ -1,4 +1,3 @@
-import { useTabScreenBottomRoom } from "../../navigation/tabBar";
 import React, { useCallback, useState } from "react";
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
@@ -6,6 +5,7 @@ import type { BottomTabScreenProps } from "@react-navigation/bottom-tabs";
 import type { DrawerScreenProps } from "@react-navigation/drawer";
 import type { CompositeScreenProps } from "@react-navigation/native";
 import { SafeAreaView } from "react-native-safe-area-context";
+import { useTabScreenBottomRoom } from "../../navigation/tabBar";
 import { Banner, BANNER_HEIGHT } from "../../components/Banner";
 import { MarqueeText } from "../../components/MarqueeText";
 import { OverlayDialog } from "../../components/OverlayDialog";
@@ -26,7 +26,7 @@ import {
   type GameSection,
 } from "../../lib/home";
 import type { DrawerParamList, TabParamList } from "../../navigation/types";
-import { colors, spacing, typography } from "../../theme";
+import { colors, spacing, typography, translucent } from "../../theme";
 
 type Props = CompositeScreenProps<
   BottomTabScreenProps<TabParamList, "Home">,
@@ -354,7 +354,7 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: `${colors.accent}25`,
+    backgroundColor: translucent(colors.accent, "tint"),
   },
   cardCorner: {
     position: "absolute",

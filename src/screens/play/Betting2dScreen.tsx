@@ -1,27 +1,28 @@
-import { BackButton } from "../../components/BackButton";
 import React, { useCallback, useEffect, useMemo, useState } from "react";
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useFocusEffect, useNavigation, useRoute } from "@react-navigation/native";
 import type { DrawerNavigationProp } from "@react-navigation/drawer";
 import { SafeAreaView } from "react-native-safe-area-context";
+import { BackButton } from "../../components/BackButton";
 import { BetAlertDialog } from "../../components/BetAlertDialog";
 import { useLatestReply } from "../../hooks/useLatestReply";
 import { useAuth } from "../../context/AuthContext";
 import { filterAmountText, readAmount } from "../../lib/amountText";
+import { failedBetCheck, withinBalance } from "../../lib/betChecks";
 import { userBalance } from "../../lib/balance";
 import { isRecord, isSet, textValue } from "../../lib/flags";
 import { isDialogShowing, useDialogShowing } from "../../hooks/useDialogShowing";
-import { groupedAmount, kyatOf, toHundredths } from "../../lib/money";
+import { formatMmk, kyatOf, toHundredths } from "../../lib/money";
 import { getLineColor, isBlockedLoad, minBetOf, numberCellsOf, type NumberCell } from "../../lib/numberLoads";
 import { roundIdParam, textParam } from "../../lib/params";
 import { ALL_NUMBERS_2D, appendNumbers, reverseSelection, toggleNumber } from "../../lib/selection";
 import type { DrawerParamList } from "../../navigation/types";
-import { colors, spacing, typography } from "../../theme";
-import { bindDraw } from "./bindDraw";
+import { colors, spacing, typography, translucent } from "../../theme";
+import { useGoBack } from "../../navigation/useGoBack";
 import { CHINA_2D, MM_2D, type Draw2d } from "./draws";
 import { QuickPickDialog } from "./QuickPickDialog";
-import { useGoBack } from "../../navigation/useGoBack";
+import { bindDraw } from "./bindDraw";
 
 type Nav = DrawerNavigationProp<DrawerParamList>;
 
@@ -108,23 +109,20 @@ function Betting2dScreen({ draw }: { draw: Draw2d }) {
   const toggle = useCallback((number: string) => setSelection((s) => toggleNumber(s, number)), []);
   const held = useMemo(() => new Set(selection), [selection]);
 
-  const balanceHundredths = toHundredths(userBalance(user));
+  const balance = userBalance(user);
+  const balanceLine = `လက်ကျန်ငွေ: ${formatMmk(kyatOf(toHundredths(balance)))}`;
   const amount = readAmount(amountText);
-  const amountHundredths = toHundredths(amount);
   const count = selection.length;
-  const totalHundredths = amountHundredths * count;
-  const placeDisabled = count === 0 || !(totalHundredths <= balanceHundredths);
+  // Every chosen number is one line of the same amount.
+  const totalHundredths = toHundredths(amount) * count;
+  const placeDisabled = count === 0 || !withinBalance(totalHundredths, balance);
 
   const dialogShowing = useDialogShowing();
   const place = () => {
     if (placeDisabled || isDialogShowing()) return;
-    if (amountText === "" || !(amountHundredths > 0)) {
-      setWarning("ပမာဏ ထည့်ရန် လိုအပ်ပါသည်");
-      return;
-    }
-    const minimumHundredths = toHundredths(minimum);
-    if (minimumHundredths > 0 && amountHundredths < minimumHundredths) {
-      setWarning(`နံပါတ် တစ်ခုချင်း စီ သည် ${minimum} ထက် ကြီး သို့ မဟုတ် ညီ ရ မည်`);
+    const failed = failedBetCheck(new Array<number>(count).fill(amount), balance, minimum);
+    if (failed) {
+      setWarning(failed.message);
       return;
     }
     navigation.navigate(draw.routes.preview, {
@@ -196,7 +194,7 @@ function Betting2dScreen({ draw }: { draw: Draw2d }) {
           </Pressable>
         </View>
         <Text style={styles.balance} testID="balance-line">
-          {`လက်ကျန်ငွေ: ${groupedAmount(kyatOf(balanceHundredths))} MMK`}
+          {balanceLine}
         </Text>
       </View>
 
@@ -226,7 +224,7 @@ function Betting2dScreen({ draw }: { draw: Draw2d }) {
           <View style={styles.totalRow}>
             <Text style={styles.label}>စုစုပေါင်း ထိုးကြေး</Text>
             <Text style={styles.total} testID="total-line">
-              {`${groupedAmount(kyatOf(totalHundredths))} MMK`}
+              {formatMmk(kyatOf(totalHundredths))}
             </Text>
           </View>
         ) : null}
@@ -314,7 +312,11 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  cellSelected: { borderColor: colors.accent, borderWidth: 2, backgroundColor: `${colors.primaryLight}60` },
+  cellSelected: {
+    borderColor: colors.accent,
+    borderWidth: 2,
+    backgroundColor: translucent(colors.primaryLight, "bold"),
+  },
   cellBlocked: { opacity: 0.6 },
   cellText: { ...typography.h3, color: colors.text },
   cellTextSelected: { color: colors.accent },

@@ -21,6 +21,7 @@ import {
   SectionHeading,
   hubStyles,
 } from "./HubParts";
+import { SectionPickerDialog } from "./SectionPickerDialog";
 import { useHubRounds } from "./useHubRounds";
 
 const emptyLiveResult: LiveResultEntry = { "2d": "--", buy: "--", sell: "--", time: "--" };
@@ -90,7 +91,12 @@ export function China2DScreen() {
   }, [applyRounds, isMounted, selectFirst, setRoundsLoaded]);
 
   return (
-    <HubFrame draw={CHINA_2D} hub={hub} betSection={hub.section === "" ? "--" : hub.section}>
+    <HubFrame
+      draw={CHINA_2D}
+      canBet={hub.canBet}
+      onBet={() => hub.bet(hub.section === "" ? "--" : hub.section)}
+      overlay={<SectionPickerDialog {...hub.picker} />}
+    >
       <View style={hubStyles.body}>
         {hub.closed ? (
           <ClosedCard text="ယနေ့ china2d ပိတ်သည်" />

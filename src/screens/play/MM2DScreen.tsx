@@ -19,6 +19,7 @@ import {
   hubStyles,
 } from "./HubParts";
 import { useLiveResult, type MmLiveRecord } from "./liveResult";
+import { SectionPickerDialog } from "./SectionPickerDialog";
 import { useHubRounds } from "./useHubRounds";
 
 const fetchRoundList = () => getMm2dRoundList().then(mm2dRoundListOf);
@@ -153,7 +154,12 @@ export function MM2DScreen() {
   const nothingToday = hub.roundsLoaded && hub.rounds.length === 0 && results.length === 0;
 
   return (
-    <HubFrame draw={MM_2D} hub={hub} betSection={mm2dBetSection(hub.section, results)}>
+    <HubFrame
+      draw={MM_2D}
+      canBet={hub.canBet}
+      onBet={() => hub.bet(mm2dBetSection(hub.section, results))}
+      overlay={<SectionPickerDialog {...hub.picker} />}
+    >
       <RefreshScrollView
         refreshing={refreshing}
         onRefresh={refresh}

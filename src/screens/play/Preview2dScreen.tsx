@@ -9,17 +9,18 @@ import { BetAlertDialog, type BetAlertKind } from "../../components/BetAlertDial
 import { ScreenHeader } from "../../components/ScreenHeader";
 import { useAuth } from "../../context/AuthContext";
 import { filterAmountText, readAmount } from "../../lib/amountText";
+import { failedBetCheck } from "../../lib/betChecks";
 import { userBalance } from "../../lib/balance";
 import { isRecord, isSet, textValue } from "../../lib/flags";
-import { groupedAmount, toHundredths, wholeKyat } from "../../lib/money";
+import { formatK, formatMmk, groupedAmount, wholeKyat } from "../../lib/money";
 import { betsParam, minBetParam, roundIdText, textParam } from "../../lib/params";
 import type { DrawerParamList } from "../../navigation/types";
 import { colors, spacing, typography } from "../../theme";
-import { bindDraw } from "./bindDraw";
-import { CHINA_2D, MM_2D, type Draw2d } from "./draws";
 import { useGoBack } from "../../navigation/useGoBack";
 import { isDialogShowing, useDialogShowing } from "../../hooks/useDialogShowing";
 import { useIdempotencyKey } from "../../hooks/useIdempotencyKey";
+import { bindDraw } from "./bindDraw";
+import { CHINA_2D, MM_2D, type Draw2d } from "./draws";
 
 type Nav = DrawerNavigationProp<DrawerParamList>;
 
@@ -57,16 +58,8 @@ function failedCheck(
   minimum: number,
   roundText: string,
 ): { kind: BetAlertKind; message: string } | null {
-  if (lines.length === 0) return { kind: "warning", message: "ထိုးမှတ်များ မရှိပါ" };
-  const sent = lines.map(sentAmount);
-  const total = sent.reduce((sum, a) => sum + a, 0);
-  // A line that would be sent as 0 is no bet.
-  if (total <= 0 || sent.some((a) => a <= 0)) return { kind: "warning", message: "ပမာဏ ထည့်ရန် လိုအပ်ပါသည်" };
-  if (!(total * 100 <= toHundredths(balance))) return { kind: "warning", message: "ထိုးကြေး မလုံလောက်ပါ" };
-  const minimumHundredths = toHundredths(minimum);
-  if (minimumHundredths > 0 && sent.some((a) => a * 100 < minimumHundredths)) {
-    return { kind: "warning", message: `နံပါတ် တစ်ခုချင်း စီ သည် ${minimum} ထက် ကြီး သို့ မဟုတ် ညီ ရ မည်` };
-  }
+  const failed = failedBetCheck(lines.map(sentAmount), balance, minimum);
+  if (failed) return { kind: "warning", message: failed.message };
   if (roundText === "") return { kind: "error", message: "အချီနံပါတ် မရှိပါ" };
   return null;
 }
@@ -148,7 +141,7 @@ function Preview2dScreen({ draw }: { draw: Draw2d }) {
     if (alert.kind === "success") navigation.reset({ index: 0, routes: [{ name: draw.routes.hub }] });
   };
 
-  const badge = <Text style={styles.badge}>{`K ${groupedAmount(balance)}`}</Text>;
+  const badge = <Text style={styles.badge}>{formatK(balance)}</Text>;
   const back = goBack;
 
   if (betsParam(bets).length === 0 && lines.length === 0) {
@@ -208,7 +201,7 @@ function Preview2dScreen({ draw }: { draw: Draw2d }) {
         ))}
       </ScrollView>
       <View style={styles.footer}>
-        <Text style={styles.total} testID="review-total">{`စုစုပေါင်းပမာဏ: ${groupedAmount(total)} MMK`}</Text>
+        <Text style={styles.total} testID="review-total">{`စုစုပေါင်းပမာဏ: ${formatMmk(total)}`}</Text>
         <View style={styles.buttons}>
           <Pressable accessibilityRole="button" style={[styles.button, styles.reset]} onPress={resetLines}>
             <Text style={styles.buttonText}>ပြန်စမည်</Text>
@@ -296,7 +289,7 @@ const styles = StyleSheet.create({
   total: { ...typography.h3, color: colors.text },
   buttons: { flexDirection: "row", gap: spacing.sm },
   button: { paddingVertical: spacing.md, borderRadius: 12, alignItems: "center", justifyContent: "center" },
-  reset: { flex: 1, backgroundColor: "#e65100" },
+  reset: { flex: 1, backgroundColor: colors.caution },
   confirm: { flex: 2, backgroundColor: colors.accent },
   confirmDisabled: { backgroundColor: colors.border, opacity: 0.7 },
   buttonText: { ...typography.body, color: colors.text, fontWeight: "600" },

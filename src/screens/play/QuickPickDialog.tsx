@@ -15,7 +15,7 @@ import {
   type Parity,
   type QuickPickState,
 } from "../../lib/quickPicks";
-import { colors, spacing, typography } from "../../theme";
+import { colors, spacing, typography, translucent } from "../../theme";
 
 interface Props {
   visible: boolean;
@@ -287,7 +287,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
   },
   chipWide: { paddingHorizontal: spacing.md },
-  chipChosen: { borderColor: colors.accent, backgroundColor: `${colors.primaryLight}60` },
+  chipChosen: { borderColor: colors.accent, backgroundColor: translucent(colors.primaryLight, "bold") },
   chipText: { ...typography.body, color: colors.text },
   chipTextChosen: { color: colors.accent, fontWeight: "bold" },
   rollBox: {
@@ -296,7 +296,7 @@ const styles = StyleSheet.create({
     borderStyle: "dashed",
     borderRadius: 12,
     padding: spacing.md,
-    backgroundColor: `${colors.accent}15`,
+    backgroundColor: translucent(colors.accent, "faint"),
   },
   rollLine: { ...typography.body, color: colors.text, fontWeight: "600" },
   rollCount: { ...typography.caption, color: colors.accent, marginTop: spacing.xs },

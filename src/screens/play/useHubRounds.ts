@@ -7,7 +7,6 @@ import { useMountedCheck } from "../../hooks/useLatestReply";
 import { sectionText, type RoundLoad } from "../../lib/rounds";
 import type { DrawerParamList } from "../../navigation/types";
 import type { Draw2d } from "./draws";
-import type { HubLink } from "./HubParts";
 
 type Nav = DrawerNavigationProp<DrawerParamList>;
 
@@ -62,8 +61,6 @@ export function useHubRounds(draw: Draw2d, fetchRounds: () => Promise<RoundLoad 
     [draw, navigation, selected],
   );
 
-  const open = useCallback((route: HubLink) => navigation.navigate(route), [navigation]);
-
   return {
     isMounted,
     rounds,
@@ -77,7 +74,6 @@ export function useHubRounds(draw: Draw2d, fetchRounds: () => Promise<RoundLoad 
     openSectionPicker,
     canBet: rounds.length > 0 && selected !== null && !closed,
     bet,
-    open,
     /** The props of `SectionPickerDialog`. */
     picker: {
       visible: dialogOpen,

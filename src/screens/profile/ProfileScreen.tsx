@@ -1,4 +1,3 @@
-import { useTabScreenBottomRoom } from "../../navigation/tabBar";
 import React, { useCallback, useEffect, useRef, useState } from "react";
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
@@ -6,6 +5,7 @@ import type { BottomTabScreenProps } from "@react-navigation/bottom-tabs";
 import type { DrawerScreenProps } from "@react-navigation/drawer";
 import type { CompositeScreenProps } from "@react-navigation/native";
 import { SafeAreaView } from "react-native-safe-area-context";
+import { useTabScreenBottomRoom } from "../../navigation/tabBar";
 import { addReferCode, getProfile, getSocialLinks } from "../../api";
 import { useAccountDialogs } from "../../components/useAccountDialogs";
 import { OverlayDialog } from "../../components/OverlayDialog";
@@ -31,7 +31,7 @@ import {
 import { successData } from "../../lib/reply";
 import type { DrawerParamList, TabParamList } from "../../navigation/types";
 import { useLoginRedirect } from "../../navigation/useLoginRedirect";
-import { colors, spacing, typography } from "../../theme";
+import { colors, spacing, typography, translucent } from "../../theme";
 
 type Props = CompositeScreenProps<
   BottomTabScreenProps<TabParamList, "Profile">,
@@ -375,7 +375,7 @@ function Row({ icon, label, onPress, danger = false, testID }: RowProps) {
       style={({ pressed }) => [styles.row, danger && styles.dangerRow, pressed && styles.pressed]}
       testID={testID}
     >
-      <View style={[styles.rowIcon, { backgroundColor: `${tint}25` }]}>
+      <View style={[styles.rowIcon, { backgroundColor: translucent(tint, "tint") }]}>
         <Ionicons name={icon} size={22} color={tint} />
       </View>
       <Text style={[styles.rowLabel, danger && { color: colors.error }]}>{label}</Text>
@@ -415,7 +415,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.sm,
     borderRadius: 12,
-    backgroundColor: `${colors.accent}25`,
+    backgroundColor: translucent(colors.accent, "tint"),
     alignItems: "center",
   },
   balanceLabel: { ...typography.caption, color: colors.textSecondary },
@@ -433,7 +433,7 @@ const styles = StyleSheet.create({
   dangerRow: {
     marginTop: spacing.md,
     borderColor: colors.error,
-    backgroundColor: `${colors.error}15`,
+    backgroundColor: translucent(colors.error, "faint"),
   },
   pressed: { opacity: 0.8 },
   rowIcon: { width: 40, height: 40, borderRadius: 10, alignItems: "center", justifyContent: "center" },
@@ -492,8 +492,8 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     marginTop: spacing.md,
   },
-  successBox: { backgroundColor: `${colors.success}20` },
-  errorBox: { backgroundColor: `${colors.error}20` },
+  successBox: { backgroundColor: translucent(colors.success, "soft") },
+  errorBox: { backgroundColor: translucent(colors.error, "soft") },
   messageText: { ...typography.caption, flex: 1 },
   buttons: { flexDirection: "row", gap: spacing.sm, marginTop: spacing.lg },
   button: { flex: 1, padding: spacing.md, borderRadius: 12, alignItems: "center", justifyContent: "center" },

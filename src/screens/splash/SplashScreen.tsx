@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from "react";
 import { Animated, Easing, Image, StyleSheet, Text, View } from "react-native";
 import { useHomeData } from "../../context/HomeDataContext";
+import { colors } from "../../theme";
 
 const logo = require("../../assets/image/logo.png");
 
@@ -47,13 +48,13 @@ export function SplashScreen({ onFinish }: { onFinish: () => void }) {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: "#041c21",
+    backgroundColor: colors.splash,
     alignItems: "center",
     justifyContent: "center",
     paddingHorizontal: 40,
   },
   logo: { width: 100, height: 100, marginBottom: 24 },
-  title: { fontSize: 28, fontWeight: "700", color: "#ffffff", textAlign: "center", marginBottom: 40 },
+  title: { fontSize: 28, fontWeight: "700", color: colors.text, textAlign: "center", marginBottom: 40 },
   track: {
     width: "100%",
     maxWidth: 280,
@@ -62,5 +63,5 @@ const styles = StyleSheet.create({
     backgroundColor: "rgba(255,255,255,0.25)",
     overflow: "hidden",
   },
-  fill: { height: "100%", backgroundColor: "#ffffff" },
+  fill: { height: "100%", backgroundColor: colors.text },
 });

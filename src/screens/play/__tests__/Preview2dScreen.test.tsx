@@ -1,7 +1,7 @@
 import { Modal } from "react-native";
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { renderRoute } from "../../../testing/renderRoute";
-import { DIALOG_FADE_MS } from "../../../components/OverlayDialog";
+import { isDialogShowing } from "../../../hooks/useDialogShowing";
 import { fail, installFakeFetch, ok, unreachable, type Reply, type Route } from "../../../testing/fakeFetch";
 import { China2dBettingPreviewScreen, MM2dBettingPreviewScreen } from "../Preview2dScreen";
 
@@ -21,7 +21,7 @@ async function openChina(params: object, reply: Route = ok({ remaining_balance: 
 }
 
 /** Waits for a closed dialog to finish its fade. */
-const fadedOut = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, DIALOG_FADE_MS + 50)));
+const fadedOut = () => waitFor(() => expect(isDialogShowing()).toBe(false), { timeout: 5000 });
 const confirm = () => act(async () => fireEvent.press(screen.getByTestId("confirm-button")));
 const amountField = (i: number) => screen.getByTestId(`review-amount-${i}`);
 const alertText = () => screen.getByTestId("bet-alert");

@@ -1,11 +1,11 @@
 import React from "react";
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
-import type { Round2dInfo } from "../api/types";
-import { textValue } from "../lib/flags";
-import { isSelectedRound, sectionText } from "../lib/rounds";
-import { colors, spacing, typography } from "../theme";
-import { OverlayDialog } from "./OverlayDialog";
+import type { Round2dInfo } from "../../api/types";
+import { OverlayDialog } from "../../components/OverlayDialog";
+import { textValue } from "../../lib/flags";
+import { isSelectedRound, sectionText } from "../../lib/rounds";
+import { colors, spacing, typography } from "../../theme";
 
 interface Props {
   visible: boolean;
