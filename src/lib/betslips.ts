@@ -1,7 +1,7 @@
 // Reading the bet-slip history replies: where the slips and the paging block stand, and how a slip's
 // fields are shown. Replies are outside input: every field is checked before use.
 import { colors } from "../theme";
-import { isRecord } from "./flags";
+import { isRecord, textValue } from "./flags";
 import type { StatusFilter } from "./statusFilter";
 
 /** The value of a status chip: "" sends no status; the numbers are sent as they are. */
@@ -49,9 +49,7 @@ export function amountOf(value: unknown): number {
 
 /** A field shown as sent: texts and finite numbers; anything else shows nothing. */
 export function shownAsSent(value: unknown): string {
-  if (typeof value === "string") return value;
-  if (typeof value === "number" && Number.isFinite(value)) return String(value);
-  return "";
+  return textValue(value);
 }
 
 /** An odd counts when present and neither empty nor 0 (also the text "0"). */

@@ -1,6 +1,6 @@
 // Rules of the wallet screens: reading payment methods and cash records, and the cash form checks.
 import { numericValue } from "./balance";
-import { isRecord, textOf } from "./flags";
+import { isRecord, textOf, textValue } from "./flags";
 import { groupedAmount, toHundredths } from "./money";
 
 export const TRANSACTION_ID_MIN_LENGTH = 6;
@@ -36,7 +36,7 @@ export function paymentAccounts(payment: unknown): Account[] {
 /** The fee as shown ("2.5"), or undefined when there is none above 0 (a numeric text counts as its number). */
 export function feeText(percent: unknown): string | undefined {
   if (numericValue(percent) <= 0) return undefined;
-  return typeof percent === "string" ? percent.trim() : String(percent);
+  return textValue(percent).trim();
 }
 
 /** A method whose name holds "kbz" (any case) asks for the last six digits of the transaction ID. */
