@@ -3,7 +3,7 @@
 
 /**
  * "hang": the handler runs (a bet is charged) but no reply is ever sent; "lose-first": the handler
- * runs and the connection is cut before its reply, once, after which the route answers again.
+ * runs and the connection is cut half-way through its reply, once, after which the route answers again.
  */
 export type FaultMode = "hang" | "lose-first";
 

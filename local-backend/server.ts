@@ -179,7 +179,13 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
     const fault = faults.take(route.path);
     if (fault === "hang") return;
     if (fault === "lose-first") {
-      res.destroy();
+      // Cut off inside the body: a browser retries a request whose connection closed before any reply.
+      const text = JSON.stringify(reply.body);
+      res.writeHead(reply.status, {
+        "content-type": "application/json; charset=utf-8",
+        "content-length": String(Buffer.byteLength(text)),
+      });
+      res.write(text.slice(0, Math.floor(text.length / 2)), () => res.destroy());
       return;
     }
     sendJson(res, reply);
