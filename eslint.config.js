@@ -3,7 +3,7 @@ const expoConfig = require("eslint-config-expo/flat");
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ["dist/*", ".expo/*", "node_modules/*", "e2e/shots/*"] },
+  { ignores: ["dist/*", ".expo/*", "**/.expo/*", ".bench/*", "node_modules/*", "e2e/shots/*"] },
   {
     rules: {
       // Packages first, then the app's own modules from the farthest to the nearest.

@@ -138,6 +138,7 @@ export interface ResultsStore {
 
 export function createResultsStore(now: Date, seedDays = SEED_DAYS): ResultsStore {
   const byDraw = new Map<DrawKey, DrawResult[]>(DRAW_KEYS.map((d) => [d, []]));
+  const drawnKeys = new Set<string>();
   const winnerList: Winner[] = [];
   const listeners = new Set<ResultListener>();
   // The next Yangon day the job has not finished yet.
@@ -152,7 +153,9 @@ export function createResultsStore(now: Date, seedDays = SEED_DAYS): ResultsStor
         const drawnAt = closingOf(date, time);
         if (drawnAt > until) continue;
         const section = draw === "china2d" || draw === "mm2d" ? time : null;
-        if (list.some((r) => r.date === date && r.section === section)) continue;
+        const key = `${draw}/${date}/${time}`;
+        if (drawnKeys.has(key)) continue;
+        drawnKeys.add(key);
         const result: DrawResult = { draw, date, section, number: drawnNumber(draw, date, time), drawnAt };
         list.push(result);
         added.push(result);

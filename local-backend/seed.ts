@@ -1,6 +1,6 @@
 // Demo data the local back end starts with.
 import type { Db } from "./db";
-import { newResultsState, setRoundResult } from "./betslips";
+import { newResultsState } from "./betslips";
 import { addPlayer } from "./db";
 import { newPlayState } from "./games";
 import { DEMO_IMAGES } from "./images";
@@ -8,6 +8,7 @@ import { hundredthsOf } from "./money";
 import { hashPasswordSync } from "./passwords";
 import type { AppSettings, HomePageData, SocialLinks } from "./records";
 import { createResultsStore } from "./results";
+import { settleOnEachResult } from "./settlement";
 import { newWalletState } from "./wallet";
 import { seedWallet } from "./walletSeed";
 
@@ -92,10 +93,8 @@ export function createDemoDb(options: SeedOptions = {}, now: Date = new Date()):
     results: newResultsState(),
     drawResults: createResultsStore(now),
     wallet: newWalletState([], []),
-  }; // A 3D round is named by its date: its slips settle when that date's number is drawn.
-  db.drawResults.subscribe((result) => {
-    if (result.section === null) setRoundResult(db, result.draw, result.date, result.number);
-  });
+  };
+  settleOnEachResult(db);
 
   const demo = addPlayer(
     db,

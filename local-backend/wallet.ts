@@ -72,7 +72,7 @@ const IDEMPOTENCY_KEY_MAX = 200;
 
 /**
  * Runs a money request once per Idempotency-Key of a player: a repeated key gets the first answer,
- * also while the first is still being worked out. Without a usable key the request simply runs.
+ * also while the first is still being worked out, and files nothing more. Without a usable key the request simply runs.
  */
 export function once(
   wallet: WalletState,
@@ -87,8 +87,14 @@ export function once(
   if (earlier) return earlier;
   const answer = run();
   wallet.answered.set(slot, answer);
-  // A request that threw has no answer to repeat; the next try runs again.
-  answer.catch(() => wallet.answered.delete(slot));
+  // Only a request that filed something is answered again; a refused one filed nothing, so a retry with
+  // the same key (the balance has grown since, say) is judged afresh.
+  answer.then(
+    (reply) => {
+      if (reply.status !== 200 || !reply.body.success) wallet.answered.delete(slot);
+    },
+    () => wallet.answered.delete(slot),
+  );
   return answer;
 }
 

@@ -1,6 +1,7 @@
-import { createResultsStore, isDrawDate3d, nextDrawDate3d, type DrawResult } from "../results";
+import { findPlayerByPhone } from "../db";
+import { createResultsStore, drawnNumber, isDrawDate3d, nextDrawDate3d, type DrawResult } from "../results";
 import type { LocalBackend } from "../server";
-import { api, startBackend } from "../testing/harness";
+import { api, registerPlayer, startBackend } from "../testing/harness";
 
 // Yangon is UTC+06:30. 2027-01-04 is a Monday.
 const yangon = (date: string, time: string) => new Date(Date.parse(`${date}T${time}:00+06:30`));
@@ -191,5 +192,55 @@ describe("result lists of the back end", () => {
     const withToken = await api(backend, "GET", path, { token: "not-a-token" });
     expect(withToken.status).toBe(200);
     expect(withToken.json).toEqual(plain.json);
+  });
+});
+
+describe("a drawn result settles the slips of its round", () => {
+  let now = yangon("2027-01-04", "09:30");
+  let backend: LocalBackend;
+  beforeAll(async () => {
+    backend = await startBackend({ clock: () => now });
+  });
+  afterAll(() => backend.close());
+
+  test("a winning player joins the winner list once, a losing one never; the slips show it", async () => {
+    const winner = await registerPlayer(backend, { name: "Lucky One" });
+    const loser = await registerPlayer(backend, { name: "Unlucky One" });
+    for (const p of [winner, loser]) findPlayerByPhone(backend.db, p.phone)!.balanceHundredths = 100_000;
+    const round = (await api(backend, "GET", "/user/china2d-round-list")).json.data[0];
+    expect(round.time_section).toBe("11:00");
+    const drawn = drawnNumber("china2d", "2027-01-04", "11:00");
+    const other = drawn === "00" ? "01" : "00";
+    for (const [p, number] of [
+      [winner, drawn],
+      [loser, other],
+    ] as const) {
+      const bet = { round_id: round.id, bets: [{ bet_number: number, bet_amount: 200 }] };
+      expect(
+        (await api(backend, "POST", "/user/ch-twod-betting", { token: p.token, body: bet })).status,
+      ).toBe(200);
+    }
+    const today = "/user/china2d-winner-list?start_date=2027-01-04&end_date=2027-01-04";
+    expect((await api(backend, "GET", today)).json.data).toEqual([]);
+
+    now = yangon("2027-01-04", "11:00");
+    await api(backend, "GET", today);
+    now = yangon("2027-01-04", "12:05");
+    const winners = (await api(backend, "GET", today)).json.data;
+    expect(winners).toEqual([
+      {
+        id: 1,
+        name: "Lucky One",
+        phone_number: `${winner.phone.slice(0, 4)}****${winner.phone.slice(-3)}`,
+        date: "2027-01-04",
+        time_section: "11:00",
+        lucky_number: drawn,
+        win_amount: 200 * 80,
+      },
+    ]);
+    const slips = async (token: string) =>
+      (await api(backend, "GET", "/user/china2d-betslip-history?page=1&per_page=15", { token })).json.data;
+    expect((await slips(winner.token))[0]).toMatchObject({ status: 1, win_amount: 16_000 });
+    expect((await slips(loser.token))[0]).toMatchObject({ status: 2, win_amount: 0 });
   });
 });

@@ -45,7 +45,7 @@ async function playerWith(kyat: number) {
   const player = await registerPlayer(backend);
   const p = [...backend.db.players.values()].find((x) => x.phoneNumber === player.phone)!;
   p.balanceHundredths = kyat * 100;
-  return player;
+  return { ...player, record: p };
 }
 
 describe("payment methods", () => {
@@ -224,12 +224,15 @@ describe("Idempotency-Key", () => {
     expect((await history(two.token, "cashin")).data.total).toBe(1);
   });
 
-  test("a refusal is the answer repeated for its key", async () => {
-    const { token } = await playerWith(5000);
-    const refused = await post(token, "/user/cashout", { ...CASHOUT, password: "wrong" }, "key-x");
-    const again = await post(token, "/user/cashout", CASHOUT, "key-x");
-    expect(again.status).toBe(refused.status);
-    expect(again.json).toEqual(refused.json);
+  test("a refused request filed nothing: the same key is judged afresh", async () => {
+    const { token, record } = await playerWith(1000);
+    const refused = await post(token, "/user/cashout", CASHOUT, "key-x");
+    expect(refused.json.message).toMatch(/Insufficient balance/);
+    record.balanceHundredths = 500000;
+    const filed = await post(token, "/user/cashout", CASHOUT, "key-x");
+    expect(filed.json.success).toBe(true);
+    expect((await post(token, "/user/cashout", CASHOUT, "key-x")).json).toEqual(filed.json);
+    expect((await history(token, "cashout")).data.total).toBe(1);
   });
 });
 

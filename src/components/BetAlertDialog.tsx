@@ -1,8 +1,11 @@
 import React from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { colors, spacing, typography, translucent } from "../theme";
-import { OverlayDialog } from "./OverlayDialog";
+import { formatK } from "../lib/money";
+import { colors, radius, spacing, typography, translucent } from "../theme";
+import { MessageDialog } from "./MessageDialog";
+
+const OK_TEXT = "အိုကေ";
 
 export type BetAlertKind = "warning" | "min_bet" | "success" | "error";
 
@@ -36,50 +39,39 @@ export function BetAlertDialog({
 }: Props) {
   const look = KINDS[kind];
   return (
-    <OverlayDialog
+    <MessageDialog
       visible={visible}
+      icon={look.icon}
+      color={look.color}
+      title={look.title}
+      message={message}
+      buttonText={OK_TEXT}
+      titleInColor
+      buttonInColor
       onClose={onClose}
       onBoxPress={closeOnBoxTap ? onClose : undefined}
-      boxStyle={styles.box}
       testID="bet-alert"
     >
-      <View style={styles.head}>
-        <Ionicons name={look.icon} size={48} color={look.color} />
-        <Text style={[styles.title, { color: look.color }]}>{look.title}</Text>
-      </View>
-      <Text style={styles.message}>{message}</Text>
       {kind === "min_bet" ? (
         <View style={styles.minBox}>
           <Text style={styles.minLabel}>အနည်းဆုံး</Text>
-          <Text style={styles.minAmount}>{`K ${minimum.toLocaleString()}`}</Text>
+          <Text style={styles.minAmount}>{formatK(minimum)}</Text>
           <Text style={styles.minLabel}>MMK</Text>
         </View>
       ) : null}
-      <Pressable
-        accessibilityRole="button"
-        style={[styles.button, { backgroundColor: look.color }]}
-        onPress={onClose}
-      >
-        <Text style={styles.buttonText}>အိုကေ</Text>
-      </Pressable>
-    </OverlayDialog>
+    </MessageDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { maxWidth: 320, alignItems: "stretch" },
-  head: { alignItems: "center", gap: spacing.sm, marginBottom: spacing.sm },
-  title: { ...typography.h3, textAlign: "center" },
-  message: { ...typography.body, color: colors.text, textAlign: "center", marginBottom: spacing.md },
   minBox: {
+    alignSelf: "stretch",
     alignItems: "center",
     padding: spacing.md,
-    borderRadius: 12,
+    borderRadius: radius.md,
     backgroundColor: translucent(colors.accent, "tint"),
     marginBottom: spacing.md,
   },
   minLabel: { ...typography.caption, color: colors.textSecondary },
   minAmount: { ...typography.h2, color: colors.accent },
-  button: { paddingVertical: spacing.md, borderRadius: 12, alignItems: "center" },
-  buttonText: { ...typography.body, color: colors.text, fontWeight: "600" },
 });

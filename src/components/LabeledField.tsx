@@ -38,7 +38,8 @@ export function LabeledField({
           testID={testID}
           style={styles.input}
           placeholderTextColor={colors.textSecondary}
-          secureTextEntry={secret && !shown}
+          // Without `secret`, a caller may still mask the text (a password with no eye).
+          secureTextEntry={secret ? !shown : input.secureTextEntry}
         />
         {secret ? (
           <Pressable

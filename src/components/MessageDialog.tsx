@@ -14,6 +14,10 @@ interface Props {
   title: string;
   message: string;
   buttonText: string;
+  /** The title in the icon's colour (default: the text colour). */
+  titleInColor?: boolean;
+  /** The button's ground in the icon's colour (default: the primary button). */
+  buttonInColor?: boolean;
   /** The button; also backdrop taps and the back action unless `onDismiss` says otherwise. */
   onClose: () => void;
   /** Backdrop taps and the back action; null ignores both (a dialog that must be answered). */
@@ -34,6 +38,8 @@ export function MessageDialog({
   title,
   message,
   buttonText,
+  titleInColor = false,
+  buttonInColor = false,
   onClose,
   onDismiss,
   onBoxPress,
@@ -55,10 +61,15 @@ export function MessageDialog({
         <View style={[styles.iconField, { backgroundColor: translucent(color, "tint") }]}>
           <Ionicons name={icon} size={48} color={color} />
         </View>
-        <Text style={styles.title}>{title}</Text>
+        <Text style={[styles.title, titleInColor && { color }]}>{title}</Text>
         {message !== "" ? <Text style={styles.message}>{message}</Text> : null}
         {children}
-        <Button title={buttonText} onPress={onClose} style={styles.button} testID={`${testID}-button`} />
+        <Button
+          title={buttonText}
+          onPress={onClose}
+          style={[styles.button, buttonInColor && { backgroundColor: color }]}
+          testID={`${testID}-button`}
+        />
       </View>
     </OverlayDialog>
   );

@@ -2,6 +2,7 @@
 import { numericValue } from "./balance";
 import { isRecord, textOf, textValue } from "./flags";
 import { groupedAmount, toHundredths } from "./money";
+import type { StatusFilter } from "./statusFilter";
 
 export const TRANSACTION_ID_MIN_LENGTH = 6;
 export const TRANSACTION_ID_MAX_LENGTH = 20;
@@ -128,12 +129,6 @@ export function checkCashout(
   };
 }
 
-/** The message of a failed cash request: the error's own text, else "Network error". */
-export function errorText(error: unknown): string {
-  const message = error instanceof Error ? error.message : isRecord(error) ? error.message : undefined;
-  return typeof message === "string" && message !== "" ? message : "Network error";
-}
-
 /** A non-empty text, or undefined. */
 export function nonEmptyText(value: unknown): string | undefined {
   return typeof value === "string" && value !== "" ? value : undefined;
@@ -151,13 +146,7 @@ export function recordList(data: unknown): Record<string, unknown>[] {
   return Array.isArray(data) ? data.filter(isRecord) : [];
 }
 
-export interface StatusFilter {
-  value: string;
-  labelEn: string;
-  labelMy: string;
-}
-
-export const transactionStatusFilters: readonly StatusFilter[] = [
+export const transactionStatusFilters: readonly StatusFilter<string>[] = [
   { value: "", labelEn: "All", labelMy: "အားလုံး" },
   { value: "pending", labelEn: "Pending", labelMy: "စောင့်ဆိုင်း" },
   { value: "approved", labelEn: "Approved", labelMy: "အတည်ပြု" },

@@ -6,6 +6,10 @@ import { China2dBettingScreen, MM2dBettingScreen } from "../screens/play/Betting
 import { China2DScreen } from "../screens/play/China2DScreen";
 import { MM2DScreen } from "../screens/play/MM2DScreen";
 import { China2dBettingPreviewScreen, MM2dBettingPreviewScreen } from "../screens/play/Preview2dScreen";
+import { CashinHistoryScreen, CashoutHistoryScreen } from "../screens/wallet/CashHistoryScreen";
+import { CashinScreen } from "../screens/wallet/CashinScreen";
+import { CashoutScreen } from "../screens/wallet/CashoutScreen";
+import { CashinPaymentScreen, CashoutPaymentScreen } from "../screens/wallet/PaymentChooserScreen";
 import {
   China2dWinnerListScreen,
   China3dWinnerListScreen,
@@ -46,12 +50,12 @@ export function DrawerNavigator() {
         <Drawer.Screen name="Register" component={RegisterScreen} />
         <Drawer.Screen name="China2D" component={China2DScreen} />
         <Drawer.Screen name="China2dBetting" component={China2dBettingScreen} />
-        <Drawer.Screen name="CashinPayment" component={S.CashinPaymentScreen} />
-        <Drawer.Screen name="Cashin" component={S.CashinScreen} />
-        <Drawer.Screen name="CashinHistory" component={S.CashinHistoryScreen} />
-        <Drawer.Screen name="CashoutHistory" component={S.CashoutHistoryScreen} />
-        <Drawer.Screen name="CashoutPayment" component={S.CashoutPaymentScreen} />
-        <Drawer.Screen name="Cashout" component={S.CashoutScreen} />
+        <Drawer.Screen name="CashinPayment" component={CashinPaymentScreen} />
+        <Drawer.Screen name="Cashin" component={CashinScreen} />
+        <Drawer.Screen name="CashinHistory" component={CashinHistoryScreen} />
+        <Drawer.Screen name="CashoutHistory" component={CashoutHistoryScreen} />
+        <Drawer.Screen name="CashoutPayment" component={CashoutPaymentScreen} />
+        <Drawer.Screen name="Cashout" component={CashoutScreen} />
         <Drawer.Screen name="China2dBetslipHistory" component={China2dBetslipHistoryScreen} />
         <Drawer.Screen name="China2dWinnerList" component={China2dWinnerListScreen} />
         <Drawer.Screen name="China2dBettingPreview" component={China2dBettingPreviewScreen} />

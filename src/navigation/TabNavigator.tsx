@@ -9,7 +9,7 @@ import { colors, translucent } from "../theme";
 import { HomeScreen } from "../screens/home/HomeScreen";
 import { ProfileScreen } from "../screens/profile/ProfileScreen";
 import { CalendarScreen } from "../screens/results/CalendarScreen";
-import { WalletScreen } from "./stubs";
+import { WalletScreen } from "../screens/wallet/WalletScreen";
 import { TAB_BAR_HEIGHT } from "./tabBar";
 import type { TabParamList } from "./types";
 

@@ -1,17 +1,15 @@
 // Stand-ins for the screens that are not built yet: each reads its route parameters as the real
 // screen will and links on to the routes the real screen opens, so every route stays reachable.
-import React, { useCallback, useEffect } from "react";
-import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
-import { useFocusEffect, useNavigation, useRoute } from "@react-navigation/native";
+import React from "react";
+import { Pressable, ScrollView, StyleSheet, Text } from "react-native";
+import { useNavigation, useRoute } from "@react-navigation/native";
 import type { DrawerNavigationProp } from "@react-navigation/drawer";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { ScreenHeader } from "../components/ScreenHeader";
 import { useAuth } from "../context/AuthContext";
-import { userBalance } from "../lib/balance";
 import { betsParam, minBetParam, textParam } from "../lib/params";
 import { colors, spacing, typography } from "../theme";
 import type { DrawerParamList, DrawerRouteName } from "./types";
-import { useLoginRedirect } from "./useLoginRedirect";
 
 type Nav = DrawerNavigationProp<DrawerParamList>;
 type Link = { label: string; route: DrawerRouteName; params?: Record<string, unknown> };
@@ -46,10 +44,6 @@ function Stub({ title, lines = [], links = [] }: { title: string; lines?: string
       </ScrollView>
     </SafeAreaView>
   );
-}
-
-function paramLines(p: Record<string, unknown>, keys: string[]): string[] {
-  return keys.map((k) => `${k}: ${JSON.stringify(p[k] ?? null)}`);
 }
 
 const hub = (title: string, prefix: "China2d" | "MM2d" | "China3d" | "MM3d", winners: DrawerRouteName) =>
@@ -103,67 +97,6 @@ const preview3d = (title: string) =>
   };
 export const China3dBettingPreviewScreen = preview3d("China 3D");
 export const MM3dBettingPreviewScreen = preview3d("MM 3D");
-
-const guarded = (title: string, links: Link[] = []) =>
-  function GuardedStub() {
-    const signedIn = useLoginRedirect();
-    if (!signedIn) return null;
-    return <Stub title={title} links={links} />;
-  };
-export const CashinHistoryScreen = guarded("Cash-in history");
-export const CashoutHistoryScreen = guarded("Cash-out history");
-export const CashinPaymentScreen = guarded("Cash-in", [
-  { label: "Cash-in form", route: "Cashin", params: { payment: { id: 0 } } },
-]);
-export const CashoutPaymentScreen = guarded("Cash-out", [
-  { label: "Cash-out form", route: "Cashout", params: { payment: { id: 0 } } },
-]);
-
-const cashForm = (title: string) =>
-  function CashFormStub() {
-    const signedIn = useLoginRedirect();
-    const p = useParams();
-    const navigation = useNavigation<Nav>();
-    const missing = p.payment === undefined || p.payment === null;
-    useEffect(() => {
-      if (signedIn && missing && navigation.canGoBack()) navigation.goBack();
-    }, [signedIn, missing, navigation]);
-    if (!signedIn || missing) return null;
-    return <Stub title={title} lines={paramLines(p, ["payment"])} />;
-  };
-export const CashinScreen = cashForm("Cash-in");
-export const CashoutScreen = cashForm("Cash-out");
-
-export function WalletScreen() {
-  const navigation = useNavigation<Nav>();
-  const { isAuthenticated, user, refreshBalance } = useAuth();
-  useFocusEffect(
-    useCallback(() => {
-      if (isAuthenticated) {
-        void refreshBalance();
-        return undefined;
-      }
-      // Leaving the tab before the redirect fires cancels it.
-      const timer = setTimeout(() => {
-        navigation.getParent()?.navigate("Login", { fromWallet: true });
-      }, 0);
-      return () => clearTimeout(timer);
-    }, [isAuthenticated, navigation, refreshBalance]),
-  );
-  if (!isAuthenticated) return <View style={styles.screen} />;
-  return (
-    <Stub
-      title="Wallet"
-      lines={[`${userBalance(user).toLocaleString()} MMK`]}
-      links={[
-        { label: "Cash-in", route: "CashinPayment" },
-        { label: "Cash-out", route: "CashoutPayment" },
-        { label: "Cash-in history", route: "CashinHistory" },
-        { label: "Cash-out history", route: "CashoutHistory" },
-      ]}
-    />
-  );
-}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },

@@ -5,6 +5,7 @@ import { Text } from "react-native";
 import { render } from "@testing-library/react-native";
 import { createNavigationContainerRef, NavigationContainer, useRoute } from "@react-navigation/native";
 import { createDrawerNavigator } from "@react-navigation/drawer";
+import AsyncStorage from "@react-native-async-storage/async-storage";
 import type { UserProfile } from "../api/types";
 import { AuthContext, type AuthContextValue } from "../context/AuthContext";
 import { LanguageProvider, useLanguage, type LanguageContextValue } from "../context/LanguageContext";
@@ -23,6 +24,12 @@ const ROUTES: DrawerRouteName[] = [
   "MM2dBettingPreview",
   "MM2dBetslipHistory",
   "Mm2dWinnerList",
+  "CashinPayment",
+  "Cashin",
+  "CashinHistory",
+  "CashoutPayment",
+  "Cashout",
+  "CashoutHistory",
   "China3dWinnerList",
   "Mm3dWinnerList",
 ];
@@ -90,10 +97,16 @@ function LanguageGrab({ into }: { into: { current?: LanguageContextValue } }) {
 export function renderRoute(
   name: DrawerRouteName,
   component: React.ComponentType,
-  options: { params?: object; auth?: Partial<AuthContextValue> } = {},
+  options: {
+    params?: object;
+    auth?: Partial<AuthContextValue>;
+    /** Stored before the provider reads it (it reads once the test lets effects run). */
+    language?: "my" | "en";
+  } = {},
 ) {
   const navigation = createNavigationContainerRef<DrawerParamList>();
   const auth = {} as AuthControl;
+  if (options.language) void AsyncStorage.setItem("@app_language", options.language);
   const language: { current?: LanguageContextValue } = {};
   const utils = render(
     <FakeAuth initial={{ user: { wallet_balance: 10000 }, ...options.auth }} control={auth}>

@@ -1,7 +1,6 @@
 import {
   checkCashin,
   checkCashout,
-  errorText,
   feeText,
   filterTransactionId,
   historyEntries,
@@ -182,13 +181,4 @@ test.each([
   [{}, "0"],
 ])("shownAmount(%p) is %p", (value, expected) => {
   expect(shownAmount(value)).toBe(expected);
-});
-
-test.each([
-  [new Error("boom"), "boom"],
-  [new Error(""), "Network error"],
-  ["text", "Network error"],
-  [undefined, "Network error"],
-])("errorText(%p)", (error, expected) => {
-  expect(errorText(error)).toBe(expected);
 });

@@ -29,6 +29,7 @@ const RESULT_CARDS = [0, 1, 2, 3];
 
 /** One round-list load, or null when it failed. */
 const fetchRounds = () => getChina2dRoundList().then(china2dLoadOf, () => null);
+const ROUND_LOADS = { load: fetchRounds, reload: fetchRounds };
 
 function LiveSection({ waiting, live }: { waiting: boolean; live: LiveNumber | null }) {
   return (
@@ -63,8 +64,7 @@ function LiveSection({ waiting, live }: { waiting: boolean; live: LiveNumber | n
 
 /** The China 2D hub: live numbers from the realtime feed, the day's rounds and the way to bet. */
 export function China2DScreen() {
-  const hub = useHubRounds(CHINA_2D, fetchRounds);
-  const { isMounted, applyRounds, selectFirst, setRoundsLoaded } = hub;
+  const hub = useHubRounds(CHINA_2D, ROUND_LOADS);
   const [liveResults, setLiveResults] = useState<LiveResultEntry[]>([]);
   const [liveNumber, setLiveNumber] = useState<LiveNumber | null>(null);
   const [liveWaiting, setLiveWaiting] = useState(true);
@@ -80,15 +80,6 @@ export function China2DScreen() {
       endNumber();
     };
   }, []);
-
-  useEffect(() => {
-    void fetchRounds().then((load) => {
-      if (!isMounted()) return;
-      applyRounds(load);
-      if (load) selectFirst(load.rounds);
-      setRoundsLoaded(true);
-    });
-  }, [applyRounds, isMounted, selectFirst, setRoundsLoaded]);
 
   return (
     <HubFrame

@@ -10,9 +10,11 @@ import { ScreenHeader } from "../../components/ScreenHeader";
 import { useAuth } from "../../context/AuthContext";
 import { filterAmountText, readAmount } from "../../lib/amountText";
 import { failedBetCheck } from "../../lib/betChecks";
+import { errorText } from "../../lib/errors";
 import { userBalance } from "../../lib/balance";
-import { isRecord, isSet, textValue } from "../../lib/flags";
+import { isRecord, isSet } from "../../lib/flags";
 import { formatK, formatMmk, groupedAmount, wholeKyat } from "../../lib/money";
+import { messageText } from "../../lib/reply";
 import { betsParam, minBetParam, roundIdText, textParam } from "../../lib/params";
 import type { DrawerParamList } from "../../navigation/types";
 import { colors, spacing, typography } from "../../theme";
@@ -39,11 +41,6 @@ interface Alert {
 const fieldText = (amount: number) => (Number.isFinite(amount) && amount > 0 ? String(amount) : "");
 // What is charged for a line: the whole number the back end is sent.
 const sentAmount = (line: Line) => wholeKyat(readAmount(line.text));
-
-/** The server's `message` when it has one to show. */
-function messageOf(reply: unknown): string | undefined {
-  return textValue(isRecord(reply) ? reply.message : undefined, undefined);
-}
 
 function remainingOf(data: unknown): string {
   const remaining = isRecord(data) ? data.remaining_balance : undefined;
@@ -123,13 +120,13 @@ function Preview2dScreen({ draw }: { draw: Draw2d }) {
         await refreshBalance();
         outcome = {
           kind: "success",
-          message: messageOf(reply) ?? `ထိုးကြေးအောင်မြင်ပါသည်။ ကျန်ငွေလက်ကျန်: K ${remainingOf(reply.data)}`,
+          message: messageText(reply) ?? `ထိုးကြေးအောင်မြင်ပါသည်။ ကျန်ငွေလက်ကျန်: K ${remainingOf(reply.data)}`,
         };
       } else {
-        outcome = { kind: "error", message: messageOf(reply) ?? "ထိုးကြေးမအောင်မြင်ပါ" };
+        outcome = { kind: "error", message: messageText(reply) ?? "ထိုးကြေးမအောင်မြင်ပါ" };
       }
     } catch (e) {
-      outcome = { kind: "error", message: e instanceof Error ? e.message : "ဆက်သွယ်မှုအမှား" };
+      outcome = { kind: "error", message: errorText(e, "ဆက်သွယ်မှုအမှား") };
     }
     setAlert({ visible: true, ...outcome });
     setBusy(false);

@@ -1,5 +1,15 @@
 import React, { useCallback, useState } from "react";
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextStyle,
+} from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import type { DateRangeQuery } from "../../api/types";
 import { useRequest } from "../../hooks";
@@ -92,13 +102,16 @@ function DateField({
   onChange: (text: string) => void;
   testID: string;
 }) {
+  const [focused, setFocused] = useState(false);
   return (
     <View style={styles.field}>
       <Text style={styles.label} numberOfLines={1}>
         {label}
       </Text>
       <TextInput
-        style={styles.input}
+        style={[styles.input, focused && styles.inputFocused, NO_FOCUS_RING]}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         value={value}
         onChangeText={onChange}
         placeholder="YYYY-MM-DD"
@@ -112,6 +125,9 @@ function DateField({
     </View>
   );
 }
+
+// The browser draws its own white focus ring around a text field; the accent border stands for it.
+const NO_FOCUS_RING = Platform.OS === "web" ? ({ outlineStyle: "none" } as unknown as TextStyle) : null;
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
@@ -136,6 +152,7 @@ const styles = StyleSheet.create({
     minHeight: 48,
     minWidth: 0,
   },
+  inputFocused: { borderColor: colors.accent },
   search: {
     width: 48,
     height: 48,

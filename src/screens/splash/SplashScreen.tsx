@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from "react";
 import { Animated, Easing, Image, StyleSheet, Text, View } from "react-native";
+import { NATIVE_DRIVER } from "../../components/nativeDriver";
 import { useHomeData } from "../../context/HomeDataContext";
 import { colors } from "../../theme";
 
@@ -18,7 +19,7 @@ export function SplashScreen({ onFinish }: { onFinish: () => void }) {
       toValue: 1,
       duration: SPLASH_MS,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
+      useNativeDriver: NATIVE_DRIVER,
     });
     anim.start(({ finished: done }) => {
       if (done) setBarFull(true);
@@ -33,13 +34,13 @@ export function SplashScreen({ onFinish }: { onFinish: () => void }) {
     }
   }, [barFull, isLoading, onFinish]);
 
-  const width = progress.interpolate({ inputRange: [0, 1], outputRange: ["0%", "100%"] });
   return (
     <View style={styles.screen} testID="splash">
       <Image source={logo} style={styles.logo} resizeMode="contain" />
       <Text style={styles.title}>Welcome KAVRO</Text>
       <View style={styles.track}>
-        <Animated.View style={[styles.fill, { width }]} testID="splash-bar" />
+        {/* The fill grows from the track's left edge as a transform, which the native driver can run. */}
+        <Animated.View style={[styles.fill, { transform: [{ scaleX: progress }] }]} testID="splash-bar" />
       </View>
     </View>
   );
@@ -63,5 +64,5 @@ const styles = StyleSheet.create({
     backgroundColor: "rgba(255,255,255,0.25)",
     overflow: "hidden",
   },
-  fill: { height: "100%", backgroundColor: colors.text },
+  fill: { width: "100%", height: "100%", backgroundColor: colors.text, transformOrigin: "left" },
 });

@@ -44,6 +44,8 @@ function loadFeed(emulator?: string): Feed {
 }
 
 const deliver = (path: string, value: unknown) => mockSdk.listeners.get(path)!({ val: () => value });
+/** Lets the SDK's load, which the first subscription starts, settle. */
+const loaded = () => new Promise((r) => setImmediate(r));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -54,12 +56,13 @@ afterAll(() => {
   globalThis.__RTDB_EMULATOR__ = undefined;
 });
 
-test("each value reaches the callback parsed; after the end nothing more comes", () => {
+test("each value reaches the callback parsed; after the end nothing more comes", async () => {
   const feed = loadFeed();
   const lists = jest.fn();
   const numbers = jest.fn();
   const endList = feed.subscribeListData(lists);
   const endNumber = feed.subscribeNumberData(numbers);
+  await loaded();
 
   deliver("list/data", { "10": { "2d": "3" }, "2": { "2d": "1" }, x: "junk" });
   deliver("number/data", { number: "37", buy: "1" });
@@ -76,10 +79,13 @@ test("each value reaches the callback parsed; after the end nothing more comes",
   endNumber();
 });
 
-test("the service is set up once, with the project configuration, and kept offline under test", () => {
+test("the service is set up once, with the project configuration, and kept offline under test", async () => {
   const feed = loadFeed();
   feed.subscribeListData(() => {})();
   feed.subscribeNumberData(() => {})();
+  await loaded();
+  feed.subscribeNumberData(() => {})();
+  await loaded();
   expect(mockSdk.initializeApp).toHaveBeenCalledTimes(1);
   expect(mockSdk.initializeApp.mock.calls[0][0]).toMatchObject({
     databaseURL: expect.stringMatching(/^https:/),
@@ -93,12 +99,21 @@ test("importing the feed touches nothing", () => {
   expect(mockSdk.getDatabase).not.toHaveBeenCalled();
 });
 
-test("ending before the first value: no callback ever comes", () => {
+test("ending before the first value: no callback ever comes", async () => {
   const feed = loadFeed();
   const callback = jest.fn();
-  feed.subscribeNumberData(callback)();
+  const end = feed.subscribeNumberData(callback);
+  await loaded();
+  end();
   deliver("number/data", { number: "1" });
   expect(callback).not.toHaveBeenCalled();
+});
+
+test("ending while the SDK still loads: nothing is ever listened to", async () => {
+  const feed = loadFeed();
+  feed.subscribeNumberData(jest.fn())();
+  await loaded();
+  expect(mockSdk.onValue).not.toHaveBeenCalled();
 });
 
 test.each([
@@ -106,13 +121,41 @@ test.each([
   ["localhost:5555", ["localhost", 5555]],
   ["db.example.com:9000", null],
   ["", null],
-])("local database setting %p", (setting, expected) => {
+])("local database setting %p", async (setting, expected) => {
   const feed = loadFeed(setting);
   feed.subscribeListData(() => {});
+  await loaded();
   if (expected) {
     expect(mockSdk.connectDatabaseEmulator).toHaveBeenCalledWith(expect.anything(), ...expected);
   } else {
     expect(mockSdk.connectDatabaseEmulator).not.toHaveBeenCalled();
+  }
+});
+
+test("an SDK that fails to load gives no value and no crash; the next subscription loads it again", async () => {
+  let missing = true;
+  jest.doMock("../realtimeSdk", () => {
+    if (missing) throw new Error("chunk not found");
+    return jest.requireActual("../realtimeSdk");
+  });
+  const log = jest.spyOn(console, "log").mockImplementation(() => {});
+  try {
+    const feed = loadFeed();
+    const first = jest.fn();
+    feed.subscribeNumberData(first);
+    await loaded();
+    expect(mockSdk.onValue).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith("Failed to load the live feed:", expect.any(Error));
+    missing = false;
+    const second = jest.fn();
+    feed.subscribeNumberData(second);
+    await loaded();
+    deliver("number/data", { number: "12" });
+    expect(second).toHaveBeenCalledWith({ number: "12" });
+    expect(first).not.toHaveBeenCalled();
+  } finally {
+    log.mockRestore();
+    jest.dontMock("../realtimeSdk");
   }
 });
 
@@ -129,7 +172,7 @@ describe("the SDK's defaults cannot name another database", () => {
     delete global.document;
   });
 
-  test("a defaults cookie is read by the SDK until the feed starts, and never after", () => {
+  test("a defaults cookie is read by the SDK until the feed starts, and never after", async () => {
     global.document = { cookie };
     // The SDK's own reader, as the database client calls it when it is first used.
     const util = jest.requireActual<typeof import("@firebase/util")>("@firebase/util");
@@ -137,6 +180,7 @@ describe("the SDK's defaults cannot name another database", () => {
 
     const feed = loadFeed();
     feed.subscribeListData(() => {});
+    await loaded();
     expect(mockSdk.getDatabase.mock.results[0].value.defaultsAtStart).toEqual({});
     expect(util.getDefaultEmulatorHost("database")).toBeUndefined();
     expect(mockSdk.connectDatabaseEmulator).not.toHaveBeenCalled();

@@ -184,6 +184,19 @@ describe("the Calendar frame", () => {
     expect(screen.getByText("7 days open (Sat, Sun included)")).toBeTruthy();
   });
 
+  test("a language switch redraws the month and the dialog without a request; the month stays", async () => {
+    const { fake, language } = await open({ [CHINA_2D]: lucky([]) });
+    await act(() => fireEvent.press(screen.getByLabelText("Previous month")));
+    await settle();
+    await press("day-2026-12-09");
+    expect(screen.getByText("မရှိပါ")).toBeTruthy();
+    await act(() => language().setLanguage("en"));
+    expect(screen.getByText("No data")).toBeTruthy();
+    expect(screen.getByText("Wed")).toBeTruthy();
+    expect(screen.getByTestId("month-label").props.children).toBe("2026 - 12");
+    expect(fake.callsTo(CHINA_2D)).toHaveLength(2);
+  });
+
   test("a tab mounts its body afresh: a 2D month comes back at today's month with a new request", async () => {
     const { fake } = await open({ [CHINA_2D]: lucky([]), [MM_2D]: lucky([]) });
     await act(() => fireEvent.press(screen.getByLabelText("Previous month")));
@@ -216,6 +229,8 @@ describe("3D lists", () => {
       [key]: lucky([
         { date: "2027-01-01", lucky_number: "7", time_section: "15:30" },
         { date: "2026-12-16", lucky_number: "123" },
+        { date: "2026-12-1", lucky_number: 45 },
+        null,
       ]),
     });
     await press(`calendar-tab-${id}`);
@@ -229,6 +244,7 @@ describe("3D lists", () => {
     ).toEqual([
       ["2027-01-01", "7"],
       ["2026-12-16", "123"],
+      ["2026-12-1", "45"],
     ]);
     fireEvent.changeText(screen.getByTestId("lucky-start"), "2026-13-45");
     await settle();
@@ -246,12 +262,18 @@ describe("3D lists", () => {
     ]);
   });
 
-  test("a failed list shows No data and asks once", async () => {
-    const { fake } = await open({ [CHINA_2D]: lucky([]), [MM_3D]: unreachable() });
+  test("a failed list shows No data; a language switch keeps the typed dates and asks nothing", async () => {
+    const { fake, language } = await open({ [CHINA_2D]: lucky([]), [MM_3D]: unreachable() });
     await press("calendar-tab-mm3d");
     await settle();
     expect(screen.getByText("မရှိပါ")).toBeTruthy();
     expect(screen.getByText("ဆုံးရက်")).toBeTruthy();
-    expect(fake.callsTo(MM_3D)).toHaveLength(1);
+    fireEvent.changeText(screen.getByTestId("lucky-start"), "2026-12-20");
+    await settle();
+    await act(() => language().setLanguage("en"));
+    expect(screen.getByText("No data")).toBeTruthy();
+    expect(screen.getByText("Start")).toBeTruthy();
+    expect(screen.getByTestId("lucky-start").props.value).toBe("2026-12-20");
+    expect(fake.callsTo(MM_3D)).toHaveLength(2);
   });
 });

@@ -1,0 +1,147 @@
+import React from "react";
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from "react-native";
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { OverlayDialog } from "../../components/OverlayDialog";
+import type { MessageKind } from "../../lib/profile";
+import { colors, radius, spacing, typography, translucent } from "../../theme";
+
+interface Props {
+  visible: boolean;
+  /** The code is being sent: the dialog stays and its controls are inert. */
+  submitting: boolean;
+  value: string;
+  onChangeText: (text: string) => void;
+  message: string;
+  messageKind: MessageKind | null;
+  isMy: boolean;
+  onCancel: () => void;
+  onSubmit: () => void;
+}
+
+/** The referral-code form. */
+export function ReferCodeDialog({
+  visible,
+  submitting,
+  value,
+  onChangeText,
+  message,
+  messageKind,
+  isMy,
+  onCancel,
+  onSubmit,
+}: Props) {
+  return (
+    <OverlayDialog
+      visible={visible}
+      // The overlay never closes it; the back action only while nothing is being sent.
+      onClose={submitting ? undefined : onCancel}
+      onOverlayPress={null}
+      testID="refer-dialog"
+    >
+      <View style={styles.centred}>
+        <Ionicons name="gift" size={48} color={colors.accent} />
+        <Text style={styles.dialogTitle}>{isMy ? "ရည်ညွန်းကုဒ် ထည့်ရန်" : "Add Refer Code"}</Text>
+        <Text style={styles.description}>{isMy ? "သင့်ရည်ညွန်းကုဒ်ကို ထည့်သွင်းပါ" : "Enter your refer code"}</Text>
+      </View>
+      <View style={styles.inputRow}>
+        <Ionicons name="key-outline" size={20} color={colors.textSecondary} />
+        <TextInput
+          style={styles.input}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={isMy ? "ကုဒ်ထည့်ပါ" : "Enter code"}
+          placeholderTextColor={colors.textSecondary}
+          autoCapitalize="characters"
+          autoCorrect={false}
+          editable={!submitting}
+          testID="refer-input"
+        />
+      </View>
+      {message !== "" ? (
+        <View
+          style={[styles.messageBox, messageKind === "success" ? styles.successBox : styles.errorBox]}
+          testID="refer-message"
+        >
+          <Ionicons
+            name={messageKind === "success" ? "checkmark-circle" : "close-circle"}
+            size={18}
+            color={messageKind === "success" ? colors.success : colors.error}
+          />
+          <Text
+            style={[styles.messageText, { color: messageKind === "success" ? colors.success : colors.error }]}
+          >
+            {message}
+          </Text>
+        </View>
+      ) : null}
+      <View style={styles.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          disabled={submitting}
+          style={[styles.button, styles.cancelButton]}
+          onPress={onCancel}
+          testID="refer-cancel"
+        >
+          <Text style={styles.buttonText}>{isMy ? "မလုပ်တော့" : "Cancel"}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          disabled={submitting}
+          style={[styles.button, styles.submitButton]}
+          onPress={onSubmit}
+          testID="refer-submit"
+        >
+          {submitting ? (
+            <ActivityIndicator size="small" color={colors.text} testID="refer-sending" />
+          ) : (
+            <Text style={styles.buttonText}>{isMy ? "ထည့်မည်" : "Submit"}</Text>
+          )}
+        </Pressable>
+      </View>
+    </OverlayDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { alignItems: "center" },
+  dialogTitle: { ...typography.h3, color: colors.text, textAlign: "center", marginVertical: spacing.sm },
+  description: {
+    ...typography.caption,
+    color: colors.textSecondary,
+    textAlign: "center",
+    marginBottom: spacing.md,
+  },
+  inputRow: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: spacing.sm,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radius.md,
+    paddingHorizontal: spacing.md,
+    backgroundColor: colors.background,
+  },
+  input: { flex: 1, ...typography.body, color: colors.text, paddingVertical: 12 },
+  messageBox: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: spacing.sm,
+    padding: spacing.sm,
+    borderRadius: radius.sm,
+    marginTop: spacing.md,
+  },
+  successBox: { backgroundColor: translucent(colors.success, "soft") },
+  errorBox: { backgroundColor: translucent(colors.error, "soft") },
+  messageText: { ...typography.caption, flex: 1 },
+  buttons: { flexDirection: "row", gap: spacing.sm, marginTop: spacing.lg },
+  button: {
+    flex: 1,
+    padding: spacing.md,
+    borderRadius: radius.md,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  cancelButton: { backgroundColor: colors.background, borderWidth: 1, borderColor: colors.border },
+  submitButton: { backgroundColor: colors.primary },
+  buttonText: { ...typography.body, color: colors.text, fontWeight: "600" },
+});
