@@ -2,7 +2,6 @@ import React, { useEffect, useLayoutEffect, useState } from "react";
 import {
   Animated,
   Modal,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -11,6 +10,7 @@ import {
 } from "react-native";
 import { holdDialogPresence } from "../hooks/useDialogShowing";
 import { colors, spacing } from "../theme";
+import { NATIVE_DRIVER } from "./nativeDriver";
 
 export const DIALOG_FADE_MS = 200;
 
@@ -54,7 +54,7 @@ export function OverlayDialog({
     const fade = Animated.timing(opacity, {
       toValue: visible ? 1 : 0,
       duration: DIALOG_FADE_MS,
-      useNativeDriver: Platform.OS !== "web",
+      useNativeDriver: NATIVE_DRIVER,
     });
     fade.start(({ finished }) => {
       if (finished && !visible) setPresent(false);

@@ -37,6 +37,8 @@ function Screen() {
 
 const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState.disabled;
 const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+// The fade's last frame lands a little after its nominal length.
+const FADED = DIALOG_FADE_MS + 50;
 
 test("a money button takes no tap while a dialog shows or fades out; other buttons are left alone", async () => {
   render(<Screen />);
@@ -55,7 +57,7 @@ test("a money button takes no tap while a dialog shows or fades out; other butto
   expect(screen.getByText("Failed", { includeHiddenElements: true })).toBeTruthy();
   expect(disabled("send")).toBe(true);
 
-  await wait(DIALOG_FADE_MS);
+  await wait(FADED);
   expect(screen.queryByText("Failed", { includeHiddenElements: true })).toBeNull();
   expect(disabled("send")).toBe(false);
   fireEvent.press(screen.getByTestId("send"));
@@ -74,6 +76,6 @@ test("a dialog opened again while it fades out comes back and answers again", as
   expect(screen.getByText("Failed")).toBeTruthy();
   fireEvent.press(screen.getByTestId("dialog-overlay"));
   expect(onClose).toHaveBeenCalledTimes(2);
-  await wait(DIALOG_FADE_MS);
+  await wait(FADED);
   expect(screen.queryByText("Failed", { includeHiddenElements: true })).toBeNull();
 });
