@@ -1,13 +1,5 @@
 import React, { useEffect, useLayoutEffect, useState } from "react";
-import {
-  Animated,
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from "react-native";
+import { Animated, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { holdDialogPresence } from "../hooks/useDialogShowing";
 import { colors, spacing } from "../theme";
 import { NATIVE_DRIVER } from "./nativeDriver";
