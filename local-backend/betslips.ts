@@ -51,9 +51,24 @@ const roundName2d = (r: Round2d) => `${r.date} ${r.section}`;
 const SLIP_SOURCES: Record<DrawKey, (db: Db) => HistorySlip[]> = {
   china2d: (db) => slips2d(db, "china2d"),
   mm2d: (db) => slips2d(db, "mm2d"),
-  china3d: () => [],
-  mm3d: () => [],
+  china3d: (db) => slips3d(db, "china3d"),
+  mm3d: (db) => slips3d(db, "mm3d"),
 };
+
+function slips3d(db: Db, draw: "china3d" | "mm3d"): HistorySlip[] {
+  return db.play3d.betSlips
+    .filter((s) => s.draw === draw)
+    .map((s) => ({
+      draw,
+      id: s.id,
+      playerId: s.playerId,
+      roundKey: s.roundDate,
+      roundName: s.roundDate,
+      lines: s.lines,
+      totalHundredths: s.totalHundredths,
+      createdAt: s.createdAt,
+    }));
+}
 
 function slips2d(db: Db, draw: "china2d" | "mm2d"): HistorySlip[] {
   const slips: HistorySlip[] = [];

@@ -147,7 +147,10 @@ export interface BetRequestLine {
 }
 
 /** The first reason the lines cannot stand in the round, or undefined: the minimum, then each number's limit. */
-export function refusal(round: Round2d, lines: readonly BetRequestLine[]): string | undefined {
+export function refusal(
+  round: Pick<Round2d, "minBetHundredths" | "limitHundredths" | "loads">,
+  lines: readonly BetRequestLine[],
+): string | undefined {
   const below = lines.find((l) => l.amountHundredths < round.minBetHundredths);
   if (below) return `The minimum bet is ${kyatOf(round.minBetHundredths).toLocaleString("en-US")} MMK.`;
   const perNumber = new Map<string, number>();

@@ -3,6 +3,7 @@ import type { Db } from "./db";
 import { newResultsState } from "./betslips";
 import { addPlayer } from "./db";
 import { newPlayState } from "./games";
+import { newPlay3dState, type Round3dOptions } from "./games3d";
 import { DEMO_IMAGES } from "./images";
 import { hundredthsOf } from "./money";
 import { hashPasswordSync } from "./passwords";
@@ -25,6 +26,8 @@ export const AGENT_CODES = ["AGENT01", "AGENT02", "AGENT03"] as const;
 export interface SeedOptions {
   demoPassword?: string;
   settings?: Partial<AppSettings>;
+  /** The 3D rounds' close times, for a demo or journey that needs a closed round. */
+  rounds3d?: Round3dOptions;
 }
 
 const SETTINGS: AppSettings = {
@@ -90,6 +93,8 @@ export function createDemoDb(options: SeedOptions = {}, now: Date = new Date()):
     socialLinks: { ...SOCIAL_LINKS },
     home: homePage(),
     play: newPlayState(),
+    play3d: newPlay3dState(options.rounds3d),
+    answered: new Map(),
     results: newResultsState(),
     drawResults: createResultsStore(now),
     wallet: newWalletState([], []),

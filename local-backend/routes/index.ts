@@ -3,6 +3,7 @@ import { authRoutes } from "./auth";
 import { historyRoutes } from "./histories";
 import { homeRoutes } from "./home";
 import { playRoutes } from "./play";
+import { play3dRoutes } from "./play3d";
 import { profileRoutes } from "./profile";
 import { resultRoutes } from "./results";
 import { walletRoutes } from "./wallet";
@@ -13,6 +14,7 @@ export const ROUTES: readonly Route[] = [
   ...profileRoutes,
   ...homeRoutes,
   ...playRoutes,
+  ...play3dRoutes,
   ...historyRoutes,
   ...walletRoutes,
   ...resultRoutes,

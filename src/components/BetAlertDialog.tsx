@@ -26,6 +26,11 @@ interface Props {
   onClose: () => void;
   /** The reviews close on a tap on the box too; the number-picking screens do not. */
   closeOnBoxTap?: boolean;
+  /**
+   * The 3D number-picking look: a darker backdrop, the warning title in the text colour, and the button
+   * always in the accent colour with a check mark before its text.
+   */
+  picking?: boolean;
 }
 
 /** The message dialog of the number-picking and review screens: warnings and the outcome of a bet. */
@@ -36,6 +41,7 @@ export function BetAlertDialog({
   minimum = 0,
   onClose,
   closeOnBoxTap = false,
+  picking = false,
 }: Props) {
   const look = KINDS[kind];
   return (
@@ -46,8 +52,11 @@ export function BetAlertDialog({
       title={look.title}
       message={message}
       buttonText={OK_TEXT}
-      titleInColor
-      buttonInColor
+      titleInColor={!(picking && kind === "warning")}
+      buttonInColor={!picking}
+      buttonIcon={picking ? "checkmark-circle" : undefined}
+      backdropColor={picking ? "rgba(0,0,0,0.65)" : undefined}
+      boxStyle={kind === "min_bet" ? styles.minFrame : undefined}
       onClose={onClose}
       onBoxPress={closeOnBoxTap ? onClose : undefined}
       testID="bet-alert"
@@ -64,6 +73,7 @@ export function BetAlertDialog({
 }
 
 const styles = StyleSheet.create({
+  minFrame: { borderWidth: 2, borderColor: translucent(colors.accent, "bold") },
   minBox: {
     alignSelf: "stretch",
     alignItems: "center",

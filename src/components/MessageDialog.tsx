@@ -1,5 +1,5 @@
 import React from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 
 import { colors, spacing, typography, translucent } from "../theme";
@@ -18,6 +18,8 @@ interface Props {
   titleInColor?: boolean;
   /** The button's ground in the icon's colour (default: the primary button). */
   buttonInColor?: boolean;
+  /** An icon before the button's text. */
+  buttonIcon?: keyof typeof Ionicons.glyphMap;
   /** The button; also backdrop taps and the back action unless `onDismiss` says otherwise. */
   onClose: () => void;
   /** Backdrop taps and the back action; null ignores both (a dialog that must be answered). */
@@ -27,6 +29,8 @@ interface Props {
   /** Drawn between the message and the button. */
   children?: React.ReactNode;
   backdropColor?: string;
+  /** More style for the box (a frame of its own). */
+  boxStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -40,11 +44,13 @@ export function MessageDialog({
   buttonText,
   titleInColor = false,
   buttonInColor = false,
+  buttonIcon,
   onClose,
   onDismiss,
   onBoxPress,
   children,
   backdropColor,
+  boxStyle,
   testID = "message-dialog",
 }: Props) {
   const dismiss = onDismiss === null ? undefined : (onDismiss ?? onClose);
@@ -54,7 +60,7 @@ export function MessageDialog({
       onClose={dismiss}
       onBoxPress={onBoxPress}
       backdropColor={backdropColor}
-      boxStyle={styles.box}
+      boxStyle={[styles.box, boxStyle]}
       testID={testID}
     >
       <View style={styles.content}>
@@ -66,6 +72,7 @@ export function MessageDialog({
         {children}
         <Button
           title={buttonText}
+          icon={buttonIcon}
           onPress={onClose}
           style={[styles.button, buttonInColor && { backgroundColor: color }]}
           testID={`${testID}-button`}

@@ -47,7 +47,10 @@ export function numberCellsOf(list: unknown): NumberCell[] | null {
   return cells;
 }
 
-/** A round's minimum bet: a number of 0 or more; anything else (texts too) means none. */
-export function minBetOf(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) && value >= 0 ? value : 0;
+/**
+ * A round's minimum bet: a number of 0 or more; anything else (texts too) gives `otherwise` (0, no
+ * minimum, on the 2D screens; 100 on the 3D ones).
+ */
+export function minBetOf(value: unknown, otherwise = 0): number {
+  return typeof value === "number" && Number.isFinite(value) && value >= 0 ? value : otherwise;
 }

@@ -3,9 +3,12 @@ import { createDrawerNavigator } from "@react-navigation/drawer";
 import { LoginScreen } from "../screens/auth/LoginScreen";
 import { RegisterScreen } from "../screens/auth/RegisterScreen";
 import { China2dBettingScreen, MM2dBettingScreen } from "../screens/play/Betting2dScreen";
+import { China3dBettingScreen, MM3dBettingScreen } from "../screens/play/Betting3dScreen";
 import { China2DScreen } from "../screens/play/China2DScreen";
+import { China3DScreen, MM3DScreen } from "../screens/play/Hub3dScreen";
 import { MM2DScreen } from "../screens/play/MM2DScreen";
 import { China2dBettingPreviewScreen, MM2dBettingPreviewScreen } from "../screens/play/Preview2dScreen";
+import { China3dBettingPreviewScreen, MM3dBettingPreviewScreen } from "../screens/play/Preview3dScreen";
 import { CashinHistoryScreen, CashoutHistoryScreen } from "../screens/wallet/CashHistoryScreen";
 import { CashinScreen } from "../screens/wallet/CashinScreen";
 import { CashoutScreen } from "../screens/wallet/CashoutScreen";
@@ -25,7 +28,6 @@ import {
 import { colors } from "../theme";
 import { DrawerContent } from "./DrawerContent";
 import { TabNavigator } from "./TabNavigator";
-import * as S from "./stubs";
 import type { DrawerParamList } from "./types";
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -64,14 +66,14 @@ export function DrawerNavigator() {
         <Drawer.Screen name="MM2dBettingPreview" component={MM2dBettingPreviewScreen} />
         <Drawer.Screen name="MM2dBetslipHistory" component={MM2dBetslipHistoryScreen} />
         <Drawer.Screen name="Mm2dWinnerList" component={Mm2dWinnerListScreen} />
-        <Drawer.Screen name="China3D" component={S.China3DScreen} />
-        <Drawer.Screen name="China3dBetting" component={S.China3dBettingScreen} />
-        <Drawer.Screen name="China3dBettingPreview" component={S.China3dBettingPreviewScreen} />
+        <Drawer.Screen name="China3D" component={China3DScreen} />
+        <Drawer.Screen name="China3dBetting" component={China3dBettingScreen} />
+        <Drawer.Screen name="China3dBettingPreview" component={China3dBettingPreviewScreen} />
         <Drawer.Screen name="China3dBetslipHistory" component={China3dBetslipHistoryScreen} />
         <Drawer.Screen name="China3dWinnerList" component={China3dWinnerListScreen} />
-        <Drawer.Screen name="MM3D" component={S.MM3DScreen} />
-        <Drawer.Screen name="MM3dBetting" component={S.MM3dBettingScreen} />
-        <Drawer.Screen name="MM3dBettingPreview" component={S.MM3dBettingPreviewScreen} />
+        <Drawer.Screen name="MM3D" component={MM3DScreen} />
+        <Drawer.Screen name="MM3dBetting" component={MM3dBettingScreen} />
+        <Drawer.Screen name="MM3dBettingPreview" component={MM3dBettingPreviewScreen} />
         <Drawer.Screen name="MM3dBetslipHistory" component={MM3dBetslipHistoryScreen} />
         <Drawer.Screen name="Mm3dWinnerList" component={Mm3dWinnerListScreen} />
       </Drawer.Group>

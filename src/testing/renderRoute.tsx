@@ -10,6 +10,7 @@ import type { UserProfile } from "../api/types";
 import { AuthContext, type AuthContextValue } from "../context/AuthContext";
 import { LanguageProvider, useLanguage, type LanguageContextValue } from "../context/LanguageContext";
 import type { DrawerParamList, DrawerRouteName } from "../navigation/types";
+import { DRAWS } from "../screens/play/draws";
 
 const ROUTES: DrawerRouteName[] = [
   "Main",
@@ -24,6 +25,10 @@ const ROUTES: DrawerRouteName[] = [
   "MM2dBettingPreview",
   "MM2dBetslipHistory",
   "Mm2dWinnerList",
+  "China3D",
+  "China3dBetting",
+  "China3dBettingPreview",
+  "China3dBetslipHistory",
   "CashinPayment",
   "Cashin",
   "CashinHistory",
@@ -31,7 +36,16 @@ const ROUTES: DrawerRouteName[] = [
   "Cashout",
   "CashoutHistory",
   "China3dWinnerList",
+  "MM3D",
+  "MM3dBetting",
+  "MM3dBettingPreview",
+  "MM3dBetslipHistory",
   "Mm3dWinnerList",
+];
+
+// Every draw's routes too, so that a hub's links land on a probe.
+const ALL_ROUTES = [
+  ...new Set<DrawerRouteName>([...ROUTES, ...DRAWS.flatMap((d) => Object.values(d.routes))]),
 ];
 
 function Probe() {
@@ -115,7 +129,7 @@ export function renderRoute(
         <LanguageGrab into={language} />
         <NavigationContainer ref={navigation}>
           <Drawer.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
-            {ROUTES.map((route) => (
+            {ALL_ROUTES.map((route) => (
               <Drawer.Screen
                 key={route}
                 name={route}

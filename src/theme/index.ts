@@ -31,8 +31,16 @@ export type ColorToken = keyof typeof colors;
 /** Corner radii. */
 export const radius = { sm: 10, md: 12, lg: 16, pill: 20 } as const;
 
-/** Alpha digits for a colour token laid over the background: 8 %, 13 %, 15 %, 19 %, 31 % and 38 %. */
-export const alpha = { faint: "15", soft: "20", tint: "25", mid: "30", strong: "50", bold: "60" } as const;
+/** Alpha digits for a colour token laid over the background: 8 %, 13 %, 15 %, 19 %, 25 %, 31 % and 38 %. */
+export const alpha = {
+  faint: "15",
+  soft: "20",
+  tint: "25",
+  mid: "30",
+  firm: "40",
+  strong: "50",
+  bold: "60",
+} as const;
 
 /** A colour token (#rrggbb) made translucent. */
 export function translucent(color: string, level: keyof typeof alpha): string {

@@ -3,10 +3,9 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useFocusEffect, useNavigation, useRoute } from "@react-navigation/native";
 import type { DrawerNavigationProp } from "@react-navigation/drawer";
-import { SafeAreaView } from "react-native-safe-area-context";
 import type { BetLine } from "../../api/types";
 import { BetAlertDialog, type BetAlertKind } from "../../components/BetAlertDialog";
-import { ScreenHeader } from "../../components/ScreenHeader";
+import { ScreenFrame } from "../../components/ScreenFrame";
 import { useAuth } from "../../context/AuthContext";
 import { filterAmountText, readAmount } from "../../lib/amountText";
 import { failedBetCheck } from "../../lib/betChecks";
@@ -25,6 +24,8 @@ import { bindDraw } from "./bindDraw";
 import { CHINA_2D, MM_2D, type Draw2d } from "./draws";
 
 type Nav = DrawerNavigationProp<DrawerParamList>;
+
+const BOTH_EDGES = ["top", "bottom"] as const;
 
 /** A line as the table holds it: the number and the amount field's text as typed. */
 interface Line {
@@ -143,8 +144,7 @@ function Preview2dScreen({ draw }: { draw: Draw2d }) {
 
   if (betsParam(bets).length === 0 && lines.length === 0) {
     return (
-      <SafeAreaView style={styles.screen} edges={["top", "bottom"]}>
-        <ScreenHeader title="ထိုးကြေးပြန်လည်သုံးသပ်ချက်" onBack={back} right={badge} />
+      <ScreenFrame title="ထိုးကြေးပြန်လည်သုံးသပ်ချက်" onBack={back} right={badge} edges={BOTH_EDGES}>
         <View style={styles.empty}>
           <Ionicons name="document-text-outline" size={64} color={colors.textSecondary} />
           <Text style={styles.emptyText}>ထိုးမှတ်များ မရှိပါ</Text>
@@ -152,7 +152,7 @@ function Preview2dScreen({ draw }: { draw: Draw2d }) {
             <Text style={styles.buttonText}>ပြန်သွားမည်</Text>
           </Pressable>
         </View>
-      </SafeAreaView>
+      </ScreenFrame>
     );
   }
 
@@ -160,8 +160,7 @@ function Preview2dScreen({ draw }: { draw: Draw2d }) {
   const confirmDisabled = lines.length === 0 || busy;
 
   return (
-    <SafeAreaView style={styles.screen} edges={["top", "bottom"]}>
-      <ScreenHeader title={draw.previewTitle + timeSection} onBack={back} right={badge} />
+    <ScreenFrame title={draw.previewTitle + timeSection} onBack={back} right={badge} edges={BOTH_EDGES}>
       <View style={styles.head}>
         <Text style={[styles.headText, styles.colNumber]}>နံပါတ်</Text>
         <Text style={[styles.headText, styles.colAmount]}>ပမာဏ</Text>
@@ -226,7 +225,7 @@ function Preview2dScreen({ draw }: { draw: Draw2d }) {
         onClose={closeBetAlert}
         closeOnBoxTap
       />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
@@ -234,7 +233,6 @@ export const China2dBettingPreviewScreen = bindDraw(Preview2dScreen, CHINA_2D, "
 export const MM2dBettingPreviewScreen = bindDraw(Preview2dScreen, MM_2D, "MM2dBettingPreviewScreen");
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   badge: {
     ...typography.caption,
     color: colors.text,
