@@ -286,6 +286,10 @@ describe("quick picks", () => {
       // Blocked numbers and numbers without a cell come in like any other.
       expect(screen.getByText("ထိုးမည် (20 ဂဏန်း)")).toBeTruthy();
       typeAmount("10");
+      // The sheet is still sliding away: the button waits for it.
+      place();
+      expect(view.current().name).toBe(route);
+      await waitFor(() => expect(isDialogShowing()).toBe(false), { timeout: 5000 });
       place();
       const numbers = (view.current().params?.bets as { number: string }[]).map((b) => b.number);
       expect(view.current().name).toBe(preview);
