@@ -14,7 +14,8 @@ export function ScreenHeader({ title, onBack, right }: Props) {
   return (
     <View style={styles.row}>
       <BackButton onPress={onBack} style={styles.side} showIcon={onBack !== undefined} />
-      <Text style={styles.title} numberOfLines={1}>
+      {/* A long Burmese title takes a second line rather than losing its end. */}
+      <Text style={styles.title} numberOfLines={2}>
         {title}
       </Text>
       <View style={[styles.side, styles.right]}>{right}</View>

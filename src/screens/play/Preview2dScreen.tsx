@@ -1,25 +1,27 @@
-import React, { useCallback, useRef, useState } from "react";
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
+import React, { useCallback, useState } from "react";
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useFocusEffect, useNavigation, useRoute } from "@react-navigation/native";
 import type { DrawerNavigationProp } from "@react-navigation/drawer";
 import type { BetLine } from "../../api/types";
 import { BetAlertDialog, type BetAlertKind } from "../../components/BetAlertDialog";
+import { Button } from "../../components/Button";
 import { ScreenFrame } from "../../components/ScreenFrame";
 import { useAuth } from "../../context/AuthContext";
+import { isDialogShowing } from "../../hooks/useDialogShowing";
+import { useIdempotencyKey } from "../../hooks/useIdempotencyKey";
+import { useSingleFlight } from "../../hooks/useSingleFlight";
 import { filterAmountText, readAmount } from "../../lib/amountText";
 import { failedBetCheck } from "../../lib/betChecks";
 import { errorText } from "../../lib/errors";
 import { userBalance } from "../../lib/balance";
-import { isRecord, isSet } from "../../lib/flags";
+import { isRecord } from "../../lib/flags";
 import { formatK, formatMmk, groupedAmount, wholeKyat } from "../../lib/money";
-import { messageText } from "../../lib/reply";
+import { messageText, successData } from "../../lib/reply";
 import { betsParam, minBetParam, roundIdText, textParam } from "../../lib/params";
 import type { DrawerParamList } from "../../navigation/types";
 import { colors, spacing, typography } from "../../theme";
 import { useGoBack } from "../../navigation/useGoBack";
-import { isDialogShowing, useDialogShowing } from "../../hooks/useDialogShowing";
-import { useIdempotencyKey } from "../../hooks/useIdempotencyKey";
 import { bindDraw } from "./bindDraw";
 import { CHINA_2D, MM_2D, type Draw2d } from "./draws";
 
@@ -75,13 +77,12 @@ function Preview2dScreen({ draw }: { draw: Draw2d }) {
   const balance = userBalance(user);
 
   const [lines, setLines] = useState<Line[]>([]);
-  const [busy, setBusy] = useState(false);
-  // Set before the request leaves, so a second tap in the same moment sends nothing.
-  const sending = useRef(false);
-  const [alert, setAlert] = useState<Alert>({ visible: false, kind: "warning", message: "" });
+  // A second tap in the same moment sends nothing.
+  const placing = useSingleFlight();
   // One key per confirmed set of lines: kept when the same lines are confirmed again after a failure.
   const idempotency = useIdempotencyKey();
-  const dialogShowing = useDialogShowing();
+  const busy = placing.busy;
+  const [alert, setAlert] = useState<Alert>({ visible: false, kind: "warning", message: "" });
 
   useFocusEffect(
     useCallback(() => {
@@ -100,38 +101,37 @@ function Preview2dScreen({ draw }: { draw: Draw2d }) {
 
   const submitBets = async () => {
     // A tap that comes through a dialog on its way out is not a confirmation.
-    if (sending.current || isDialogShowing()) return;
+    if (placing.isRunning() || isDialogShowing()) return;
     const failed = failedCheck(lines, balance, minimum, roundText);
     if (failed) {
       setAlert({ visible: true, ...failed });
       return;
     }
-    sending.current = true;
-    setBusy(true);
-    const body: BetLine[] = lines.map((l) => ({
-      bet_number: l.number.padStart(draw.digits, "0"),
-      bet_amount: sentAmount(l),
-    }));
-    const idempotencyKey = idempotency.keyFor(JSON.stringify([roundText, body]));
-    let outcome: { kind: BetAlertKind; message: string };
-    try {
-      const reply = await draw.placeBets(roundText, body, { idempotencyKey });
-      if (isRecord(reply) && isSet(reply.success) && reply.data !== undefined && reply.data !== null) {
-        idempotency.settle();
-        await refreshBalance();
-        outcome = {
-          kind: "success",
-          message: messageText(reply) ?? `ထိုးကြေးအောင်မြင်ပါသည်။ ကျန်ငွေလက်ကျန်: K ${remainingOf(reply.data)}`,
-        };
-      } else {
-        outcome = { kind: "error", message: messageText(reply) ?? "ထိုးကြေးမအောင်မြင်ပါ" };
+    await placing.run(async () => {
+      const body: BetLine[] = lines.map((l) => ({
+        bet_number: l.number.padStart(draw.digits, "0"),
+        bet_amount: sentAmount(l),
+      }));
+      const idempotencyKey = idempotency.keyFor(JSON.stringify([roundText, body]));
+      let outcome: { kind: BetAlertKind; message: string };
+      try {
+        const reply = await draw.placeBets(roundText, body, { idempotencyKey });
+        const data = successData(reply);
+        if (data !== undefined) {
+          idempotency.settle();
+          await refreshBalance();
+          outcome = {
+            kind: "success",
+            message: messageText(reply) ?? `ထိုးကြေးအောင်မြင်ပါသည်။ ကျန်ငွေလက်ကျန်: K ${remainingOf(data)}`,
+          };
+        } else {
+          outcome = { kind: "error", message: messageText(reply) ?? "ထိုးကြေးမအောင်မြင်ပါ" };
+        }
+      } catch (e) {
+        outcome = { kind: "error", message: errorText(e, "ဆက်သွယ်မှုအမှား") };
       }
-    } catch (e) {
-      outcome = { kind: "error", message: errorText(e, "ဆက်သွယ်မှုအမှား") };
-    }
-    setAlert({ visible: true, ...outcome });
-    setBusy(false);
-    sending.current = false;
+      setAlert({ visible: true, ...outcome });
+    });
   };
 
   const closeBetAlert = () => {
@@ -148,16 +148,13 @@ function Preview2dScreen({ draw }: { draw: Draw2d }) {
         <View style={styles.empty}>
           <Ionicons name="document-text-outline" size={64} color={colors.textSecondary} />
           <Text style={styles.emptyText}>ထိုးမှတ်များ မရှိပါ</Text>
-          <Pressable accessibilityRole="button" style={styles.emptyButton} onPress={back}>
-            <Text style={styles.buttonText}>ပြန်သွားမည်</Text>
-          </Pressable>
+          <Button title="ပြန်သွားမည်" onPress={back} style={styles.emptyButton} />
         </View>
       </ScreenFrame>
     );
   }
 
   const total = lines.reduce((sum, l) => sum + sentAmount(l), 0);
-  const confirmDisabled = lines.length === 0 || busy;
 
   return (
     <ScreenFrame title={draw.previewTitle + timeSection} onBack={back} right={badge} edges={BOTH_EDGES}>
@@ -199,23 +196,16 @@ function Preview2dScreen({ draw }: { draw: Draw2d }) {
       <View style={styles.footer}>
         <Text style={styles.total} testID="review-total">{`စုစုပေါင်းပမာဏ: ${formatMmk(total)}`}</Text>
         <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" style={[styles.button, styles.reset]} onPress={resetLines}>
-            <Text style={styles.buttonText}>ပြန်စမည်</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: confirmDisabled, busy }}
-            disabled={confirmDisabled || dialogShowing}
+          <Button title="ပြန်စမည်" onPress={resetLines} style={styles.reset} />
+          <Button
+            title={`အတည်ပြုမည် (${lines.length} ထိုးမှတ်)`}
+            disabled={lines.length === 0}
+            busy={busy}
+            moneyAction
             onPress={() => void submitBets()}
-            style={[styles.button, styles.confirm, confirmDisabled && styles.confirmDisabled]}
+            style={styles.confirm}
             testID="confirm-button"
-          >
-            {busy ? (
-              <ActivityIndicator size="small" color={colors.text} />
-            ) : (
-              <Text style={styles.buttonText}>{`အတည်ပြုမည် (${lines.length} ထိုးမှတ်)`}</Text>
-            )}
-          </Pressable>
+          />
         </View>
       </View>
       <BetAlertDialog
@@ -283,17 +273,9 @@ const styles = StyleSheet.create({
   },
   total: { ...typography.h3, color: colors.text },
   buttons: { flexDirection: "row", gap: spacing.sm },
-  button: { paddingVertical: spacing.md, borderRadius: 12, alignItems: "center", justifyContent: "center" },
   reset: { flex: 1, backgroundColor: colors.caution },
-  confirm: { flex: 2, backgroundColor: colors.accent },
-  confirmDisabled: { backgroundColor: colors.border, opacity: 0.7 },
-  buttonText: { ...typography.body, color: colors.text, fontWeight: "600" },
+  confirm: { flex: 2 },
   empty: { flex: 1, alignItems: "center", justifyContent: "center", gap: spacing.md, padding: spacing.lg },
   emptyText: { ...typography.body, color: colors.textSecondary },
-  emptyButton: {
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.md,
-    borderRadius: 12,
-    backgroundColor: colors.accent,
-  },
+  emptyButton: { paddingHorizontal: spacing.lg },
 });
