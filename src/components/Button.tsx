@@ -11,7 +11,7 @@ import {
 import Ionicons from "@expo/vector-icons/Ionicons";
 
 import { isDialogShowing, useDialogShowing } from "../hooks/useDialogShowing";
-import { colors, spacing, typography } from "../theme";
+import { colors, radius, spacing, typography } from "../theme";
 
 export type ButtonVariant = "primary" | "secondary" | "danger";
 
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm,
-    borderRadius: 12,
+    borderRadius: radius.md,
   },
   secondary: { borderWidth: 1, borderColor: colors.border },
   inert: { opacity: 0.5 },

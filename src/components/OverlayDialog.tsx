@@ -1,7 +1,7 @@
 import React, { useEffect, useLayoutEffect, useState } from "react";
 import { Animated, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { holdDialogPresence } from "../hooks/useDialogShowing";
-import { colors, spacing } from "../theme";
+import { colors, radius, spacing } from "../theme";
 import { NATIVE_DRIVER } from "./nativeDriver";
 
 export const DIALOG_FADE_MS = 200;
@@ -92,7 +92,8 @@ export function OverlayDialog({
               onPress={closing ? undefined : (onBoxPress ?? (() => {}))}
               testID={testID}
             >
-              <View>{children}</View>
+              {/* Shrinks to a box that reaches its height limit, so a scrolling list inside gives way. */}
+              <View style={styles.content}>{children}</View>
             </Pressable>
           </Pressable>
         </Animated.View>
@@ -114,9 +115,10 @@ const styles = StyleSheet.create({
     width: "100%",
     maxWidth: 340,
     backgroundColor: colors.surface,
-    borderRadius: 16,
+    borderRadius: radius.lg,
     borderWidth: 1,
     borderColor: colors.border,
     padding: spacing.lg,
   },
+  content: { flexShrink: 1 },
 });
