@@ -115,7 +115,7 @@ const Chip = React.memo(function Chip({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`remove ${number}`}
-        hitSlop={8}
+        hitSlop={13}
         onPress={() => onRemove(number)}
       >
         <Ionicons name="close-circle" size={18} color={colors.textSecondary} />
@@ -318,6 +318,7 @@ function Betting3dScreen({ draw }: { draw: Draw3d }) {
                   accessibilityRole="button"
                   accessibilityState={{ selected: i === page }}
                   onPress={() => setPage(i)}
+                  hitSlop={{ top: 4, bottom: 4 }}
                   style={[styles.pageButton, i === page && styles.pageButtonOn]}
                   testID={`page-${range.label}`}
                 >
@@ -422,12 +423,13 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
   },
   badgeText: { ...typography.caption, color: colors.text, fontWeight: "600" },
-  fixed: { paddingHorizontal: spacing.sm, paddingTop: spacing.sm, gap: spacing.sm },
+  fixed: { paddingHorizontal: spacing.sm, paddingTop: spacing.xs, gap: spacing.xs },
   card: {
     backgroundColor: colors.surface,
     borderRadius: 12,
-    padding: spacing.sm,
-    gap: spacing.sm,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: 6,
+    gap: 6,
     borderWidth: 1,
     borderColor: colors.border,
   },
@@ -484,7 +486,7 @@ const styles = StyleSheet.create({
   },
   rText: { ...typography.h3, color: colors.text },
   middle: { flex: 1 },
-  middleContent: { padding: spacing.sm },
+  middleContent: { paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
   waiting: {
     flexDirection: "row",
     alignItems: "center",
@@ -497,7 +499,7 @@ const styles = StyleSheet.create({
   cell: {
     width: "19%",
     minHeight: 44,
-    paddingVertical: spacing.sm,
+    paddingVertical: 6,
     borderRadius: 10,
     borderWidth: 1,
     borderColor: colors.border,
@@ -516,8 +518,9 @@ const styles = StyleSheet.create({
   cellTextBlocked: { color: colors.textSecondary },
   cellLine: { height: 3, width: "50%", borderRadius: 2 },
   footer: {
-    padding: spacing.md,
-    gap: spacing.sm,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    gap: spacing.xs,
     backgroundColor: colors.surface,
     borderTopWidth: 1,
     borderTopColor: colors.border,

@@ -116,7 +116,7 @@ function Preview3dScreen({ draw }: { draw: Draw3d }) {
   if (betsParam(bets, 3).length === 0 && lines.length === 0) {
     return (
       <SafeAreaView style={styles.screen} edges={["top", "bottom"]}>
-        <ScreenHeader title="ထိုးကြေးပြန်လည်သုံးသပ်ချက်" onBack={goBack} right={badge} />
+        <ScreenHeader title="ထိုးကြေးပြန်လည်သုံးသပ်ချက်" onBack={goBack} right={badge} long />
         <View style={styles.empty}>
           <Ionicons name="document-text-outline" size={64} color={colors.textSecondary} />
           <Text style={styles.emptyText}>ထိုးမှတ်များ မရှိပါ</Text>
@@ -134,7 +134,7 @@ function Preview3dScreen({ draw }: { draw: Draw3d }) {
 
   return (
     <SafeAreaView style={styles.screen} edges={["top", "bottom"]}>
-      <ScreenHeader title={draw.previewTitle} onBack={goBack} right={badge} />
+      <ScreenHeader title={draw.previewTitle} onBack={goBack} right={badge} long />
       <View style={styles.head}>
         <Text style={[styles.headText, styles.colNumber]}>နံပါတ်</Text>
         <Text style={[styles.headText, styles.colAmount]}>ပမာဏ</Text>
