@@ -161,14 +161,14 @@ async function openHome(page: Page): Promise<void> {
   }
 }
 
-async function openHub(page: Page, name: "China 2D" | "MM 2D"): Promise<void> {
+async function openHub(page: Page, name: "China 2D" | "MM 2D" | "China 3D"): Promise<void> {
   await openHome(page);
   await page.getByRole("button", { name }).filter({ visible: true }).first().click();
   await shown(page, '[data-testid="hub-bet"]').waitFor();
 }
 
-async function openGrid(page: Page): Promise<void> {
-  await openHub(page, "China 2D");
+async function openGrid(page: Page, hub: "China 2D" | "China 3D" = "China 2D"): Promise<void> {
+  await openHub(page, hub);
   await shown(page, '[data-testid="hub-bet"]').click();
   await shown(page, '[data-testid^="cell-"]').waitFor();
 }
@@ -279,11 +279,46 @@ interface Grid {
   name: string;
   /** Opens the grid on a fresh page, signed in. */
   open(page: Page): Promise<void>;
-  /** Selects `count` numbers (through the app's own controls); gives the selector of a cell left out. */
-  select80(page: Page): Promise<string>;
-  /** Clears, prepares a large quick pick and gives the selector of its Apply button. */
+  /** An open cell that the large selection leaves out. */
+  cell(page: Page): Promise<string>;
+  /** Empties the selection through the app's own control. */
+  clear(page: Page): Promise<void>;
+  /** How many numbers the large selection holds. */
+  manyCount: number;
+  /** Makes the large selection (through the app's own controls); gives the selector of a cell left out. */
+  selectMany(page: Page): Promise<string>;
+  /** Clears, prepares a large addition (quick picks, R) and gives the selector of the button that adds it. */
   prepareApply(page: Page): Promise<string>;
+  /** What the addition is called in the table, and how many numbers the selection holds after it. */
+  applyName: string;
   applyCount: number;
+  /** The place button's text holds this once the selection holds `count` numbers. */
+  countText(count: number): string;
+}
+
+/** The place button once the selection holds that many numbers. */
+const placeCount = (page: Page, grid: Grid, count: number) =>
+  shown(page, `[data-testid="place-button"]:has-text("${grid.countText(count)}")`).waitFor();
+
+// 3D numbers whose digits rise (012 … 789): their orderings never overlap, so R on n of them adds 6n.
+// 123 is left out: the local back end has it full.
+const RISING_3D = Array.from({ length: 1000 }, (_, i) => String(i).padStart(3, "0")).filter(
+  (n) => n[0] < n[1] && n[1] < n[2] && n !== "123",
+);
+
+/** Taps 3D numbers page by page, as a player would. */
+async function tap3d(page: Page, numbers: readonly string[]): Promise<void> {
+  let shownPage = -1;
+  for (const n of numbers) {
+    const p = Number(n[0]);
+    if (p !== shownPage) {
+      const label = `${n[0]}00-${n[0]}99`;
+      await shown(page, `[data-testid="page-${label}"]`).click();
+      shownPage = p;
+    }
+    await shown(page, `[data-testid="cell-${n}"]`).click();
+  }
+  await shown(page, '[data-testid="page-000-099"]').click();
 }
 
 // The grids the benchmark taps. Another grid is one more entry here.
@@ -291,7 +326,10 @@ const GRIDS: Grid[] = [
   {
     name: "China 2D grid",
     open: openGrid,
-    async select80(page) {
+    cell: openCell,
+    clear: clearSelection,
+    manyCount: 80,
+    async selectMany(page) {
       await page.click(await chooseQuickPicks(page, false));
       await shown(page, '[data-testid="place-button"]:has-text("(80 ")').waitFor();
       return openCell(page);
@@ -300,7 +338,34 @@ const GRIDS: Grid[] = [
       await clearSelection(page);
       return chooseQuickPicks(page, true);
     },
+    applyName: "quick-pick Apply of 86",
     applyCount: 86,
+    countText: (n) => `(${n} `,
+  },
+  {
+    name: "China 3D grid",
+    open: (page) => openGrid(page, "China 3D"),
+    // 000 has no other ordering, so no R brings it in.
+    cell: async () => '[data-testid="cell-000"]',
+    async clear(page) {
+      await shown(page, 'text="အားလုံးရှင်း"').click();
+      await shown(page, '[data-testid="place-button"]:has-text("(0)")').waitFor();
+    },
+    manyCount: 504,
+    async selectMany(page) {
+      await tap3d(page, RISING_3D.slice(0, 84));
+      await shown(page, '[aria-label="R"]').click();
+      await shown(page, '[data-testid="place-button"]:has-text("(504)")').waitFor();
+      return '[data-testid="cell-000"]';
+    },
+    async prepareApply(page) {
+      await this.clear(page);
+      await tap3d(page, RISING_3D.slice(0, 14));
+      return '[aria-label="R"]';
+    },
+    applyName: "R on 14 numbers (84 after)",
+    applyCount: 84,
+    countText: (n) => `(${n})`,
   },
 ];
 
@@ -319,14 +384,14 @@ async function gridFigures(
   const out: GridFigures = { tap0: [], tap80: [], apply: [] };
   const page = await newPage(browser, origin, token);
   await grid.open(page);
-  const cell = await openCell(page);
+  const cell = await grid.cell(page);
   for (const rate of [1, SLOW]) {
     const cdp = await throttle(page, rate);
-    await clearSelection(page);
+    await grid.clear(page);
     out.tap0.push(await tapMedian(page, cell));
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-    await clearSelection(page);
-    const other = await grid.select80(page);
+    await grid.clear(page);
+    const other = await grid.selectMany(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate });
     out.tap80.push(await tapMedian(page, other));
     const applies: number[] = [];
@@ -335,7 +400,7 @@ async function gridFigures(
       const apply = await grid.prepareApply(page);
       await cdp.send("Emulation.setCPUThrottlingRate", { rate });
       applies.push(await timedTap(page, apply));
-      await shown(page, `[data-testid="place-button"]:has-text("(${grid.applyCount} ")`).waitFor();
+      await placeCount(page, grid, grid.applyCount);
       await page
         .getByTestId("quick-pick-dialog")
         .waitFor({ state: "detached" })
@@ -472,10 +537,11 @@ async function main() {
     await shown(chinaPage, '[data-testid="live-number"]').waitFor();
     const mmPage = await newPage(browser, backend.origin, token);
     await openHub(mmPage, "MM 2D");
-    const [iFloor, iHome, iChina, iMm] = await Promise.all(
-      [floorPage, homePage, chinaPage, mmPage].map(idle),
-    );
-    for (const p of [floorPage, homePage, chinaPage, mmPage]) await p.context().close();
+    const china3dPage = await newPage(browser, backend.origin, token);
+    await openHub(china3dPage, "China 3D");
+    const pages = [floorPage, homePage, chinaPage, mmPage, china3dPage];
+    const [iFloor, iHome, iChina, iMm, iChina3d] = await Promise.all(pages.map(idle));
+    for (const p of pages) await p.context().close();
     const idleRow = (name: string, f: Idle): Row[] => [
       [
         `idle CPU, ${name} (${IDLE_MS / 1000} s)`,
@@ -486,7 +552,12 @@ async function main() {
       ],
       [`React commits/s, ${name}`, f.commitsPerS.toFixed(2), iFloor.commitsPerS.toFixed(2), "", "0 at rest"],
     ];
-    rows.push(...idleRow("Home", iHome), ...idleRow("China 2D hub", iChina), ...idleRow("MM 2D hub", iMm));
+    rows.push(
+      ...idleRow("Home", iHome),
+      ...idleRow("China 2D hub", iChina),
+      ...idleRow("MM 2D hub", iMm),
+      ...idleRow("China 3D hub", iChina3d),
+    );
 
     const [floorFast, floorSlow] = await floorTaps(browser, floorServer.origin);
     for (const grid of GRIDS) {
@@ -501,14 +572,14 @@ async function main() {
         ],
         [`  same, CPU ${SLOW}x slower`, ms(g.tap0[1]), ms(floorSlow), ratio(g.tap0[1], floorSlow), "50 ms"],
         [
-          `${grid.name}: tap to paint, 80 selected`,
+          `${grid.name}: tap to paint, ${grid.manyCount} selected`,
           ms(g.tap80[0]),
           ms(floorFast),
           ratio(g.tap80[0], floorFast),
           "16 ms",
         ],
         [`  same, CPU ${SLOW}x slower`, ms(g.tap80[1]), ms(floorSlow), ratio(g.tap80[1], floorSlow), "50 ms"],
-        [`${grid.name}: quick-pick Apply of ${grid.applyCount}`, ms(g.apply[0]), "", "", ""],
+        [`${grid.name}: ${grid.applyName}`, ms(g.apply[0]), "", "", ""],
         [`  same, CPU ${SLOW}x slower`, ms(g.apply[1]), "", "", "100 ms"],
       );
     }
