@@ -3,7 +3,8 @@
 // run. Asserts nothing. Run with `npm run bench` (it builds both first).
 //
 // Environment: BENCH_IDLE_MS (idle window, 30000), BENCH_TAPS (taps per figure, 25), BENCH_RUNS (start-ups
-// and applies, 5), BENCH_SLOW (CPU slow-down of the second column, 4).
+// and applies, 5), BENCH_SLOW (CPU slow-down of the second column, 4), BENCH_ONLY (some of idle, taps,
+// start). Without building first: `npx tsx scripts/bench.ts`.
 import fs from "node:fs";
 import http from "node:http";
 import type { AddressInfo } from "node:net";
@@ -20,6 +21,9 @@ const IDLE_MS = Number(process.env.BENCH_IDLE_MS ?? 30_000);
 const TAPS = Number(process.env.BENCH_TAPS ?? 25);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const SLOW = Number(process.env.BENCH_SLOW ?? 4);
+const ONLY = process.env.BENCH_ONLY?.split(",");
+/** Whether this run measures that part (BENCH_ONLY=idle,taps,start; sizes are always given). */
+const part = (name: string) => !ONLY || ONLY.includes(name);
 const root = path.resolve(__dirname, "..");
 const appDist = path.join(root, "dist");
 const floorDist = path.join(root, ".bench", "floor-dist");
@@ -279,26 +283,25 @@ interface Grid {
   name: string;
   /** Opens the grid on a fresh page, signed in. */
   open(page: Page): Promise<void>;
-  /** An open cell that the large selection leaves out. */
+  /** Gives the selector of an open cell to tap on an empty selection. */
   cell(page: Page): Promise<string>;
-  /** Empties the selection through the app's own control. */
-  clear(page: Page): Promise<void>;
-  /** How many numbers the large selection holds. */
-  manyCount: number;
-  /** Makes the large selection (through the app's own controls); gives the selector of a cell left out. */
-  selectMany(page: Page): Promise<string>;
-  /** Clears, prepares a large addition (quick picks, R) and gives the selector of the button that adds it. */
-  prepareApply(page: Page): Promise<string>;
-  /** What the addition is called in the table, and how many numbers the selection holds after it. */
-  applyName: string;
-  applyCount: number;
-  /** The place button's text holds this once the selection holds `count` numbers. */
-  countText(count: number): string;
+  /** How many numbers `select` selects. */
+  selected: number;
+  /** Selects `selected` numbers through the app's own controls; gives the selector of a cell left out. */
+  select(page: Page): Promise<string>;
+  /** With quick picks: clears, prepares `applyCount` numbers and gives the selector of the Apply button. */
+  prepareApply?(page: Page): Promise<string>;
+  applyCount?: number;
+  /** What `prepareApply`'s button does, for the table (quick-pick Apply by default). */
+  applyName?: string;
+  /** Empties the selection (the 2D clear button by default). */
+  clear?(page: Page): Promise<void>;
+  /** The place button's text once the selection holds `count` numbers (2D: "(count "). */
+  countText?(count: number): string;
 }
 
-/** The place button once the selection holds that many numbers. */
-const placeCount = (page: Page, grid: Grid, count: number) =>
-  shown(page, `[data-testid="place-button"]:has-text("${grid.countText(count)}")`).waitFor();
+const countText = (grid: Grid, count: number) => grid.countText?.(count) ?? `(${count} `;
+const clearGrid = (grid: Grid, page: Page) => (grid.clear ? grid.clear(page) : clearSelection(page));
 
 // 3D numbers whose digits rise (012 … 789): their orderings never overlap, so R on n of them adds 6n.
 // 123 is left out: the local back end has it full.
@@ -306,30 +309,32 @@ const RISING_3D = Array.from({ length: 1000 }, (_, i) => String(i).padStart(3, "
   (n) => n[0] < n[1] && n[1] < n[2] && n !== "123",
 );
 
-/** Taps 3D numbers page by page, as a player would. */
+/** Taps 3D numbers page by page, as a player would, and goes back to the first page. */
 async function tap3d(page: Page, numbers: readonly string[]): Promise<void> {
-  let shownPage = -1;
+  let shownPage = "";
   for (const n of numbers) {
-    const p = Number(n[0]);
-    if (p !== shownPage) {
-      const label = `${n[0]}00-${n[0]}99`;
-      await shown(page, `[data-testid="page-${label}"]`).click();
-      shownPage = p;
+    if (n[0] !== shownPage) {
+      await shown(page, `[data-testid="page-${n[0]}00-${n[0]}99"]`).click();
+      shownPage = n[0];
     }
     await shown(page, `[data-testid="cell-${n}"]`).click();
   }
   await shown(page, '[data-testid="page-000-099"]').click();
 }
 
-// The grids the benchmark taps. Another grid is one more entry here.
+async function clear3d(page: Page): Promise<void> {
+  await shown(page, 'text="အားလုံးရှင်း"').click();
+  await shown(page, '[data-testid="place-button"]:has-text("(0)")').waitFor();
+}
+
+// The grids the benchmark taps; another grid is one more entry here.
 const GRIDS: Grid[] = [
   {
     name: "China 2D grid",
     open: openGrid,
     cell: openCell,
-    clear: clearSelection,
-    manyCount: 80,
-    async selectMany(page) {
+    selected: 80,
+    async select(page) {
       await page.click(await chooseQuickPicks(page, false));
       await shown(page, '[data-testid="place-button"]:has-text("(80 ")').waitFor();
       return openCell(page);
@@ -338,40 +343,35 @@ const GRIDS: Grid[] = [
       await clearSelection(page);
       return chooseQuickPicks(page, true);
     },
-    applyName: "quick-pick Apply of 86",
     applyCount: 86,
-    countText: (n) => `(${n} `,
   },
   {
     name: "China 3D grid",
     open: (page) => openGrid(page, "China 3D"),
     // 000 has no other ordering, so no R brings it in.
     cell: async () => '[data-testid="cell-000"]',
-    async clear(page) {
-      await shown(page, 'text="အားလုံးရှင်း"').click();
-      await shown(page, '[data-testid="place-button"]:has-text("(0)")').waitFor();
-    },
-    manyCount: 504,
-    async selectMany(page) {
+    selected: 504,
+    async select(page) {
       await tap3d(page, RISING_3D.slice(0, 84));
       await shown(page, '[aria-label="R"]').click();
       await shown(page, '[data-testid="place-button"]:has-text("(504)")').waitFor();
       return '[data-testid="cell-000"]';
     },
     async prepareApply(page) {
-      await this.clear(page);
+      await clear3d(page);
       await tap3d(page, RISING_3D.slice(0, 14));
       return '[aria-label="R"]';
     },
-    applyName: "R on 14 numbers (84 after)",
     applyCount: 84,
+    applyName: "R on 14 numbers, 84 after",
+    clear: clear3d,
     countText: (n) => `(${n})`,
   },
 ];
 
 interface GridFigures {
   tap0: number[];
-  tap80: number[];
+  tapMany: number[];
   apply: number[];
 }
 
@@ -381,26 +381,29 @@ async function gridFigures(
   token: string,
   grid: Grid,
 ): Promise<GridFigures> {
-  const out: GridFigures = { tap0: [], tap80: [], apply: [] };
+  const out: GridFigures = { tap0: [], tapMany: [], apply: [] };
   const page = await newPage(browser, origin, token);
   await grid.open(page);
   const cell = await grid.cell(page);
   for (const rate of [1, SLOW]) {
     const cdp = await throttle(page, rate);
-    await grid.clear(page);
+    await clearGrid(grid, page);
     out.tap0.push(await tapMedian(page, cell));
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-    await grid.clear(page);
-    const other = await grid.selectMany(page);
+    await clearGrid(grid, page);
+    const other = await grid.select(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate });
-    out.tap80.push(await tapMedian(page, other));
+    out.tapMany.push(await tapMedian(page, other));
     const applies: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
+    for (let i = 0; grid.prepareApply && i < RUNS; i++) {
       await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
       const apply = await grid.prepareApply(page);
       await cdp.send("Emulation.setCPUThrottlingRate", { rate });
       applies.push(await timedTap(page, apply));
-      await placeCount(page, grid, grid.applyCount);
+      await shown(
+        page,
+        `[data-testid="place-button"]:has-text("${countText(grid, grid.applyCount ?? 0)}")`,
+      ).waitFor();
       await page
         .getByTestId("quick-pick-dialog")
         .waitFor({ state: "detached" })
@@ -528,81 +531,108 @@ async function main() {
     const token = await login(backend);
 
     // Idle: every page at once, each on its own, nothing touched.
-    const floorPage = await newPage(browser, floorServer.origin);
-    await shown(floorPage, '[data-testid="floor-ready"]').waitFor();
-    const homePage = await newPage(browser, backend.origin, token);
-    await openHome(homePage);
-    const chinaPage = await newPage(browser, backend.origin, token);
-    await openHub(chinaPage, "China 2D");
-    await shown(chinaPage, '[data-testid="live-number"]').waitFor();
-    const mmPage = await newPage(browser, backend.origin, token);
-    await openHub(mmPage, "MM 2D");
-    const china3dPage = await newPage(browser, backend.origin, token);
-    await openHub(china3dPage, "China 3D");
-    const pages = [floorPage, homePage, chinaPage, mmPage, china3dPage];
-    const [iFloor, iHome, iChina, iMm, iChina3d] = await Promise.all(pages.map(idle));
-    for (const p of pages) await p.context().close();
-    const idleRow = (name: string, f: Idle): Row[] => [
-      [
-        `idle CPU, ${name} (${IDLE_MS / 1000} s)`,
-        pct(f.cpu),
-        pct(iFloor.cpu),
-        ratio(f.cpu, iFloor.cpu),
-        "<= 3x",
-      ],
-      [`React commits/s, ${name}`, f.commitsPerS.toFixed(2), iFloor.commitsPerS.toFixed(2), "", "0 at rest"],
-    ];
-    rows.push(
-      ...idleRow("Home", iHome),
-      ...idleRow("China 2D hub", iChina),
-      ...idleRow("MM 2D hub", iMm),
-      ...idleRow("China 3D hub", iChina3d),
-    );
-
-    const [floorFast, floorSlow] = await floorTaps(browser, floorServer.origin);
-    for (const grid of GRIDS) {
-      const g = await gridFigures(browser, backend.origin, token, grid);
+    if (part("idle")) {
+      const floorPage = await newPage(browser, floorServer.origin);
+      await shown(floorPage, '[data-testid="floor-ready"]').waitFor();
+      const homePage = await newPage(browser, backend.origin, token);
+      await openHome(homePage);
+      const chinaPage = await newPage(browser, backend.origin, token);
+      await openHub(chinaPage, "China 2D");
+      await shown(chinaPage, '[data-testid="live-number"]').waitFor();
+      const mmPage = await newPage(browser, backend.origin, token);
+      await openHub(mmPage, "MM 2D");
+      const china3dPage = await newPage(browser, backend.origin, token);
+      await openHub(china3dPage, "China 3D");
+      const pages = [floorPage, homePage, chinaPage, mmPage, china3dPage];
+      const [iFloor, iHome, iChina, iMm, iChina3d] = await Promise.all(pages.map(idle));
+      for (const p of pages) await p.context().close();
+      const idleRow = (name: string, f: Idle): Row[] => [
+        [
+          `idle CPU, ${name} (${IDLE_MS / 1000} s)`,
+          pct(f.cpu),
+          pct(iFloor.cpu),
+          ratio(f.cpu, iFloor.cpu),
+          "<= 3x",
+        ],
+        [
+          `React commits/s, ${name}`,
+          f.commitsPerS.toFixed(2),
+          iFloor.commitsPerS.toFixed(2),
+          "",
+          "0 at rest",
+        ],
+      ];
       rows.push(
-        [
-          `${grid.name}: tap to paint, 0 selected`,
-          ms(g.tap0[0]),
-          ms(floorFast),
-          ratio(g.tap0[0], floorFast),
-          "16 ms",
-        ],
-        [`  same, CPU ${SLOW}x slower`, ms(g.tap0[1]), ms(floorSlow), ratio(g.tap0[1], floorSlow), "50 ms"],
-        [
-          `${grid.name}: tap to paint, ${grid.manyCount} selected`,
-          ms(g.tap80[0]),
-          ms(floorFast),
-          ratio(g.tap80[0], floorFast),
-          "16 ms",
-        ],
-        [`  same, CPU ${SLOW}x slower`, ms(g.tap80[1]), ms(floorSlow), ratio(g.tap80[1], floorSlow), "50 ms"],
-        [`${grid.name}: ${grid.applyName}`, ms(g.apply[0]), "", "", ""],
-        [`  same, CPU ${SLOW}x slower`, ms(g.apply[1]), "", "", "100 ms"],
+        ...idleRow("Home", iHome),
+        ...idleRow("China 2D hub", iChina),
+        ...idleRow("MM 2D hub", iMm),
+        ...idleRow("China 3D hub", iChina3d),
       );
     }
 
-    const sApp = await startup(browser, backend.origin, token);
-    const sFloor = await startup(browser, floorServer.origin);
-    rows.push(
-      [
-        "start to first paint",
-        ms(sApp.firstPaint),
-        ms(sFloor.firstPaint),
-        ratio(sApp.firstPaint, sFloor.firstPaint),
-        "",
-      ],
-      [
-        "start to tab bar (splash 2,500 ms)",
-        ms(sApp.tabs),
-        ms(sFloor.tabs),
-        ratio(sApp.tabs, sFloor.tabs),
-        "",
-      ],
-      ["hub's bet tap to grid painted", ms(sApp.grid), "", "", ""],
-    );
+    if (part("taps")) {
+      const [floorFast, floorSlow] = await floorTaps(browser, floorServer.origin);
+      for (const grid of GRIDS) {
+        const g = await gridFigures(browser, backend.origin, token, grid);
+        rows.push(
+          [
+            `${grid.name}: tap to paint, 0 selected`,
+            ms(g.tap0[0]),
+            ms(floorFast),
+            ratio(g.tap0[0], floorFast),
+            "16 ms",
+          ],
+          [`  same, CPU ${SLOW}x slower`, ms(g.tap0[1]), ms(floorSlow), ratio(g.tap0[1], floorSlow), "50 ms"],
+          [
+            `${grid.name}: tap to paint, ${grid.selected} selected`,
+            ms(g.tapMany[0]),
+            ms(floorFast),
+            ratio(g.tapMany[0], floorFast),
+            "16 ms",
+          ],
+          [
+            `  same, CPU ${SLOW}x slower`,
+            ms(g.tapMany[1]),
+            ms(floorSlow),
+            ratio(g.tapMany[1], floorSlow),
+            "50 ms",
+          ],
+        );
+        if (grid.prepareApply)
+          rows.push(
+            [
+              `${grid.name}: ${grid.applyName ?? `quick-pick Apply of ${grid.applyCount}`}`,
+              ms(g.apply[0]),
+              "",
+              "",
+              "",
+            ],
+            [`  same, CPU ${SLOW}x slower`, ms(g.apply[1]), "", "", "100 ms"],
+          );
+      }
+    }
+
+    if (part("start")) {
+      const sApp = await startup(browser, backend.origin, token);
+      const sFloor = await startup(browser, floorServer.origin);
+      rows.push(
+        [
+          "start to first paint",
+          ms(sApp.firstPaint),
+          ms(sFloor.firstPaint),
+          ratio(sApp.firstPaint, sFloor.firstPaint),
+          "",
+        ],
+        [
+          "start to tab bar (splash 2,500 ms)",
+          ms(sApp.tabs),
+          ms(sFloor.tabs),
+          ratio(sApp.tabs, sFloor.tabs),
+          "",
+        ],
+        ["hub's bet tap to grid painted", ms(sApp.grid), "", "", ""],
+      );
+    }
   } finally {
     await browser.close();
     await floorServer.close();

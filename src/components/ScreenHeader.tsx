@@ -7,16 +7,15 @@ interface Props {
   title: string;
   onBack?: () => void;
   right?: React.ReactNode;
-  /** A long title (a review's, beside the balance): smaller type, and a second line on narrow phones. */
-  long?: boolean;
 }
 
 /** The header row every drawer route draws for itself: back arrow, centred title, optional right side. */
-export function ScreenHeader({ title, onBack, right, long = false }: Props) {
+export function ScreenHeader({ title, onBack, right }: Props) {
   return (
     <View style={styles.row}>
       <BackButton onPress={onBack} style={styles.side} showIcon={onBack !== undefined} />
-      <Text style={[styles.title, long && styles.longTitle]} numberOfLines={long ? 2 : 1}>
+      {/* A long Burmese title takes a second line rather than losing its end. */}
+      <Text style={styles.title} numberOfLines={2}>
         {title}
       </Text>
       <View style={[styles.side, styles.right]}>{right}</View>
@@ -37,5 +36,4 @@ const styles = StyleSheet.create({
   side: { minWidth: 40 },
   right: { alignItems: "flex-end" },
   title: { ...typography.h3, color: colors.text, flex: 1, textAlign: "center" },
-  longTitle: { ...typography.body, fontWeight: "600", paddingHorizontal: spacing.xs },
 });

@@ -10,6 +10,7 @@ import type { UserProfile } from "../api/types";
 import { AuthContext, type AuthContextValue } from "../context/AuthContext";
 import { LanguageProvider, useLanguage, type LanguageContextValue } from "../context/LanguageContext";
 import type { DrawerParamList, DrawerRouteName } from "../navigation/types";
+import { DRAWS } from "../screens/play/draws";
 
 const ROUTES: DrawerRouteName[] = [
   "Main",
@@ -40,6 +41,11 @@ const ROUTES: DrawerRouteName[] = [
   "MM3dBettingPreview",
   "MM3dBetslipHistory",
   "Mm3dWinnerList",
+];
+
+// Every draw's routes too, so that a hub's links land on a probe.
+const ALL_ROUTES = [
+  ...new Set<DrawerRouteName>([...ROUTES, ...DRAWS.flatMap((d) => Object.values(d.routes))]),
 ];
 
 function Probe() {
@@ -123,7 +129,7 @@ export function renderRoute(
         <LanguageGrab into={language} />
         <NavigationContainer ref={navigation}>
           <Drawer.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
-            {ROUTES.map((route) => (
+            {ALL_ROUTES.map((route) => (
               <Drawer.Screen
                 key={route}
                 name={route}

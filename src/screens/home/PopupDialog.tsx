@@ -1,9 +1,10 @@
 import React from "react";
-import { Image, Pressable, StyleSheet, Text, View } from "react-native";
+import { Image, StyleSheet, Text, View } from "react-native";
 import { fullImageUrl } from "../../constants/config";
 import { OverlayDialog } from "../../components/OverlayDialog";
+import { Button } from "../../components/Button";
 import { textOf } from "../../lib/flags";
-import { colors, radius, spacing, typography } from "../../theme";
+import { colors, spacing, typography } from "../../theme";
 import { DIALOG_BACKDROP } from "./dialogBackdrop";
 
 interface Props {
@@ -28,22 +29,8 @@ export function PopupDialog({ open, popups, index, isMy, onNext, onClose }: Prop
     >
       {popup ? <PopupContent popup={popup} /> : null}
       <View style={styles.popupButtons}>
-        {index < popups.length - 1 ? (
-          <Pressable
-            accessibilityRole="button"
-            style={[styles.popupButton, styles.nextButton]}
-            onPress={onNext}
-          >
-            <Text style={styles.buttonText}>{isMy ? "နောက်တစ်ခု" : "Next"}</Text>
-          </Pressable>
-        ) : null}
-        <Pressable
-          accessibilityRole="button"
-          style={[styles.popupButton, styles.closeButton]}
-          onPress={onClose}
-        >
-          <Text style={styles.buttonText}>{isMy ? "ပိတ်မည်" : "Close"}</Text>
-        </Pressable>
+        {index < popups.length - 1 ? <Button title={isMy ? "နောက်တစ်ခု" : "Next"} onPress={onNext} /> : null}
+        <Button title={isMy ? "ပိတ်မည်" : "Close"} variant="secondary" onPress={onClose} />
       </View>
     </OverlayDialog>
   );
@@ -72,10 +59,6 @@ const styles = StyleSheet.create({
     textAlign: "center",
     marginBottom: spacing.md,
   },
-  buttonText: { ...typography.body, color: colors.text, fontWeight: "600" },
   popupImage: { width: "100%", height: 200, marginBottom: spacing.sm },
   popupButtons: { flexDirection: "row", justifyContent: "flex-end", gap: spacing.sm },
-  popupButton: { paddingHorizontal: spacing.md, paddingVertical: 10, borderRadius: radius.md },
-  nextButton: { backgroundColor: colors.accent },
-  closeButton: { backgroundColor: colors.background, borderWidth: 1, borderColor: colors.border },
 });

@@ -1,9 +1,10 @@
-import React, { useRef, useState } from "react";
+import React, { useState } from "react";
 import { useNavigation, useRoute } from "@react-navigation/native";
 import type { DrawerNavigationProp } from "@react-navigation/drawer";
 import type { BetLine } from "../../api/types";
 import { BetAlertDialog, type BetAlertKind } from "../../components/BetAlertDialog";
 import { useAuth } from "../../context/AuthContext";
+import { useSingleFlight } from "../../hooks/useSingleFlight";
 import { NO_ROUND } from "../../lib/bet3dChecks";
 import { failedBetCheck } from "../../lib/betChecks";
 import { failedOutcome, placedOutcome } from "../../lib/betOutcome";
@@ -49,9 +50,8 @@ function Preview2dScreen({ draw }: { draw: Draw2d }) {
 
   const review = useReviewLines(params.bets, 0);
   const { lines } = review;
-  const [busy, setBusy] = useState(false);
-  // Set before the request leaves, so a second tap in the same moment sends nothing.
-  const sending = useRef(false);
+  // A second tap in the same moment sends nothing.
+  const placing = useSingleFlight();
   const [alert, setAlert] = useState<Alert>({ visible: false, kind: "warning", message: "" });
 
   const resetLines = () => {
@@ -60,28 +60,26 @@ function Preview2dScreen({ draw }: { draw: Draw2d }) {
   };
 
   const submitBets = async () => {
-    if (sending.current) return;
+    if (placing.isRunning()) return;
     const failed = failedCheck(lines, balance, minimum, roundText);
     if (failed) {
       setAlert({ visible: true, ...failed });
       return;
     }
-    sending.current = true;
-    setBusy(true);
-    const body: BetLine[] = lines.map((l) => ({
-      bet_number: l.number.padStart(draw.digits, "0"),
-      bet_amount: sentAmount(l),
-    }));
-    let outcome;
-    try {
-      outcome = placedOutcome(await draw.placeBets(roundText, body));
-      if (outcome.kind === "success") await refreshBalance();
-    } catch (e) {
-      outcome = failedOutcome(e);
-    }
-    setAlert({ visible: true, ...outcome });
-    setBusy(false);
-    sending.current = false;
+    await placing.run(async () => {
+      const body: BetLine[] = lines.map((l) => ({
+        bet_number: l.number.padStart(draw.digits, "0"),
+        bet_amount: sentAmount(l),
+      }));
+      let outcome;
+      try {
+        outcome = placedOutcome(await draw.placeBets(roundText, body));
+        if (outcome.kind === "success") await refreshBalance();
+      } catch (e) {
+        outcome = failedOutcome(e);
+      }
+      setAlert({ visible: true, ...outcome });
+    });
   };
 
   const closeBetAlert = () => {
@@ -98,8 +96,8 @@ function Preview2dScreen({ draw }: { draw: Draw2d }) {
       onBack={goBack}
       review={review}
       total={lines.reduce((sum, l) => sum + sentAmount(l), 0)}
-      busy={busy}
-      confirmDisabled={lines.length === 0 || busy}
+      busy={placing.busy}
+      confirmDisabled={lines.length === 0}
       onStartAgain={resetLines}
       onConfirm={() => void submitBets()}
     >

@@ -1,10 +1,10 @@
 // What the 2D and 3D reviews share: the lines as typed, the empty page, the table of lines and the footer.
 import React, { useCallback, useState } from "react";
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useFocusEffect } from "@react-navigation/native";
-import { SafeAreaView } from "react-native-safe-area-context";
-import { ScreenHeader } from "../../components/ScreenHeader";
+import { Button } from "../../components/Button";
+import { ScreenFrame } from "../../components/ScreenFrame";
 import { filterAmountText, readAmount } from "../../lib/amountText";
 import { formatK, formatMmk, wholeKyat } from "../../lib/money";
 import { betsParam } from "../../lib/params";
@@ -15,6 +15,9 @@ export interface ReviewLine {
   number: string;
   text: string;
 }
+
+// The footer sits on the bottom edge.
+const BOTH_EDGES = ["top", "bottom"] as const;
 
 const fieldText = (amount: number) => (Number.isFinite(amount) && amount > 0 ? String(amount) : "");
 
@@ -56,16 +59,18 @@ function Badge({ balance }: { balance: number }) {
 /** Nothing handed over and no lines left: a way back. */
 export function ReviewEmptyPage({ balance, onBack }: { balance: number; onBack: () => void }) {
   return (
-    <SafeAreaView style={styles.screen} edges={["top", "bottom"]}>
-      <ScreenHeader title="ထိုးကြေးပြန်လည်သုံးသပ်ချက်" onBack={onBack} right={<Badge balance={balance} />} long />
+    <ScreenFrame
+      title="ထိုးကြေးပြန်လည်သုံးသပ်ချက်"
+      onBack={onBack}
+      right={<Badge balance={balance} />}
+      edges={BOTH_EDGES}
+    >
       <View style={styles.empty}>
         <Ionicons name="document-text-outline" size={64} color={colors.textSecondary} />
         <Text style={styles.emptyText}>ထိုးမှတ်များ မရှိပါ</Text>
-        <Pressable accessibilityRole="button" style={styles.emptyButton} onPress={onBack}>
-          <Text style={styles.buttonText}>ပြန်သွားမည်</Text>
-        </Pressable>
+        <Button title="ပြန်သွားမည်" onPress={onBack} style={styles.emptyButton} />
       </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
@@ -88,13 +93,12 @@ interface ListPageProps {
 export function ReviewListPage(props: ListPageProps) {
   const { review } = props;
   return (
-    <SafeAreaView style={styles.screen} edges={["top", "bottom"]}>
-      <ScreenHeader
-        title={props.title}
-        onBack={props.onBack}
-        right={<Badge balance={props.balance} />}
-        long
-      />
+    <ScreenFrame
+      title={props.title}
+      onBack={props.onBack}
+      right={<Badge balance={props.balance} />}
+      edges={BOTH_EDGES}
+    >
       <View style={styles.head}>
         <Text style={[styles.headText, styles.colNumber]}>နံပါတ်</Text>
         <Text style={[styles.headText, styles.colAmount]}>ပမာဏ</Text>
@@ -136,38 +140,23 @@ export function ReviewListPage(props: ListPageProps) {
       <View style={styles.footer}>
         <Text style={styles.total} testID="review-total">{`စုစုပေါင်းပမာဏ: ${formatMmk(props.total)}`}</Text>
         <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
-            style={[styles.button, styles.reset]}
-            onPress={props.onStartAgain}
-          >
-            <Text style={styles.buttonText}>ပြန်စမည်</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: props.confirmDisabled, busy: props.busy }}
+          <Button title="ပြန်စမည်" onPress={props.onStartAgain} style={styles.reset} />
+          <Button
+            title={`အတည်ပြုမည် (${review.lines.length} ထိုးမှတ်)`}
             disabled={props.confirmDisabled}
+            busy={props.busy}
             onPress={props.onConfirm}
-            style={[styles.button, styles.confirm, props.confirmDisabled && styles.confirmDisabled]}
+            style={styles.confirm}
             testID="confirm-button"
-          >
-            {props.busy ? (
-              <ActivityIndicator size="small" color={colors.text} />
-            ) : (
-              <Text style={styles.buttonText} numberOfLines={1}>
-                {`အတည်ပြုမည် (${review.lines.length} ထိုးမှတ်)`}
-              </Text>
-            )}
-          </Pressable>
+          />
         </View>
       </View>
       {props.children}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   badge: {
     ...typography.caption,
     color: colors.text,
@@ -218,24 +207,9 @@ const styles = StyleSheet.create({
   },
   total: { ...typography.h3, color: colors.text },
   buttons: { flexDirection: "row", gap: spacing.sm },
-  button: {
-    minHeight: 48,
-    paddingHorizontal: spacing.sm,
-    borderRadius: 12,
-    alignItems: "center",
-    justifyContent: "center",
-  },
   reset: { flex: 1, backgroundColor: colors.caution },
-  confirm: { flex: 2, backgroundColor: colors.accent },
-  confirmDisabled: { backgroundColor: colors.border, opacity: 0.7 },
-  buttonText: { ...typography.body, color: colors.text, fontWeight: "600" },
+  confirm: { flex: 2 },
   empty: { flex: 1, alignItems: "center", justifyContent: "center", gap: spacing.md, padding: spacing.lg },
   emptyText: { ...typography.body, color: colors.textSecondary },
-  emptyButton: {
-    paddingHorizontal: spacing.lg,
-    minHeight: 48,
-    justifyContent: "center",
-    borderRadius: 12,
-    backgroundColor: colors.accent,
-  },
+  emptyButton: { paddingHorizontal: spacing.lg },
 });

@@ -2,6 +2,7 @@ import React from "react";
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { OverlayDialog } from "../../components/OverlayDialog";
+import { Button } from "../../components/Button";
 import { openWebUrl } from "../../lib/links";
 import { SOCIAL_LINK_ITEMS, socialLinkAddress } from "../../lib/profile";
 import { colors, radius, spacing, typography } from "../../theme";
@@ -47,9 +48,12 @@ export function HelpDialog({ visible, loading, links, isMy, onClose }: Props) {
           })}
         </View>
       )}
-      <Pressable accessibilityRole="button" style={styles.closeButton} onPress={onClose}>
-        <Text style={styles.buttonText}>{isMy ? "ပိတ်မည်" : "Close"}</Text>
-      </Pressable>
+      <Button
+        title={isMy ? "ပိတ်မည်" : "Close"}
+        variant="secondary"
+        onPress={onClose}
+        style={styles.closeButton}
+      />
     </OverlayDialog>
   );
 }
@@ -74,12 +78,5 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   disabled: { opacity: 0.4 },
-  closeButton: {
-    padding: spacing.md,
-    borderRadius: radius.md,
-    backgroundColor: colors.background,
-    alignItems: "center",
-    marginTop: spacing.sm,
-  },
-  buttonText: { ...typography.body, color: colors.text, fontWeight: "600" },
+  closeButton: { marginTop: spacing.sm },
 });

@@ -3,10 +3,9 @@ import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
 import type { BottomTabScreenProps } from "@react-navigation/bottom-tabs";
 import type { DrawerScreenProps } from "@react-navigation/drawer";
 import type { CompositeScreenProps } from "@react-navigation/native";
-import { SafeAreaView } from "react-native-safe-area-context";
 import { addReferCode, getProfile, getSocialLinks } from "../../api";
 import { RefreshScrollView } from "../../components/RefreshScrollView";
-import { ScreenHeader } from "../../components/ScreenHeader";
+import { ScreenFrame } from "../../components/ScreenFrame";
 import { useAccountDialogs } from "../../components/useAccountDialogs";
 import { useAuth } from "../../context/AuthContext";
 import { useLanguage } from "../../context/LanguageContext";
@@ -147,8 +146,7 @@ export function ProfileScreen({ navigation }: Props) {
   const canAddCode = fetched === null || referCodeOf(fetched) === "";
 
   return (
-    <SafeAreaView style={styles.screen} edges={["top"]}>
-      <ScreenHeader title={isMy ? "ပရိုဖိုင်" : "Profile"} onBack={() => navigation.navigate("Home")} />
+    <ScreenFrame title={isMy ? "ပရိုဖိုင်" : "Profile"} onBack={() => navigation.navigate("Home")}>
       <RefreshScrollView
         refreshing={profile.refreshing}
         onRefresh={profile.refresh}
@@ -240,12 +238,11 @@ export function ProfileScreen({ navigation }: Props) {
         onCancel={() => setReferOpen(false)}
         onSubmit={() => void handleReferCodeSubmit()}
       />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: spacing.md, gap: spacing.sm },
   card: {
     alignItems: "center",

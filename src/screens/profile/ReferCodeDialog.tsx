@@ -1,7 +1,8 @@
 import React from "react";
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from "react-native";
+import { StyleSheet, Text, TextInput, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { OverlayDialog } from "../../components/OverlayDialog";
+import { Button } from "../../components/Button";
 import type { MessageKind } from "../../lib/profile";
 import { colors, radius, spacing, typography, translucent } from "../../theme";
 
@@ -75,28 +76,21 @@ export function ReferCodeDialog({
         </View>
       ) : null}
       <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          title={isMy ? "မလုပ်တော့" : "Cancel"}
+          variant="secondary"
           disabled={submitting}
-          style={[styles.button, styles.cancelButton]}
           onPress={onCancel}
+          style={styles.button}
           testID="refer-cancel"
-        >
-          <Text style={styles.buttonText}>{isMy ? "မလုပ်တော့" : "Cancel"}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          disabled={submitting}
-          style={[styles.button, styles.submitButton]}
+        />
+        <Button
+          title={isMy ? "ထည့်မည်" : "Submit"}
+          busy={submitting}
           onPress={onSubmit}
+          style={styles.button}
           testID="refer-submit"
-        >
-          {submitting ? (
-            <ActivityIndicator size="small" color={colors.text} testID="refer-sending" />
-          ) : (
-            <Text style={styles.buttonText}>{isMy ? "ထည့်မည်" : "Submit"}</Text>
-          )}
-        </Pressable>
+        />
       </View>
     </OverlayDialog>
   );
@@ -134,14 +128,5 @@ const styles = StyleSheet.create({
   errorBox: { backgroundColor: translucent(colors.error, "soft") },
   messageText: { ...typography.caption, flex: 1 },
   buttons: { flexDirection: "row", gap: spacing.sm, marginTop: spacing.lg },
-  button: {
-    flex: 1,
-    padding: spacing.md,
-    borderRadius: radius.md,
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  cancelButton: { backgroundColor: colors.background, borderWidth: 1, borderColor: colors.border },
-  submitButton: { backgroundColor: colors.primary },
-  buttonText: { ...typography.body, color: colors.text, fontWeight: "600" },
+  button: { flex: 1 },
 });

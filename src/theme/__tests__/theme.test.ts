@@ -1,3 +1,4 @@
+import { linesMatching, sourceFiles } from "../../testing/sources";
 import { colors, getStatusColor } from "..";
 
 test.each([
@@ -20,29 +21,10 @@ test("every colour token takes two alpha digits", () => {
 });
 
 describe("colours come from the theme", () => {
-  const fs = jest.requireActual<typeof import("fs")>("fs");
-  const path = jest.requireActual<typeof import("path")>("path");
-  const root = path.resolve(__dirname, "../..");
   const HEX = /["'`]#[0-9a-fA-F]{3,8}\b/;
 
-  function sources(dir: string): string[] {
-    return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-      const full = path.join(dir, entry.name);
-      if (entry.isDirectory())
-        return entry.name === "theme" || entry.name === "__tests__" ? [] : sources(full);
-      return /\.tsx?$/.test(entry.name) ? [full] : [];
-    });
-  }
-
   test("no source file outside the theme writes a hex colour", () => {
-    const offenders = sources(root).flatMap((file) =>
-      fs
-        .readFileSync(file, "utf8")
-        .split("\n")
-        .map((line, i) => `${path.relative(root, file)}:${i + 1}: ${line.trim()}`)
-        .filter((line) => HEX.test(line)),
-    );
-    expect(offenders).toEqual([]);
+    expect(linesMatching(HEX, sourceFiles(["theme"]))).toEqual([]);
   });
 
   test("the check sees a hex colour when there is one", () => {

@@ -353,22 +353,3 @@ describe("pull-to-refresh and the picker", () => {
     expect(view.current().params).toEqual({ round_id: 2, time_section: "16:30" });
   });
 });
-
-describe("action bar", () => {
-  test("signed in: history and winners open the MM 2D routes", async () => {
-    const view = await open();
-    fireEvent.press(screen.getByTestId("hub-history"));
-    expect(view.current().name).toBe("MM2dBetslipHistory");
-    await act(async () => view.navigation.navigate("MM2D"));
-    fireEvent.press(screen.getByTestId("hub-winners"));
-    expect(view.current().name).toBe("Mm2dWinnerList");
-  });
-
-  test("signed out: login in place of the bet button", async () => {
-    const view = await open(twoRounds, liveOf("37"), { token: null, user: null });
-    expect(screen.queryByTestId("hub-bet")).toBeNull();
-    expect(screen.queryByTestId("hub-history")).toBeNull();
-    fireEvent.press(screen.getByTestId("hub-login"));
-    expect(view.current()).toEqual({ name: "Login", params: undefined });
-  });
-});
