@@ -140,13 +140,19 @@ export function ReviewListPage(props: ListPageProps) {
       <View style={styles.footer}>
         <Text style={styles.total} testID="review-total">{`စုစုပေါင်းပမာဏ: ${formatMmk(props.total)}`}</Text>
         <View style={styles.buttons}>
-          <Button title="ပြန်စမည်" onPress={props.onStartAgain} style={styles.reset} />
+          <Button
+            title="ပြန်စမည်"
+            onPress={props.onStartAgain}
+            style={[styles.footerButton, styles.reset]}
+            textStyle={styles.footerText}
+          />
           <Button
             title={`အတည်ပြုမည် (${review.lines.length} ထိုးမှတ်)`}
             disabled={props.confirmDisabled}
             busy={props.busy}
             onPress={props.onConfirm}
-            style={styles.confirm}
+            style={[styles.footerButton, styles.confirm]}
+            textStyle={styles.footerText}
             testID="confirm-button"
           />
         </View>
@@ -207,6 +213,9 @@ const styles = StyleSheet.create({
   },
   total: { ...typography.h3, color: colors.text },
   buttons: { flexDirection: "row", gap: spacing.sm },
+  // Room for "confirm (N entries)" on one line at 360 wide.
+  footerButton: { paddingHorizontal: spacing.sm },
+  footerText: { fontSize: 15 },
   reset: { flex: 1, backgroundColor: colors.caution },
   confirm: { flex: 2 },
   empty: { flex: 1, alignItems: "center", justifyContent: "center", gap: spacing.md, padding: spacing.lg },
