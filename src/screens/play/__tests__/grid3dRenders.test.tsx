@@ -1,39 +1,26 @@
 // Which parts of the 3D picking screen a tap renders, counted with React's Profiler around each cell.
-import React from "react";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { installFakeFetch } from "../../../testing/fakeFetch";
+import { rendered } from "../../../testing/renderCounts";
 import { renderRoute } from "../../../testing/renderRoute";
 import { China3dBettingScreen } from "../Betting3dScreen";
 
-const mockRenders = new Map<string, number>();
-
-/** The module's component, each instance counted under `name(props)`; memoised like the real one or not. */
-function mockCounted(path: string, component: string, name: (props: never) => string, memo = true) {
-  const R = jest.requireActual<typeof React>("react");
-  const actual = jest.requireActual(path);
-  const Inner = actual[component];
-  const Counted = (memo ? R.memo : (c: React.FC<never>) => c)(function Counted(props: never) {
-    const id = name(props);
-    return (
-      <R.Profiler id={id} onRender={() => mockRenders.set(id, (mockRenders.get(id) ?? 0) + 1)}>
-        <Inner {...(props as object)} />
-      </R.Profiler>
-    );
-  });
-  return { ...actual, [component]: Counted };
-}
-
-jest.mock("../Cell3d", () => mockCounted("../Cell3d", "Cell", (p: { number: string }) => p.number));
+jest.mock("../Cell3d", () =>
+  jest
+    .requireActual("../../../testing/renderCounts")
+    .counted(jest.requireActual("../Cell3d"), "Cell", (p: { number: string }) => p.number),
+);
 // The alert dialog is made anew by every render of the screen body.
 jest.mock("../../../components/BetAlertDialog", () =>
-  mockCounted("../../../components/BetAlertDialog", "BetAlertDialog", () => "screen", false),
+  jest
+    .requireActual("../../../testing/renderCounts")
+    .counted(
+      jest.requireActual("../../../components/BetAlertDialog"),
+      "BetAlertDialog",
+      () => "screen",
+      false,
+    ),
 );
-
-function rendered(): string[] {
-  const seen = [...mockRenders.keys()].sort();
-  mockRenders.clear();
-  return seen;
-}
 
 async function open() {
   installFakeFetch({});
