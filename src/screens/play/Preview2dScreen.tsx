@@ -8,7 +8,7 @@ import { useSingleFlight } from "../../hooks/useSingleFlight";
 import { NO_ROUND } from "../../lib/bet3dChecks";
 import { failedBetCheck } from "../../lib/betChecks";
 import { failedOutcome, placedOutcome } from "../../lib/betOutcome";
-import { userBalance } from "../../lib/balance";
+import { userBalance } from "../../lib/reply";
 import { minBetParam, roundIdText, textParam } from "../../lib/params";
 import type { DrawerParamList } from "../../navigation/types";
 import { useGoBack } from "../../navigation/useGoBack";

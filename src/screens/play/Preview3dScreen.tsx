@@ -5,7 +5,7 @@ import type { BetLine } from "../../api/types";
 import { BetAlertDialog, type BetAlertKind } from "../../components/BetAlertDialog";
 import { useAuth } from "../../context/AuthContext";
 import { useIdempotencyKey, useSingleFlight } from "../../hooks";
-import { userBalance } from "../../lib/balance";
+import { userBalance } from "../../lib/reply";
 import { bet3dCheck } from "../../lib/bet3dChecks";
 import { failedOutcome, placedOutcome } from "../../lib/betOutcome";
 import { minBetParam, textParam } from "../../lib/params";
