@@ -1,3 +1,4 @@
+import { operatorReply } from "../operator";
 import { DEMO_PLAYER } from "../seed";
 import type { LocalBackend } from "../server";
 import { api, registerPlayer, startBackend } from "../testing/harness";
@@ -307,6 +308,22 @@ describe("operator desk", () => {
     [{ kind: "cashin", id: "1", decision: "approve" }, 422],
   ])("decide %p answers %p", async (body, status) => {
     expect((await operator("/cash-requests/decide", body)).status).toBe(status);
+  });
+
+  test.each([
+    ["a caller on another host, with the secret", "192.168.1.20", OPERATOR, 403],
+    ["a mapped outside address, with the secret", "::ffff:10.0.0.5", OPERATOR, 403],
+    ["no address at all", undefined, OPERATOR, 403],
+    ["loopback with a wrong secret of the same length", "127.0.0.1", "desk-secreT", 401],
+    ["loopback with the secret", "::1", OPERATOR, 200],
+  ])("%s answers %p", (_what, remoteAddress, secret, status) => {
+    const req = {
+      method: "GET",
+      headers: { "x-operator-token": secret },
+      socket: { remoteAddress },
+    } as unknown as Parameters<typeof operatorReply>[2];
+    const url = new URL("http://localhost/operator/cash-requests");
+    expect(operatorReply(backend.db, OPERATOR, req, url, {}).status).toBe(status);
   });
 
   test("does not exist without a configured secret", async () => {
