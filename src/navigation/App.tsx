@@ -9,7 +9,7 @@ import { APP_VERSION_CODE } from "../constants/config";
 import { AuthProviderWrapper } from "../context/AuthContext";
 import { HomeDataProvider } from "../context/HomeDataContext";
 import { LanguageProvider } from "../context/LanguageContext";
-import { isSet } from "../lib/flags";
+import { isSet } from "../lib/reply";
 import { updateFromSettings, type AppUpdateInfo } from "../lib/version";
 import { SplashScreen } from "../screens/splash/SplashScreen";
 import { colors } from "../theme";

@@ -12,7 +12,7 @@ import { fullImageUrl } from "../../constants/config";
 import { useAuth } from "../../context/AuthContext";
 import { useIdempotencyKey, useMountedCheck, useSingleFlight } from "../../hooks";
 import { errorText } from "../../lib/errors";
-import { isRecord, isSet, textOf } from "../../lib/flags";
+import { isRecord, isSet, textOf } from "../../lib/reply";
 import { feeText, nonEmptyText, type Checked } from "../../lib/wallet";
 import { colors, spacing, typography } from "../../theme";
 
