@@ -2,6 +2,8 @@
 // that key and changes nothing more, so a bet whose reply was lost is charged once however often it is
 // confirmed again. Only answers that moved money are kept: after a refusal nothing was charged, and the
 // same request may pass once the player has what it lacked.
+import { createHash } from "node:crypto";
+
 import type { Reply, TokenContext } from "./router";
 import { fail } from "./router";
 
@@ -23,7 +25,8 @@ export function idempotent(handle: Handler): Handler {
     if (key === undefined) return handle(ctx);
     if (typeof key !== "string") return key;
     const id = `${ctx.user.id}/${key}`;
-    const request = JSON.stringify(ctx.body);
+    // Kept as a digest: a cash-out's body holds the player's password.
+    const request = createHash("sha256").update(JSON.stringify(ctx.body)).digest("hex");
     const first = ctx.db.answered.get(id);
     if (first) {
       return first.request === request

@@ -216,6 +216,13 @@ describe("Idempotency-Key", () => {
     expect(await balance(token)).toBe(1000);
   });
 
+  test("what is kept of a keyed cash-out holds no password", async () => {
+    const { token } = await playerWith(5000);
+    expect((await post(token, "/user/cashout", CASHOUT, "key-secret")).json.success).toBe(true);
+    const kept = JSON.stringify([...backend.db.answered.values()].map((a) => a.request));
+    expect(kept).not.toContain(CASHOUT.password);
+  });
+
   test("keys belong to their player", async () => {
     const one = await registerPlayer(backend);
     const two = await registerPlayer(backend);
