@@ -212,6 +212,8 @@ for (const size of [
         user_account_number: "09123456789",
         password: "kavro123",
       });
+      // A balance as long as a player may hold: it must stay whole.
+      for (const player of backend.db.players.values()) player.balanceHundredths = 123456789050;
       await page.setViewportSize(size);
       const shot = (name: string) =>
         page.screenshot({ path: `e2e/shots/wallet-${name}-${size.width}-${language}.png`, fullPage: false });
@@ -220,6 +222,10 @@ for (const size of [
       await page.getByRole("tab", { name: my ? "ပိုက်ဆံအိတ်" : "Wallet" }).click();
       await expect(shown(page.getByTestId("recent-in"))).toBeVisible();
       await expectWhole(page, "wallet-scroll");
+      const balance = shown(page.getByTestId("wallet-balance"));
+      await expect(balance).toHaveText(money(1234567890.5));
+      const cut = await balance.evaluate((el) => el.scrollWidth > el.clientWidth + 1);
+      expect(cut, "the balance is drawn whole").toBe(false);
       await shot("tab");
       await scrollDown(page);
       await shot("tab-end");
