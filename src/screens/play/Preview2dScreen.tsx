@@ -8,6 +8,8 @@ import { BetAlertDialog, type BetAlertKind } from "../../components/BetAlertDial
 import { Button } from "../../components/Button";
 import { ScreenFrame } from "../../components/ScreenFrame";
 import { useAuth } from "../../context/AuthContext";
+import { isDialogShowing } from "../../hooks/useDialogShowing";
+import { useIdempotencyKey } from "../../hooks/useIdempotencyKey";
 import { useSingleFlight } from "../../hooks/useSingleFlight";
 import { filterAmountText, readAmount } from "../../lib/amountText";
 import { failedBetCheck } from "../../lib/betChecks";
@@ -69,6 +71,8 @@ function Preview2dScreen({ draw }: { draw: Draw2d }) {
   const [lines, setLines] = useState<Line[]>([]);
   // A second tap in the same moment sends nothing.
   const placing = useSingleFlight();
+  // One key per confirmed set of lines: kept when the same lines are confirmed again after a failure.
+  const idempotency = useIdempotencyKey();
   const busy = placing.busy;
   const [alert, setAlert] = useState<Alert>({ visible: false, kind: "warning", message: "" });
 
@@ -88,7 +92,8 @@ function Preview2dScreen({ draw }: { draw: Draw2d }) {
   };
 
   const submitBets = async () => {
-    if (placing.isRunning()) return;
+    // A tap that comes through a dialog on its way out is not a confirmation.
+    if (placing.isRunning() || isDialogShowing()) return;
     const failed = failedCheck(lines, balance, minimum, roundText);
     if (failed) {
       setAlert({ visible: true, ...failed });
@@ -99,10 +104,14 @@ function Preview2dScreen({ draw }: { draw: Draw2d }) {
         bet_number: l.number.padStart(draw.digits, "0"),
         bet_amount: sentAmount(l),
       }));
+      const idempotencyKey = idempotency.keyFor(JSON.stringify([roundText, body]));
       let outcome: BetOutcome;
       try {
-        const reply = await draw.placeBets(roundText, body);
-        if (successData(reply) !== undefined) await refreshBalance();
+        const reply = await draw.placeBets(roundText, body, { idempotencyKey });
+        if (successData(reply) !== undefined) {
+          idempotency.settle();
+          await refreshBalance();
+        }
         outcome = placedOutcome(reply);
       } catch (e) {
         outcome = failedOutcome(e);
@@ -178,6 +187,7 @@ function Preview2dScreen({ draw }: { draw: Draw2d }) {
             title={`အတည်ပြုမည် (${lines.length} ထိုးမှတ်)`}
             disabled={lines.length === 0}
             busy={busy}
+            moneyAction
             onPress={() => void submitBets()}
             style={styles.confirm}
             testID="confirm-button"

@@ -8,7 +8,7 @@ import type { BetLine } from "../../api/types";
 import { BetAlertDialog, type BetAlertKind } from "../../components/BetAlertDialog";
 import { ScreenHeader } from "../../components/ScreenHeader";
 import { useAuth } from "../../context/AuthContext";
-import { useIdempotencyKey, useSingleFlight } from "../../hooks";
+import { isDialogShowing, useDialogShowing, useIdempotencyKey, useSingleFlight } from "../../hooks";
 import { filterAmountText, readAmount } from "../../lib/amountText";
 import { userBalance } from "../../lib/reply";
 import { bet3dCheck } from "../../lib/bet3dChecks";
@@ -73,34 +73,38 @@ function Preview3dScreen({ draw }: { draw: Draw3d }) {
   };
   const show = (kind: BetAlertKind, message: string) => setDialog({ visible: true, kind, message });
 
+  const dialogShowing = useDialogShowing();
   const submitBets = () =>
-    placing.run(async () => {
-      const sent = lines.map(sentAmount);
-      const failed = bet3dCheck(sent, balance, minimum, roundDate);
-      if (failed) {
-        show(failed.kind, failed.message);
-        return;
-      }
-      const body: BetLine[] = lines.map((l, i) => ({
-        bet_number: l.number.padStart(3, "0"),
-        bet_amount: sent[i],
-      }));
-      // The same lines confirmed again after a failure keep their key, so a lost reply is charged once.
-      const idempotencyKey = idempotency.keyFor(
-        JSON.stringify({ round_date: roundDate, close_time: closeTime, bets: body }),
-      );
-      let outcome;
-      try {
-        outcome = placedOutcome(await draw.placeBets(roundDate, closeTime, body, { idempotencyKey }));
-        if (outcome.kind === "success") {
-          idempotency.settle();
-          await refreshBalance();
-        }
-      } catch (e) {
-        outcome = failedOutcome(e);
-      }
-      show(outcome.kind, outcome.message);
-    });
+    // A tap that comes through a dialog on its way out is not a confirmation.
+    isDialogShowing()
+      ? Promise.resolve(undefined)
+      : placing.run(async () => {
+          const sent = lines.map(sentAmount);
+          const failed = bet3dCheck(sent, balance, minimum, roundDate);
+          if (failed) {
+            show(failed.kind, failed.message);
+            return;
+          }
+          const body: BetLine[] = lines.map((l, i) => ({
+            bet_number: l.number.padStart(3, "0"),
+            bet_amount: sent[i],
+          }));
+          // The same lines confirmed again after a failure keep their key, so a lost reply is charged once.
+          const idempotencyKey = idempotency.keyFor(
+            JSON.stringify({ round_date: roundDate, close_time: closeTime, bets: body }),
+          );
+          let outcome;
+          try {
+            outcome = placedOutcome(await draw.placeBets(roundDate, closeTime, body, { idempotencyKey }));
+            if (outcome.kind === "success") {
+              idempotency.settle();
+              await refreshBalance();
+            }
+          } catch (e) {
+            outcome = failedOutcome(e);
+          }
+          show(outcome.kind, outcome.message);
+        });
 
   const closeDialog = () => {
     setDialog((d) => ({ ...d, visible: false }));
@@ -182,7 +186,7 @@ function Preview3dScreen({ draw }: { draw: Draw3d }) {
           <Pressable
             accessibilityRole="button"
             accessibilityState={{ disabled: confirmDisabled, busy: placing.busy }}
-            disabled={confirmDisabled}
+            disabled={confirmDisabled || dialogShowing}
             onPress={() => void submitBets()}
             style={[styles.button, styles.confirm, confirmDisabled && styles.confirmDisabled]}
             testID="confirm-button"
