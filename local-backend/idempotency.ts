@@ -7,6 +7,8 @@
 // Only answers that moved money are kept: after a refusal nothing was charged, and the same request may
 // pass once the player has what it lacked. A repeat that arrives while the first is still being handled
 // waits for its answer. A key used again with another body is refused, as a real operator would.
+import { createHash } from "node:crypto";
+
 import type { Reply, TokenContext } from "./router";
 import { fail } from "./router";
 
@@ -30,7 +32,8 @@ export function idempotent(handle: Handler): Handler {
     if (key === undefined) return handle(ctx);
     if (typeof key !== "string") return key;
     const id = `${ctx.user.id} ${ctx.path} ${key}`;
-    const request = JSON.stringify(ctx.body);
+    // Kept as a digest: a cash-out's body holds the player's password.
+    const request = createHash("sha256").update(JSON.stringify(ctx.body)).digest("hex");
     const first = ctx.db.answered.get(id);
     if (first) {
       return first.request === request

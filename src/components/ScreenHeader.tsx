@@ -15,7 +15,7 @@ interface Props {
 export function ScreenHeader({ title, onBack, right, titleIcon }: Props) {
   // A long Burmese title takes a second line rather than losing its end.
   const text = (
-    <Text style={[styles.title, titleIcon !== undefined && styles.titleBesideIcon]} numberOfLines={2}>
+    <Text style={titleIcon !== undefined ? styles.titleBesideIcon : styles.title} numberOfLines={2}>
       {title}
     </Text>
   );
@@ -55,5 +55,6 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     gap: spacing.sm,
   },
-  titleBesideIcon: { flex: 0, flexShrink: 1 },
+  // Only as wide as its text, so that the icon stays beside it.
+  titleBesideIcon: { ...typography.h3, color: colors.text, flexShrink: 1, textAlign: "center" },
 });
