@@ -327,6 +327,7 @@ function Betting3dScreen({ draw }: { draw: Draw3d }) {
         minimum={minimum}
         onClose={() => setDialog((d) => ({ ...d, visible: false }))}
         picking
+        frame={draw.pickingDialogFrame}
       />
     </SafeAreaView>
   );

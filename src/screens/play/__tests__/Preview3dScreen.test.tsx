@@ -1,4 +1,6 @@
+import { StyleSheet } from "react-native";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { colors, translucent } from "../../../theme";
 import { isDialogShowing } from "../../../hooks/useDialogShowing";
 import { renderRoute } from "../../../testing/renderRoute";
 import { fail, installFakeFetch, unreachable, type Route } from "../../../testing/fakeFetch";
@@ -114,6 +116,16 @@ describe.each(REVIEWS)("$name review", (review) => {
     await confirm();
     expect(alert()).toHaveTextContent(message, { exact: false });
     expect(view.fake.callsTo(review.path)).toHaveLength(0);
+  });
+
+  test.each<[string, object, string]>([
+    ["warning", { bets: lines([0]) }, colors.warning],
+    ["min_bet", { bets: lines([99]) }, translucent(colors.accent, "bold")],
+    ["error", { bets: lines([100]), round_date: "" }, colors.error],
+  ])("the %s dialog is framed in its kind's colour", async (_kind, params, frame) => {
+    await open(params);
+    await confirm();
+    expect(StyleSheet.flatten(alert().props.style).borderColor).toBe(frame);
   });
 
   test("a line of 99.5 under a minimum of 100 is sent as 100 and passes", async () => {
