@@ -152,7 +152,11 @@ export function ReviewListPage(props: ListPageProps) {
             busy={props.busy}
             moneyAction
             onPress={props.onConfirm}
-            style={[styles.footerButton, styles.confirm]}
+            style={[
+              styles.footerButton,
+              styles.confirm,
+              (props.confirmDisabled || props.busy) && styles.confirmOff,
+            ]}
             textStyle={styles.footerText}
             testID="confirm-button"
           />
@@ -219,6 +223,7 @@ const styles = StyleSheet.create({
   footerText: { fontSize: 15 },
   reset: { flex: 1, backgroundColor: colors.caution },
   confirm: { flex: 2 },
+  confirmOff: { backgroundColor: colors.border, opacity: 0.7 },
   empty: { flex: 1, alignItems: "center", justifyContent: "center", gap: spacing.md, padding: spacing.lg },
   emptyText: { ...typography.body, color: colors.textSecondary },
   emptyButton: { paddingHorizontal: spacing.lg },

@@ -225,5 +225,7 @@ describe.each(REVIEWS)("$name review", (review) => {
     fireEvent.press(screen.getByTestId("review-delete-0"));
     expect(screen.getByTestId("confirm-button")).toBeDisabled();
     expect(screen.getByText("အတည်ပြုမည် (0 ထိုးမှတ်)")).toBeTruthy();
+    const look = StyleSheet.flatten(screen.getByTestId("confirm-button").props.style);
+    expect([look.backgroundColor, look.opacity]).toEqual([colors.border, 0.7]);
   });
 });
