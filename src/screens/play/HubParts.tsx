@@ -206,8 +206,8 @@ export function HubActionBar({ draw, signedIn, canBet, onBet, onOpen }: ActionBa
   );
 }
 
-// Room at the foot of the body for the action bar.
-const BODY = { padding: spacing.md, gap: spacing.md, paddingBottom: 112 } as const;
+// The action bar follows the body, so the body ends where the bar begins, however tall its labels grow.
+const BODY = { padding: spacing.md, gap: spacing.md } as const;
 
 /** A 2D hub's screen around its body: header, section picker and action bar. */
 export function HubFrame({
@@ -242,7 +242,6 @@ export function HubFrame({
 
 export const hubStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  body: { flex: 1, ...BODY },
   scrollBody: { flexGrow: 1, ...BODY },
   card: { backgroundColor: colors.surface, borderRadius: 16, padding: spacing.md, flex: 1 },
   grid: { flexDirection: "row", flexWrap: "wrap", justifyContent: "space-between", gap: spacing.sm },
@@ -296,10 +295,6 @@ const styles = StyleSheet.create({
   },
   changeText: { ...typography.caption, color: colors.text, fontWeight: "600" },
   bar: {
-    position: "absolute",
-    left: 0,
-    right: 0,
-    bottom: 0,
     flexDirection: "row",
     gap: spacing.sm,
     padding: spacing.md,
