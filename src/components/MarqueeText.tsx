@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from "react";
-import { Animated, Easing, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Animated, Easing, Platform, ScrollView, StyleSheet, Text, View } from "react-native";
 import { colors } from "../theme";
 
 interface Props {
@@ -7,6 +7,9 @@ interface Props {
   /** Seconds for one pass; larger is slower. */
   speed?: number;
 }
+
+// The browser has no native driver (and warns when asked for one).
+const useNativeDriver = Platform.OS !== "web";
 
 /** The distance of one pass, whatever the length of the text. */
 export const MARQUEE_DISTANCE = 200;
@@ -23,9 +26,9 @@ export function MarqueeText({ text, speed = 50 }: Props) {
           toValue: -MARQUEE_DISTANCE,
           duration: speed * 1000,
           easing: Easing.linear,
-          useNativeDriver: true,
+          useNativeDriver,
         }),
-        Animated.timing(offset, { toValue: 0, duration: 0, useNativeDriver: true }),
+        Animated.timing(offset, { toValue: 0, duration: 0, useNativeDriver }),
       ]),
       // The first pass starts from the current offset, the later ones from 0.
       { resetBeforeIteration: false },

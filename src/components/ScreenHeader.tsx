@@ -13,8 +13,8 @@ interface Props {
 export function ScreenHeader({ title, onBack, right }: Props) {
   return (
     <View style={styles.row}>
-      <BackButton onPress={onBack} style={styles.side} showIcon={onBack !== undefined} />
-      <Text style={styles.title} numberOfLines={1}>
+      <View style={styles.side}>{onBack ? <BackButton onPress={onBack} /> : null}</View>
+      <Text style={styles.title} numberOfLines={1} testID="header-title">
         {title}
       </Text>
       <View style={[styles.side, styles.right]}>{right}</View>
@@ -28,11 +28,11 @@ const styles = StyleSheet.create({
     alignItems: "center",
     backgroundColor: colors.surface,
     paddingHorizontal: spacing.md,
-    paddingVertical: spacing.md,
+    paddingVertical: spacing.sm,
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
   },
-  side: { minWidth: 40 },
+  side: { minWidth: 44, minHeight: 44, justifyContent: "center" },
   right: { alignItems: "flex-end" },
   title: { ...typography.h3, color: colors.text, flex: 1, textAlign: "center" },
 });

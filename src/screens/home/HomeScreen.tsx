@@ -27,7 +27,7 @@ import {
   type GameSection,
 } from "../../lib/home";
 import type { DrawerParamList, TabParamList } from "../../navigation/types";
-import { colors, spacing, typography } from "../../theme";
+import { colors, MIN_TOUCH, spacing, touchBox, typography } from "../../theme";
 
 type Props = CompositeScreenProps<
   BottomTabScreenProps<TabParamList, "Home">,
@@ -96,7 +96,7 @@ export function HomeScreen({ navigation }: Props) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="menu"
-          hitSlop={8}
+          style={styles.menu}
           onPress={() => navigation.openDrawer()}
           testID="home-menu"
         >
@@ -119,7 +119,7 @@ export function HomeScreen({ navigation }: Props) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="wallet"
-              hitSlop={8}
+              style={styles.add}
               onPress={() => navigation.navigate("Wallet")}
               testID="home-add"
             >
@@ -316,6 +316,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     gap: spacing.md,
   },
+  menu: touchBox(28),
+  add: touchBox(32),
   player: { flex: 1, flexDirection: "row", alignItems: "center", justifyContent: "flex-end", gap: 12 },
   playerText: { flexShrink: 1, alignItems: "flex-end" },
   line: { flexDirection: "row", alignItems: "center", gap: spacing.xs },
@@ -326,9 +328,10 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     gap: spacing.xs,
+    minHeight: MIN_TOUCH,
     paddingHorizontal: 12,
     paddingVertical: spacing.sm,
-    borderRadius: 20,
+    borderRadius: 22,
     borderWidth: 1,
     borderColor: colors.accent,
   },
@@ -417,7 +420,13 @@ const styles = StyleSheet.create({
   buttonText: { ...typography.body, color: colors.text, fontWeight: "600" },
   popupImage: { width: "100%", height: 200, marginBottom: spacing.sm },
   popupButtons: { flexDirection: "row", justifyContent: "flex-end", gap: spacing.sm },
-  popupButton: { paddingHorizontal: spacing.md, paddingVertical: 10, borderRadius: 12 },
+  popupButton: {
+    minHeight: MIN_TOUCH,
+    justifyContent: "center",
+    paddingHorizontal: spacing.md,
+    paddingVertical: 10,
+    borderRadius: 12,
+  },
   nextButton: { backgroundColor: colors.accent },
   closeButton: { backgroundColor: colors.background, borderWidth: 1, borderColor: colors.border },
 });

@@ -1,6 +1,7 @@
 // The frame the 2D hubs share: header, section headings, live figures, result cards, the closed card, the
 // current-time card and the action bar.
 import { BackButton } from "../../components/BackButton";
+import { FitText } from "../../components/FitText";
 import React from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
@@ -79,7 +80,7 @@ export function ResultCard({
         <Text style={styles.figureLabel}>{time}</Text>
       </View>
       <Text style={styles.resultNumber}>{number}</Text>
-      {line !== undefined ? <Text style={styles.figureLabel}>{line}</Text> : null}
+      {line !== undefined ? <FitText style={styles.figureLabel}>{line}</FitText> : null}
     </View>
   );
 }
@@ -261,7 +262,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   headerMiddle: { flex: 1, alignItems: "center" },
-  headerSide: { width: 24 },
+  headerSide: { width: 44 },
   headerTitle: { ...typography.h3, color: colors.text },
   liveTag: { ...typography.caption, color: colors.success, fontWeight: "600" },
   row: { flexDirection: "row", alignItems: "center", gap: spacing.xs },

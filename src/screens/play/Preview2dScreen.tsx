@@ -6,6 +6,7 @@ import type { DrawerNavigationProp } from "@react-navigation/drawer";
 import { SafeAreaView } from "react-native-safe-area-context";
 import type { BetLine } from "../../api/types";
 import { BetAlertDialog, type BetAlertKind } from "../../components/BetAlertDialog";
+import { FitText } from "../../components/FitText";
 import { ScreenHeader } from "../../components/ScreenHeader";
 import { useAuth } from "../../context/AuthContext";
 import { filterAmountText, readAmount } from "../../lib/amountText";
@@ -14,7 +15,7 @@ import { isRecord, isSet } from "../../lib/flags";
 import { groupedAmount, toHundredths, wholeKyat } from "../../lib/money";
 import { betsParam, minBetParam, roundIdText, textParam } from "../../lib/params";
 import type { DrawerParamList } from "../../navigation/types";
-import { colors, spacing, typography } from "../../theme";
+import { colors, spacing, typography, fieldBox, touchBox } from "../../theme";
 import { bindDraw } from "./bindDraw";
 import { CHINA_2D, MM_2D, type Draw2d } from "./draws";
 import { useGoBack } from "../../navigation/useGoBack";
@@ -167,9 +168,9 @@ function Preview2dScreen({ draw }: { draw: Draw2d }) {
     <SafeAreaView style={styles.screen} edges={["top", "bottom"]}>
       <ScreenHeader title={draw.previewTitle + timeSection} onBack={back} right={badge} />
       <View style={styles.head}>
-        <Text style={[styles.headText, styles.colNumber]}>နံပါတ်</Text>
-        <Text style={[styles.headText, styles.colAmount]}>ပမာဏ</Text>
-        <Text style={[styles.headText, styles.colAction]}>လုပ်ဆောင်ချက်</Text>
+        <FitText style={[styles.headText, styles.colNumber]}>နံပါတ်</FitText>
+        <FitText style={[styles.headText, styles.colAmount]}>ပမာဏ</FitText>
+        <FitText style={[styles.headText, styles.colAction]}>လုပ်ဆောင်ချက်</FitText>
       </View>
       <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
         {lines.map((line, index) => (
@@ -192,7 +193,7 @@ function Preview2dScreen({ draw }: { draw: Draw2d }) {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={`delete ${line.number}`}
-                hitSlop={8}
+                style={styles.remove}
                 onPress={() => removeLine(index)}
               >
                 <Ionicons name="trash-outline" size={22} color={colors.error} />
@@ -260,6 +261,7 @@ const styles = StyleSheet.create({
   colAmount: { width: "44%", paddingHorizontal: spacing.xs },
   colAction: { width: "28%", alignItems: "center" },
   list: { flex: 1 },
+  remove: touchBox(22),
   row: {
     flexDirection: "row",
     alignItems: "center",
@@ -270,6 +272,7 @@ const styles = StyleSheet.create({
   },
   number: { ...typography.h3, color: colors.accent },
   input: {
+    ...fieldBox,
     ...typography.body,
     color: colors.text,
     backgroundColor: colors.surface,

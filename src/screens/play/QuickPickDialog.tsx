@@ -15,7 +15,7 @@ import {
   type Parity,
   type QuickPickState,
 } from "../../lib/quickPicks";
-import { colors, spacing, typography } from "../../theme";
+import { colors, MIN_TOUCH, spacing, typography } from "../../theme";
 
 interface Props {
   visible: boolean;
@@ -25,6 +25,8 @@ interface Props {
 }
 
 type DigitKey = "single" | "tail" | "brake" | "head";
+
+const DOUBLES_QUESTION = "အပူးပါထည့် မှာ လား? (ဉပမာ ၁၁, ၂၂ ..)";
 
 function Chip({
   label,
@@ -111,6 +113,7 @@ function RollCard({
         </View>
         <Pressable
           accessibilityRole="checkbox"
+          accessibilityLabel={DOUBLES_QUESTION}
           accessibilityState={{ checked: state.rollDoubles }}
           style={styles.checkRow}
           onPress={() => setState((s) => ({ ...s, rollDoubles: !s.rollDoubles }))}
@@ -118,7 +121,14 @@ function RollCard({
           <View style={[styles.checkBox, state.rollDoubles && styles.checkBoxOn]}>
             {state.rollDoubles ? <Ionicons name="checkmark" size={16} color={colors.text} /> : null}
           </View>
-          <Text style={styles.checkText}>{"အပူးပါထည့် မှာ လား? (ဉပမာ ၁၁, ၂၂ ..)"}</Text>
+          {/* The example moves to the next line whole rather than leaving "..)" there alone. */}
+          <View style={styles.checkTexts}>
+            {DOUBLES_QUESTION.split(/ (?=\()/).map((part) => (
+              <Text key={part} style={styles.checkText}>
+                {part}
+              </Text>
+            ))}
+          </View>
         </Pressable>
         <View style={styles.footer}>
           <Pressable accessibilityRole="button" style={[styles.button, styles.close]} onPress={onDone}>
@@ -277,7 +287,9 @@ const styles = StyleSheet.create({
   },
   chips: { flexDirection: "row", flexWrap: "wrap", gap: spacing.xs },
   chip: {
-    minWidth: 40,
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    justifyContent: "center",
     paddingVertical: spacing.sm,
     paddingHorizontal: spacing.sm,
     borderRadius: 10,
@@ -302,7 +314,8 @@ const styles = StyleSheet.create({
   rollCount: { ...typography.caption, color: colors.accent, marginTop: spacing.xs },
   hint: { ...typography.caption, color: colors.textSecondary, marginVertical: spacing.xs },
   footer: { flexDirection: "row", gap: spacing.sm, marginTop: spacing.md },
-  button: { flex: 1, padding: spacing.md, borderRadius: 12, alignItems: "center" },
+  // Centred both ways: the row is as tall as its tallest label (a Burmese one is taller).
+  button: { flex: 1, padding: spacing.md, borderRadius: 12, alignItems: "center", justifyContent: "center" },
   close: { backgroundColor: colors.background, borderWidth: 1, borderColor: colors.border },
   apply: { backgroundColor: colors.accent },
   disabled: { backgroundColor: colors.border, opacity: 0.7 },
@@ -328,7 +341,13 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     padding: spacing.lg,
   },
-  checkRow: { flexDirection: "row", alignItems: "center", gap: spacing.sm, marginTop: spacing.md },
+  checkRow: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: spacing.sm,
+    marginTop: spacing.md,
+    minHeight: MIN_TOUCH,
+  },
   checkBox: {
     width: 22,
     height: 22,
@@ -339,5 +358,6 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   checkBoxOn: { backgroundColor: colors.accent },
-  checkText: { ...typography.caption, color: colors.text, flex: 1 },
+  checkTexts: { flex: 1, flexDirection: "row", flexWrap: "wrap", columnGap: 4 },
+  checkText: { ...typography.caption, color: colors.text },
 });

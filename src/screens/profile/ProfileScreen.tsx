@@ -8,6 +8,7 @@ import type { CompositeScreenProps } from "@react-navigation/native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { addReferCode, getProfile, getSocialLinks } from "../../api";
 import { useAccountDialogs } from "../../components/useAccountDialogs";
+import { FitText } from "../../components/FitText";
 import { OverlayDialog } from "../../components/OverlayDialog";
 import { RefreshScrollView } from "../../components/RefreshScrollView";
 import { ScreenHeader } from "../../components/ScreenHeader";
@@ -31,7 +32,7 @@ import {
 import { successData } from "../../lib/reply";
 import type { DrawerParamList, TabParamList } from "../../navigation/types";
 import { useLoginRedirect } from "../../navigation/useLoginRedirect";
-import { colors, spacing, typography } from "../../theme";
+import { colors, spacing, typography, fieldBox } from "../../theme";
 
 type Props = CompositeScreenProps<
   BottomTabScreenProps<TabParamList, "Profile">,
@@ -378,7 +379,7 @@ function Row({ icon, label, onPress, danger = false, testID }: RowProps) {
       <View style={[styles.rowIcon, { backgroundColor: `${tint}25` }]}>
         <Ionicons name={icon} size={22} color={tint} />
       </View>
-      <Text style={[styles.rowLabel, danger && { color: colors.error }]}>{label}</Text>
+      <FitText style={[styles.rowLabel, danger && { color: colors.error }]}>{label}</FitText>
       <Ionicons name="chevron-forward" size={20} color={danger ? colors.error : colors.textSecondary} />
     </Pressable>
   );
@@ -483,7 +484,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     backgroundColor: colors.background,
   },
-  input: { flex: 1, ...typography.body, color: colors.text, paddingVertical: 12 },
+  input: { flex: 1, ...fieldBox, ...typography.body, color: colors.text, paddingVertical: 12 },
   messageBox: {
     flexDirection: "row",
     alignItems: "center",
