@@ -32,3 +32,15 @@ for (const name of ["DatePicker", "TimePicker", "MaterialDatePicker", "MaterialT
 
 // Tests that want real HTTP use Node's fetch (see jest/env.js) instead of the expo/fetch stub.
 Object.assign(globalThis, globalThis.__nodeFetch);
+
+// The native animation driver's stand-in ends every animation after one frame. Timed animations end
+// when they would end on the phone instead (their frames at 60 a second), so that screens timed by an
+// animation, such as the splash, keep their timing under test.
+{
+  const { NativeModules } = require("react-native");
+  NativeModules.NativeAnimatedModule.startAnimatingNode.mockImplementation((_id, _tag, config, end) => {
+    const ms =
+      config.type === "frames" && Array.isArray(config.frames) ? (config.frames.length * 1000) / 60 : 16;
+    setTimeout(() => end({ finished: true }), ms);
+  });
+}

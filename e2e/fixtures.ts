@@ -3,28 +3,44 @@ import path from "node:path";
 import { test as base, expect, type Locator, type Page } from "@playwright/test";
 import { startLiveFeed } from "../local-backend/liveFeed";
 import { createServer, type LocalBackend } from "../local-backend/server";
-import { DEMO_PLAYER } from "../local-backend/seed";
+import { DEMO_PLAYER, type SeedOptions } from "../local-backend/seed";
 
 export { expect };
 
+/** Today's Yangon date, "YYYY-MM-DD". */
+export const yangonDateToday = () => new Date(Date.now() + 6.5 * 60 * 60 * 1000).toISOString().slice(0, 10);
+
+/** A Yangon time of day ("HH:MM") today, or on a day of its own ("YYYY-MM-DD HH:MM"). */
+export function yangonToday(time: string): Date {
+  const [date, hhmm] = time.includes(" ") ? time.split(" ") : [yangonDateToday(), time];
+  return new Date(Date.parse(`${date}T${hhmm}:00+06:30`));
+}
+
 /**
- * The back end's clock in a journey: 09:00 in Yangon on today's date, moving on from there, so that no
- * round of the day closes while a journey runs.
+ * The back end's clock in a journey: by default 09:00 in Yangon on today's date, moving on from there, so
+ * that no round of the day closes while a journey runs.
  */
-function journeyClock(): () => Date {
+function journeyClock(time: string): () => Date {
   const start = Date.now();
-  const yangonToday = new Date(start + 6.5 * 60 * 60 * 1000).toISOString().slice(0, 10);
-  const base = Date.parse(`${yangonToday}T09:00:00+06:30`);
+  const base = yangonToday(time).getTime();
   return () => new Date(base + (Date.now() - start));
 }
 
-export const test = base.extend<{ backend: LocalBackend }>({
-  backend: async ({}, use) => {
+export const test = base.extend<{
+  backend: LocalBackend;
+  journeyTime: string;
+  seed: SeedOptions | undefined;
+}>({
+  // A journey may start the back end at another time ("15:30", or "2027-01-11 15:20" for another day).
+  journeyTime: ["09:00", { option: true }],
+  seed: [undefined, { option: true }],
+  backend: async ({ journeyTime, seed }, use) => {
     const feed = await startLiveFeed({ tickMs: 1500 });
     const backend = createServer({
       staticDir: path.resolve(__dirname, "..", "dist"),
       realtimeHost: feed.host,
-      clock: journeyClock(),
+      clock: journeyClock(journeyTime),
+      seed,
     });
     await backend.listen(0);
     await use(backend);
@@ -33,6 +49,11 @@ export const test = base.extend<{ backend: LocalBackend }>({
   },
   baseURL: async ({ backend }, use) => use(backend.origin),
 });
+
+/** Sets the page's clock to the back end's time of day, for screens that compare times on the phone. */
+export async function alignPageClock(page: Page, journeyTime: string): Promise<void> {
+  await page.clock.setSystemTime(yangonToday(journeyTime));
+}
 
 export const demo = { phone: DEMO_PLAYER.phoneNumber, password: DEMO_PLAYER.password };
 

@@ -1,9 +1,13 @@
 // In-memory state of the local back end. Everything is lost when the process ends.
 import { randomBytes } from "node:crypto";
 
+import type { ResultsState } from "./betslips";
 import type { PlayState } from "./games";
+import type { Play3dState } from "./games3d";
 import type { PasswordHash } from "./passwords";
 import type { AppSettings, HomePageData, SocialLinks } from "./records";
+import type { ResultsStore } from "./results";
+import type { WalletState } from "./wallet";
 
 export interface Player {
   id: number;
@@ -28,6 +32,16 @@ export interface Db {
   home: HomePageData;
   /** Rounds, number loads and bet slips of the 2D draws. */
   play: PlayState;
+  /** Rounds, number loads and bet slips of the 3D draws. */
+  play3d: Play3dState;
+  /** First answers of money requests, by player and `Idempotency-Key` (idempotency.ts). */
+  answered: Map<string, { request: string; reply: Promise<unknown> }>;
+  /** Drawn numbers and the settled bet slips of every draw. */
+  results: ResultsState;
+  /** The drawn results of the four draws by day and their winners, as the result lists show them. */
+  drawResults: ResultsStore;
+  /** Payment services and the cash requests of every player. */
+  wallet: WalletState;
 }
 
 export interface NewPlayer {

@@ -69,12 +69,12 @@ export function yangonDate(at: Date): string {
   return new Date(at.getTime() + YANGON_OFFSET_MS).toISOString().slice(0, 10);
 }
 
-function addDays(date: string, days: number): string {
+export function addDays(date: string, days: number): string {
   return new Date(Date.parse(`${date}T00:00:00Z`) + days * DAY_MS).toISOString().slice(0, 10);
 }
 
-/** The instant a section closes on a Yangon day. */
-function closingOf(date: string, section: string): Date {
+/** The instant a section closes on a Yangon day (a 3D draw's result time works the same way). */
+export function closingOf(date: string, section: string): Date {
   return new Date(Date.parse(`${date}T${section}:00Z`) - YANGON_OFFSET_MS);
 }
 
@@ -113,18 +113,6 @@ export function openRounds(play: PlayState, draw: Draw2dKey, now: Date): Round2d
   return roundsOfDay(play, draw, day).filter((r) => r.opensAt <= now && now < r.closesAt);
 }
 
-/** Today's rounds that have closed, in the order of the day. */
-export function finishedRounds(play: PlayState, draw: Draw2dKey, now: Date): Round2d[] {
-  return roundsOfDay(play, draw, yangonDate(now)).filter((r) => r.closesAt <= now);
-}
-
-/** A demo result: the same two digits every time for the same round. */
-export function luckyNumber(round: Round2d): string {
-  let h = 7;
-  for (const ch of `${round.draw}/${round.date}/${round.section}`) h = (h * 31 + ch.charCodeAt(0)) % 10007;
-  return String(h % 100).padStart(2, "0");
-}
-
 /** The round a request names, by its id sent as a number or its text. */
 export function findRound(play: PlayState, draw: Draw2dKey, roundId: unknown): Round2d | undefined {
   if (typeof roundId !== "number" && typeof roundId !== "string") return undefined;
@@ -159,7 +147,10 @@ export interface BetRequestLine {
 }
 
 /** The first reason the lines cannot stand in the round, or undefined: the minimum, then each number's limit. */
-export function refusal(round: Round2d, lines: readonly BetRequestLine[]): string | undefined {
+export function refusal(
+  round: Pick<Round2d, "minBetHundredths" | "limitHundredths" | "loads">,
+  lines: readonly BetRequestLine[],
+): string | undefined {
   const below = lines.find((l) => l.amountHundredths < round.minBetHundredths);
   if (below) return `The minimum bet is ${kyatOf(round.minBetHundredths).toLocaleString("en-US")} MMK.`;
   const perNumber = new Map<string, number>();

@@ -22,6 +22,9 @@ export const DEMO_IMAGES = {
   china3d: { path: "/images/games/china-3d.png", width: 320, height: 160, from: "#4ecdc4", to: "#0d47a1" },
   mm2d: { path: "/images/games/mm-2d.png", width: 320, height: 160, from: "#ffe66d", to: "#1565c0" },
   mm3d: { path: "/images/games/mm-3d.png", width: 320, height: 160, from: "#a8e6cf", to: "#1a237e" },
+  kbzpay: { path: "/images/payments/kbz-pay.png", width: 96, height: 96, from: "#0d47a1", to: "#1565c0" },
+  wavepay: { path: "/images/payments/wave-money.png", width: 96, height: 96, from: "#ffe66d", to: "#1393ad" },
+  ayapay: { path: "/images/payments/aya-pay.png", width: 96, height: 96, from: "#f44336", to: "#1a237e" },
   welcome: { path: "/images/popups/welcome.png", width: 600, height: 300, from: "#1393ad", to: "#0a0e27" },
 } satisfies Record<string, DemoImage>;
 

@@ -7,7 +7,7 @@ export interface LiveAnswer {
 }
 
 /** A small deterministic mix, so that one period always gives the same figures. */
-function mix(n: number): number {
+export function mix(n: number): number {
   let x = (n ^ 0x9e3779b9) >>> 0;
   x = Math.imul(x ^ (x >>> 16), 0x85ebca6b) >>> 0;
   x = Math.imul(x ^ (x >>> 13), 0xc2b2ae35) >>> 0;

@@ -25,6 +25,7 @@ async function main(): Promise<void> {
     staticDir,
     seed,
     realtimeHost: feed.host,
+    operatorToken: process.env.OPERATOR_TOKEN || undefined,
     log: (line) => console.log(line),
   });
   await backend.listen(port, HOST);

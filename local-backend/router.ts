@@ -1,4 +1,6 @@
 // Method + path → handler. Each area of the API lists its routes; the server checks tokens and bodies.
+import type { IncomingHttpHeaders } from "node:http";
+
 import type { Db, Player } from "./db";
 
 export type Method = "GET" | "POST" | "PUT" | "DELETE";
@@ -35,6 +37,8 @@ export interface RequestContext {
   query: Record<string, string>;
   /** The JSON body, always an object; {} for GET or an empty body. */
   body: Record<string, unknown>;
+  /** Request headers, names in lower case (the Idempotency-Key of money requests). */
+  headers: IncomingHttpHeaders;
 }
 
 export interface TokenContext extends RequestContext {

@@ -1,11 +1,17 @@
 // Demo data the local back end starts with.
 import type { Db } from "./db";
+import { newResultsState } from "./betslips";
 import { addPlayer } from "./db";
 import { newPlayState } from "./games";
+import { newPlay3dState, type Round3dOptions } from "./games3d";
 import { DEMO_IMAGES } from "./images";
 import { hundredthsOf } from "./money";
 import { hashPasswordSync } from "./passwords";
 import type { AppSettings, HomePageData, SocialLinks } from "./records";
+import { createResultsStore } from "./results";
+import { settleOnEachResult } from "./settlement";
+import { newWalletState } from "./wallet";
+import { seedWallet } from "./walletSeed";
 
 /** The player every demo and browser journey signs in with; the password is a setting (DEMO_PASSWORD). */
 export const DEMO_PLAYER = {
@@ -20,6 +26,8 @@ export const AGENT_CODES = ["AGENT01", "AGENT02", "AGENT03"] as const;
 export interface SeedOptions {
   demoPassword?: string;
   settings?: Partial<AppSettings>;
+  /** The 3D rounds' close times, for a demo or journey that needs a closed round. */
+  rounds3d?: Round3dOptions;
 }
 
 const SETTINGS: AppSettings = {
@@ -85,8 +93,15 @@ export function createDemoDb(options: SeedOptions = {}, now: Date = new Date()):
     socialLinks: { ...SOCIAL_LINKS },
     home: homePage(),
     play: newPlayState(),
+    play3d: newPlay3dState(options.rounds3d),
+    answered: new Map(),
+    results: newResultsState(),
+    drawResults: createResultsStore(now),
+    wallet: newWalletState([], []),
   };
-  addPlayer(
+  settleOnEachResult(db);
+
+  const demo = addPlayer(
     db,
     {
       name: DEMO_PLAYER.name,
@@ -97,6 +112,7 @@ export function createDemoDb(options: SeedOptions = {}, now: Date = new Date()):
     },
     now,
   );
+  db.wallet = seedWallet(demo, now);
   return db;
 }
 

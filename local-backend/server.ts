@@ -3,13 +3,15 @@ import http from "node:http";
 import type { AddressInfo } from "node:net";
 import path from "node:path";
 
-import { isRecord } from "../src/lib/flags";
+import { drawClosedRounds } from "./betslips";
 import { playerForToken, type Db, type Player } from "./db";
 import { PUBLIC_DIR } from "./images";
 import { fail, Router, type Reply, type RequestContext, type Route } from "./router";
 import { liveAnswer } from "./live";
+import { operatorReply } from "./operator";
 import { ROUTES } from "./routes";
 import { createDemoDb, type SeedOptions } from "./seed";
+import { isRecord } from "./values";
 import { serveStatic, type StaticRoots } from "./static";
 
 export interface ServerOptions {
@@ -21,6 +23,8 @@ export interface ServerOptions {
   clock?: () => Date;
   /** The local realtime database ("127.0.0.1:PORT", see liveFeed.ts) that the served page connects to. */
   realtimeHost?: string;
+  /** Secret of the development operator desk under /operator; without it the desk is off. */
+  operatorToken?: string;
   /** Gets one line per API request (method, path, status); never bodies or tokens. */
   log?: (line: string) => void;
 }
@@ -36,6 +40,8 @@ export interface LocalBackend {
 }
 
 const MAX_BODY_BYTES = 1024 * 1024;
+/** How often the draw job looks for rounds whose result time has passed. */
+const DRAW_JOB_MS = 15_000;
 
 function sendJson(res: http.ServerResponse, reply: Reply, headers: Record<string, string> = {}): void {
   const text = JSON.stringify(reply.body);
@@ -113,6 +119,8 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
       return;
     }
     const { route } = match;
+    // Every reply sees the results whose time has passed, also between two ticks of the draw job.
+    db.drawResults.catchUp(now());
     const signedIn = route.access === "token" ? signedInPlayer(db, req.headers.authorization) : undefined;
     if (route.access === "token" && !signedIn) {
       sendJson(res, fail(401, UNAUTHENTICATED));
@@ -127,7 +135,13 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
       }
       body = read.body;
     }
-    const reply = await run(route, { db, now, query: Object.fromEntries(url.searchParams), body }, signedIn);
+    // The draw job: rounds that have closed get their numbers before anything reads slips or balances.
+    drawClosedRounds(db, now());
+    const reply = await run(
+      route,
+      { db, now, query: Object.fromEntries(url.searchParams), body, headers: req.headers },
+      signedIn,
+    );
     sendJson(res, reply);
   }
 
@@ -136,6 +150,18 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
     const url = new URL(req.url ?? "/", "http://localhost");
     if (url.pathname === "/api" || url.pathname.startsWith("/api/")) {
       await handleApi(req, res, url);
+      options.log?.(`${req.method} ${url.pathname} ${res.statusCode}`);
+    } else if (url.pathname.startsWith("/operator/")) {
+      let body: unknown = {};
+      if (req.method === "POST") {
+        const read = await readJsonBody(req);
+        if ("error" in read) {
+          sendJson(res, read.error);
+          return;
+        }
+        body = read.body;
+      }
+      sendJson(res, operatorReply(db, options.operatorToken, req, url, body));
       options.log?.(`${req.method} ${url.pathname} ${res.statusCode}`);
     } else if (url.pathname === "/live27" && req.method === "GET") {
       // Not an envelope: the live service answers its record bare.
@@ -161,6 +187,8 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
     return info;
   }
 
+  let drawJob: ReturnType<typeof setInterval> | undefined;
+
   return {
     db,
     listen: (port = 0, host = "127.0.0.1") =>
@@ -168,11 +196,14 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
         server.once("error", reject);
         server.listen(port, host, () => {
           server.off("error", reject);
+          drawJob = setInterval(() => db.drawResults.catchUp(now()), DRAW_JOB_MS);
+          drawJob.unref();
           resolve();
         });
       }),
     close: () =>
       new Promise<void>((resolve, reject) => {
+        clearInterval(drawJob);
         server.close((err) => (err ? reject(err) : resolve()));
         server.closeAllConnections();
       }),

@@ -5,5 +5,6 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 CI=1 EXPO_NO_TELEMETRY=1
 rm -rf dist
-npx expo export --platform web --output-dir dist >/dev/null
+echo "== building the web app (expo export, 5 to 20 seconds)"
+npx expo export --platform web --output-dir dist
 echo "web build: dist/"

@@ -12,8 +12,9 @@ fail() { echo "android check failed: $*"; exit 1; }
 grep -rq 'getMainComponentName(): String = "KAVRO"' "$main/java" || fail "main component is not KAVRO"
 grep -q '<string name="app_name">KAVRO</string>' "$main/res/values/strings.xml" || fail "display name"
 grep -q 'android:usesCleartextTraffic="false"' "$main/AndroidManifest.xml" || fail "cleartext allowed in release"
+grep -q 'android:allowBackup="false"' "$main/AndroidManifest.xml" || fail "backups of the app's data allowed"
 # Permissions that stay in the merged manifest (the others are marked tools:node="remove").
 perms=$(grep -o '<uses-permission android:name="[^"]*"/>' "$main/AndroidManifest.xml" || true)
 [ "$perms" = '<uses-permission android:name="android.permission.INTERNET"/>' ] || fail "permissions: $perms"
 grep -Eq "applicationId ['\"]com.kavro.app['\"]" "$tmp/android/app/build.gradle" || fail "package"
-echo "android project: component KAVRO, package com.kavro.app, INTERNET only, no cleartext in release"
+echo "android project: component KAVRO, package com.kavro.app, INTERNET only, no cleartext in release, no backups"

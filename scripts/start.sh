@@ -2,6 +2,10 @@
 # Builds the web app and serves it with the local back end on 127.0.0.1.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-[ -d node_modules ] || npm ci --no-audit --no-fund
+if [ ! -d node_modules ]; then
+  echo "== installing packages (npm ci; about a minute on a fresh clone)"
+  npm ci --no-audit --no-fund --progress --foreground-scripts
+fi
 bash scripts/build-web.sh
+echo "== starting the local back end"
 exec npx tsx local-backend/main.ts

@@ -10,6 +10,7 @@ import { startBackend } from "../testing/harness";
 interface WsClient {
   on(event: "message", listener: (data: unknown) => void): void;
   once(event: "open" | "close", listener: () => void): void;
+  once(event: "error", listener: (error: Error) => void): void;
   send(text: string): void;
   close(): void;
 }
@@ -73,12 +74,21 @@ test("removing a listener is answered", async () => {
   client.ws.close();
 });
 
-test("closing ends the connections", async () => {
+test("closing ends the open connections and takes no new ones", async () => {
   const client = connect(feed);
   await client.opened;
+  // The open client hears the close (else this test times out).
   const closed = new Promise<void>((resolve) => client.ws.once("close", resolve));
+  const host = feed.host;
   await feed.close();
   await closed;
+  // The port no longer answers.
+  const late = new WebSocket(`ws://${host}/.ws?v=5&ns=kavro-demo`);
+  const outcome = await new Promise<string>((resolve) => {
+    late.once("open", () => resolve("open"));
+    late.once("error", (error) => resolve((error as NodeJS.ErrnoException).code ?? "error"));
+  });
+  expect(outcome).toBe("ECONNREFUSED");
   feed = await startLiveFeed();
 });
 

@@ -1,8 +1,6 @@
-import type { Db } from "../db";
+import type { Db, Player } from "../db";
 import {
   findRound,
-  finishedRounds,
-  luckyNumber,
   numberLoads,
   openRounds,
   recordBetSlip,
@@ -11,6 +9,7 @@ import {
   type BetRequestLine,
   type Draw2dKey,
   type Round2d,
+  yangonDate,
 } from "../games";
 import { hundredthsOf, kyatOf } from "../money";
 import {
@@ -48,16 +47,20 @@ function numberData(draw: Draw2dKey, listKey: "china_2d_data" | "mm2d_data") {
 }
 
 /** The lines of a bet request, or the reason they are not well formed. */
-function betLines(bets: unknown): BetRequestLine[] | string {
+export function betLines(bets: unknown, digits: 2 | 3 = 2): BetRequestLine[] | string {
   if (!Array.isArray(bets) || bets.length === 0) return "The bets field is required.";
-  if (bets.length > 100) return "A bet slip holds at most 100 numbers.";
+  // A slip holds each number of the draw as many lines as the draw has numbers.
+  const most = 10 ** digits;
+  if (bets.length > most) return `A bet slip holds at most ${most.toLocaleString("en-US")} numbers.`;
   const lines: BetRequestLine[] = [];
   for (const bet of bets) {
     const number =
       typeof bet === "object" && bet !== null ? (bet as Record<string, unknown>).bet_number : undefined;
     const amount =
       typeof bet === "object" && bet !== null ? (bet as Record<string, unknown>).bet_amount : undefined;
-    if (typeof number !== "string" || !/^\d{2}$/.test(number)) return "Each bet needs a two-digit number.";
+    if (typeof number !== "string" || !new RegExp(`^\\d{${digits}}$`).test(number)) {
+      return `Each bet needs a ${digits === 2 ? "two" : "three"}-digit number.`;
+    }
     if (typeof amount !== "number" || !Number.isSafeInteger(amount) || amount <= 0) {
       return "Each bet amount must be a whole number of kyat.";
     }
@@ -76,22 +79,31 @@ function placeBets(draw: Draw2dKey) {
     if (state === "closed") return fail(422, "Betting for this round is closed.");
     const lines = betLines(body.bets);
     if (typeof lines === "string") return fail(422, lines);
-    const refused = refusal(round, lines);
-    if (refused) return fail(422, refused);
-    const total = lines.reduce((sum, l) => sum + l.amountHundredths, 0);
-    if (total > user.balanceHundredths) return fail(422, "Insufficient balance.");
-    user.balanceHundredths -= total;
-    const slip = recordBetSlip(db.play, user.id, round, lines, at);
-    // No message: the app then writes its own success text with the remaining balance.
-    return ok(
-      {
-        bet_slip_id: slip.id,
-        total_amount: kyatOf(total),
-        remaining_balance: kyatOf(user.balanceHundredths),
-      },
-      null,
-    );
+    return chargeBet(user, round, lines, () => recordBetSlip(db.play, user.id, round, lines, at));
   };
+}
+
+/**
+ * The checks a bet's lines meet in their round (the minimum, each number's room) and against the balance,
+ * then the debit and the slip `record` keeps; the refusal or the answer with the balance left.
+ */
+export function chargeBet(
+  user: Player,
+  round: Parameters<typeof refusal>[0],
+  lines: readonly BetRequestLine[],
+  record: () => { id: number },
+): Reply {
+  const refused = refusal(round, lines);
+  if (refused) return fail(422, refused);
+  const total = lines.reduce((sum, l) => sum + l.amountHundredths, 0);
+  if (total > user.balanceHundredths) return fail(422, "Insufficient balance.");
+  user.balanceHundredths -= total;
+  const slip = record();
+  // No message: the app then writes its own success text with the remaining balance.
+  return ok(
+    { bet_slip_id: slip.id, total_amount: kyatOf(total), remaining_balance: kyatOf(user.balanceHundredths) },
+    null,
+  );
 }
 
 export const playRoutes: Route[] = [
@@ -100,10 +112,14 @@ export const playRoutes: Route[] = [
   ),
   publicRoute("GET", "/user/mm2d-round-list", ({ db, now }) => {
     const at = now();
-    const result = finishedRounds(db.play, "mm2d", at).map((r) => ({
-      round_section: r.section,
-      lucky_number: luckyNumber(r),
-    }));
+    const today = yangonDate(at);
+    const result = db.drawResults
+      .list("mm2d", { from: today, to: today })
+      .filter((r) => r.drawnAt <= at)
+      .map((r) => ({
+        round_section: r.section,
+        lucky_number: r.number,
+      }));
     return ok(openRounds(db.play, "mm2d", at).map(roundInfo), "Success", { result, lottery_close: false });
   }),
   tokenRoute("GET", "/user/china2d-data", numberData("china2d", "china_2d_data")),

@@ -20,6 +20,8 @@ export interface CallOptions {
   token?: string;
   /** The whole Authorization header, for malformed ones. */
   authorization?: string;
+  /** More headers (an Idempotency-Key). */
+  headers?: Record<string, string>;
 }
 
 /** Calls /api + path the way the app does. */
@@ -27,9 +29,13 @@ export async function api(
   backend: LocalBackend,
   method: string,
   path: string,
-  { body, token, authorization }: CallOptions = {},
+  { body, token, authorization, headers: extra = {} }: CallOptions = {},
 ): Promise<ApiReply> {
-  const headers: Record<string, string> = { accept: "application/json", "content-type": "application/json" };
+  const headers: Record<string, string> = {
+    accept: "application/json",
+    "content-type": "application/json",
+    ...extra,
+  };
   if (token !== undefined) headers.authorization = `Bearer ${token}`;
   if (authorization !== undefined) headers.authorization = authorization;
   const res = await fetch(`${backend.origin}/api${path}`, {

@@ -1,6 +1,8 @@
-import { API_BASE_URL, AUTH_TOKEN_KEY } from "../constants/config";
+import { API_BASE_URL, AUTH_TOKEN_KEY, REQUEST_TIMEOUT_MS } from "../constants/config";
 import { isRecord } from "../lib/flags";
 import { getItem, removeItem, setItem } from "../lib/storage";
+import { isUnderBase } from "./address";
+import { startDeadline, TimeLimitError, type Deadline } from "./timeLimit";
 import type { ApiResponse, RequestOptions } from "./types";
 
 export function getStoredToken(): Promise<string | null> {
@@ -13,15 +15,6 @@ export function setStoredToken(token: string): Promise<void> {
 
 export function clearStoredToken(): Promise<void> {
   return removeItem(AUTH_TOKEN_KEY);
-}
-
-const BASE_ROOT = API_BASE_URL.replace(/\/+$/, "");
-
-// The token goes only to our own back end, never to another host that a full address names.
-function isUnderBase(address: string): boolean {
-  if (address === BASE_ROOT) return true;
-  if (!address.startsWith(BASE_ROOT)) return false;
-  return ["/", "?", "#"].includes(address.charAt(BASE_ROOT.length));
 }
 
 // Header names are case-insensitive: a caller's header replaces a default of any spelling.
@@ -41,6 +34,26 @@ function transportReason(error: unknown): string {
 
 const isOkStatus = (status: number) => status >= 200 && status <= 299;
 
+function unreachable(error: unknown): Error {
+  return new Error(
+    "Cannot reach server. Check API_BASE_URL in src/constants/config" +
+      " (currently " +
+      API_BASE_URL +
+      "). " +
+      transportReason(error),
+  );
+}
+
+/** The body text, "" when it cannot be read; a time-out while reading counts as the connection failing. */
+async function readBody(response: Response, deadline: Deadline): Promise<string> {
+  try {
+    return await deadline.within(response.text());
+  } catch (error) {
+    if (error instanceof TimeLimitError) throw unreachable(error);
+    return "";
+  }
+}
+
 /**
  * Sends one request to the back end and gives back the reply's JSON unchanged.
  * Fails with an Error whose message is the text to show the player.
@@ -54,33 +67,34 @@ export async function request<T = ApiResponse>(path: string, options?: RequestOp
   withHeader(headers, "Content-Type", "application/json");
   for (const [name, value] of Object.entries(callerHeaders ?? {})) withHeader(headers, name, value);
 
-  if (skipAuth !== true && isUnderBase(address)) {
+  if (skipAuth !== true && isUnderBase(address, API_BASE_URL)) {
     const token = await getStoredToken();
     if (typeof token === "string" && token !== "") {
       withHeader(headers, "Authorization", `Bearer ${token}`);
     }
   }
 
+  // The deadline covers the whole exchange, body included; a reply after it is ignored.
+  const deadline = startDeadline(REQUEST_TIMEOUT_MS);
+  try {
+    return await exchange<T>(address, { ...rest, headers }, deadline);
+  } finally {
+    deadline.end();
+  }
+}
+
+async function exchange<T>(address: string, init: RequestInit, deadline: Deadline): Promise<T> {
   let response: Response;
   try {
-    response = await fetch(address, { ...rest, headers });
+    response = await deadline.within(fetch(address, { ...init, signal: deadline.signal }));
   } catch (error) {
-    throw new Error(
-      "Cannot reach server. Check API_BASE_URL in src/constants/config" +
-        " (currently " +
-        API_BASE_URL +
-        "). " +
-        transportReason(error),
-    );
+    throw unreachable(error);
   }
 
   const contentType = response.headers.get("content-type") ?? "";
   if (!contentType.includes("application/json")) {
-    try {
-      await response.text();
-    } catch {
-      // The body is discarded anyway.
-    }
+    // Read to the end and discarded.
+    await readBody(response, deadline);
     throw new Error(
       isOkStatus(response.status)
         ? "Invalid server response"
@@ -88,9 +102,10 @@ export async function request<T = ApiResponse>(path: string, options?: RequestOp
     );
   }
 
+  const text = await readBody(response, deadline);
   let body: unknown;
   try {
-    body = JSON.parse(await response.text());
+    body = JSON.parse(text);
   } catch {
     body = {};
   }

@@ -1,6 +1,6 @@
-import { request, clearStoredToken, setStoredToken } from "./client";
-import { isRecord, isSet } from "../lib/flags";
+import { isRecord, isSet, textValue } from "../lib/flags";
 import { idempotencyHeaders, type MoneyRequestOptions } from "../lib/idempotency";
+import { request, clearStoredToken, setStoredToken } from "./client";
 import type {
   ApiResponse,
   AppSettings,
@@ -45,7 +45,7 @@ function withQuery(path: string, pairs: readonly QueryPair[]): string {
   return pairs.length === 0 ? path : `${path}?${pairs.map(([k, v]) => `${k}=${v}`).join("&")}`;
 }
 
-const asText = (value: unknown): string => (value === undefined || value === null ? "" : String(value));
+const asText = (value: unknown): string => textValue(value);
 const isNonEmptyText = (value: unknown): value is string => typeof value === "string" && value !== "";
 
 function dateRangePairs(query: DateRangeQuery | undefined): QueryPair[] {
@@ -130,7 +130,7 @@ export const getMm2dRoundList = () => get<Mm2dRoundListResponse>("/user/mm2d-rou
 
 const game2dData = (path: string, skipAuth: boolean) => async (round_id: NumberLike) =>
   get<ApiResponse<Game2dData>>(
-    withQuery(path, [["round_id", encodeURIComponent(String(round_id))]]),
+    withQuery(path, [["round_id", encodeURIComponent(textValue(round_id))]]),
     skipAuth,
   );
 export const getChina2dData = game2dData("/user/china2d-data", false);
@@ -151,7 +151,7 @@ export const getMm3dRoundDate = () => get<ApiResponse<Round3dInfo>>("/user/mm3d-
 
 const game3dData = (path: string) => async (round_date: string) =>
   get<ApiResponse<Game3dData>>(
-    withQuery(path, [["round_date", encodeURIComponent(String(round_date))]]),
+    withQuery(path, [["round_date", encodeURIComponent(textValue(round_date))]]),
     true,
   );
 export const getChina3dData = game3dData("/user/china3d-data");
@@ -184,34 +184,33 @@ export const getChina3dWinnerList = dateRangeList<WinnerEntry>("/user/china3d-wi
 export const getMm3dWinnerList = dateRangeList<WinnerEntry>("/user/mm3d-winner-list");
 
 const betslipHistory =
-  (path: string, encodeRoundId: boolean) =>
+  (path: string) =>
   async (page = 1, per_page = 15, query?: BetslipHistoryQuery) => {
     const pairs: QueryPair[] = [
-      ["page", String(page)],
-      ["per_page", String(per_page)],
+      ["page", textValue(page)],
+      ["per_page", textValue(per_page)],
       ...dateRangePairs(query),
     ];
     const roundId = query?.round_id;
     if (roundId !== undefined && roundId !== null) {
-      pairs.push(["round_id", encodeRoundId ? encodeURIComponent(String(roundId)) : String(roundId)]);
+      pairs.push(["round_id", encodeURIComponent(textValue(roundId))]);
     }
     const status = query?.status;
-    if (status !== undefined && status !== null) pairs.push(["status", String(status)]);
+    if (status !== undefined && status !== null) pairs.push(["status", textValue(status)]);
     return get<BetslipHistoryPage>(withQuery(path, pairs));
   };
 
-// The China 2D history has always sent its round id as is; the others encode it.
-export const getChina2dBetslipHistory = betslipHistory("/user/china2d-betslip-history", false);
-export const getMm2dBetslipHistory = betslipHistory("/user/mm2d-betslip-history", true);
-export const getChina3dBetslipHistory = betslipHistory("/user/china3d-betslip-history", true);
-export const getMm3dBetslipHistory = betslipHistory("/user/mm3d-betslip-history", true);
+export const getChina2dBetslipHistory = betslipHistory("/user/china2d-betslip-history");
+export const getMm2dBetslipHistory = betslipHistory("/user/mm2d-betslip-history");
+export const getChina3dBetslipHistory = betslipHistory("/user/china3d-betslip-history");
+export const getMm3dBetslipHistory = betslipHistory("/user/mm3d-betslip-history");
 
 // ---- wallet
 
 const recentList =
   (path: string) =>
   (limit = 20) =>
-    get<ApiResponse<RecentTransaction[]>>(withQuery(path, [["limit", String(limit)]]));
+    get<ApiResponse<RecentTransaction[]>>(withQuery(path, [["limit", textValue(limit)]]));
 export const getRecentCashin = recentList("/user/recent-cashin");
 export const getRecentCashout = recentList("/user/recent-cashout");
 
@@ -262,8 +261,8 @@ const walletHistory =
   <E>(path: string) =>
   async (page = 1, per_page = 15, status: string = "", start_date?: string, end_date?: string) => {
     const pairs: QueryPair[] = [
-      ["page", String(page)],
-      ["per_page", String(per_page)],
+      ["page", textValue(page)],
+      ["per_page", textValue(per_page)],
     ];
     for (const [key, value] of [
       ["status", status],

@@ -2,7 +2,7 @@ import React from "react";
 import { Pressable, ScrollView, StyleSheet, Text } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useLanguage } from "../context/LanguageContext";
-import { isSet } from "../lib/flags";
+import { isSet, textValue } from "../lib/flags";
 import { openWebUrl } from "../lib/links";
 import { colors, spacing, typography } from "../theme";
 import { OverlayDialog } from "./OverlayDialog";
@@ -16,9 +16,6 @@ interface Props {
   /** "Later" and the system back action, for an optional update only. */
   onCancel: () => void;
 }
-
-const shown = (value: unknown): string =>
-  typeof value === "string" || typeof value === "number" ? String(value) : "";
 
 export function AppUpdateModal({
   visible,
@@ -34,7 +31,7 @@ export function AppUpdateModal({
 
   // The dialog stays as it is whether or not the address opens.
   const handleUpdate = () =>
-    void openWebUrl(downloadUrl, (e) => console.log("Failed to open download URL:", e));
+    void openWebUrl(downloadUrl, (e) => console.log("Failed to open download URL:", e), true);
 
   return (
     <OverlayDialog
@@ -47,9 +44,9 @@ export function AppUpdateModal({
     >
       <Ionicons name="cloud-download-outline" size={64} color={colors.accent} style={styles.icon} />
       <Text style={styles.title}>{isMy ? "အပ်ဒိတ်အသစ်ရှိပါသည်" : "New Update Available"}</Text>
-      <Text style={styles.version}>{`${isMy ? "ဗားရှင်း" : "Version"} ${shown(appVersion)}`}</Text>
+      <Text style={styles.version}>{`${isMy ? "ဗားရှင်း" : "Version"} ${textValue(appVersion)}`}</Text>
       <ScrollView style={styles.notes} showsVerticalScrollIndicator testID="update-notes">
-        <Text style={styles.notesText}>{shown(description)}</Text>
+        <Text style={styles.notesText}>{textValue(description)}</Text>
       </ScrollView>
       <Pressable accessibilityRole="button" style={styles.update} onPress={handleUpdate}>
         <Ionicons name="download-outline" size={20} color={colors.text} />

@@ -8,6 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from "react-native";
+import { useScreenActive } from "../hooks/useScreenActive";
 import { bannerSlides, slideIndexAt } from "../lib/home";
 import { colors } from "../theme";
 
@@ -29,16 +30,34 @@ export function Banner({ banners }: Props) {
   const indexRef = useRef(0);
   const rowRef = useRef<ScrollView>(null);
 
-  // Only a new number of slides sets the timer up again; swipes do not touch it.
+  const active = useScreenActive();
+  // How far into its period the timer was when its screen went out of view, for that number of slides.
+  const paused = useRef<{ count: number; elapsed: number } | null>(null);
+
+  // Only a new number of slides sets the timer up again; swipes do not touch it. Out of view the timer
+  // pauses, and back in view it ends the period it was in, from the slide it showed.
   useEffect(() => {
-    const timer = setInterval(() => {
+    if (!active) return;
+    const carried = paused.current?.count === count ? paused.current.elapsed : 0;
+    let periodStart = Date.now() - carried;
+    let timer: ReturnType<typeof setInterval> | undefined;
+    const tick = () => {
+      periodStart = Date.now();
       const next = (indexRef.current + 1) % count;
       indexRef.current = next;
       setIndex(next);
       rowRef.current?.scrollTo({ x: next * SLIDE_WIDTH, y: 0, animated: true });
-    }, BANNER_PERIOD_MS);
-    return () => clearInterval(timer);
-  }, [count]);
+    };
+    const first = setTimeout(() => {
+      tick();
+      timer = setInterval(tick, BANNER_PERIOD_MS);
+    }, BANNER_PERIOD_MS - carried);
+    return () => {
+      clearTimeout(first);
+      clearInterval(timer);
+      paused.current = { count, elapsed: Math.min(Date.now() - periodStart, BANNER_PERIOD_MS) };
+    };
+  }, [count, active]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = slideIndexAt(event.nativeEvent.contentOffset.x, SLIDE_WIDTH, count);
@@ -103,7 +122,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  dot: { width: 20, height: 20, borderRadius: 10, backgroundColor: "#ffffff" },
+  dot: { width: 20, height: 20, borderRadius: 10, backgroundColor: colors.text },
   dots: {
     position: "absolute",
     bottom: 12,

@@ -1,8 +1,11 @@
 import React from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { colors, spacing, typography } from "../theme";
-import { OverlayDialog } from "./OverlayDialog";
+import { formatK } from "../lib/money";
+import { colors, radius, spacing, typography, translucent } from "../theme";
+import { MessageDialog } from "./MessageDialog";
+
+const OK_TEXT = "အိုကေ";
 
 export type BetAlertKind = "warning" | "min_bet" | "success" | "error";
 
@@ -23,6 +26,11 @@ interface Props {
   onClose: () => void;
   /** The reviews close on a tap on the box too; the number-picking screens do not. */
   closeOnBoxTap?: boolean;
+  /**
+   * The 3D number-picking look: a darker backdrop, the warning title in the text colour, and the button
+   * always in the accent colour with a check mark before its text.
+   */
+  picking?: boolean;
 }
 
 /** The message dialog of the number-picking and review screens: warnings and the outcome of a bet. */
@@ -33,53 +41,47 @@ export function BetAlertDialog({
   minimum = 0,
   onClose,
   closeOnBoxTap = false,
+  picking = false,
 }: Props) {
   const look = KINDS[kind];
   return (
-    <OverlayDialog
+    <MessageDialog
       visible={visible}
+      icon={look.icon}
+      color={look.color}
+      title={look.title}
+      message={message}
+      buttonText={OK_TEXT}
+      titleInColor={!(picking && kind === "warning")}
+      buttonInColor={!picking}
+      buttonIcon={picking ? "checkmark-circle" : undefined}
+      backdropColor={picking ? "rgba(0,0,0,0.65)" : undefined}
+      boxStyle={kind === "min_bet" ? styles.minFrame : undefined}
       onClose={onClose}
       onBoxPress={closeOnBoxTap ? onClose : undefined}
-      boxStyle={styles.box}
       testID="bet-alert"
     >
-      <View style={styles.head}>
-        <Ionicons name={look.icon} size={48} color={look.color} />
-        <Text style={[styles.title, { color: look.color }]}>{look.title}</Text>
-      </View>
-      <Text style={styles.message}>{message}</Text>
       {kind === "min_bet" ? (
         <View style={styles.minBox}>
           <Text style={styles.minLabel}>အနည်းဆုံး</Text>
-          <Text style={styles.minAmount}>{`K ${minimum.toLocaleString()}`}</Text>
+          <Text style={styles.minAmount}>{formatK(minimum)}</Text>
           <Text style={styles.minLabel}>MMK</Text>
         </View>
       ) : null}
-      <Pressable
-        accessibilityRole="button"
-        style={[styles.button, { backgroundColor: look.color }]}
-        onPress={onClose}
-      >
-        <Text style={styles.buttonText}>အိုကေ</Text>
-      </Pressable>
-    </OverlayDialog>
+    </MessageDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { maxWidth: 320, alignItems: "stretch" },
-  head: { alignItems: "center", gap: spacing.sm, marginBottom: spacing.sm },
-  title: { ...typography.h3, textAlign: "center" },
-  message: { ...typography.body, color: colors.text, textAlign: "center", marginBottom: spacing.md },
+  minFrame: { borderWidth: 2, borderColor: translucent(colors.accent, "bold") },
   minBox: {
+    alignSelf: "stretch",
     alignItems: "center",
     padding: spacing.md,
-    borderRadius: 12,
-    backgroundColor: `${colors.accent}25`,
+    borderRadius: radius.md,
+    backgroundColor: translucent(colors.accent, "tint"),
     marginBottom: spacing.md,
   },
   minLabel: { ...typography.caption, color: colors.textSecondary },
   minAmount: { ...typography.h2, color: colors.accent },
-  button: { paddingVertical: spacing.md, borderRadius: 12, alignItems: "center" },
-  buttonText: { ...typography.body, color: colors.text, fontWeight: "600" },
 });

@@ -1,5 +1,5 @@
 import React, { useState } from "react";
-import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from "react-native";
+import { Platform, Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 
 import { colors, fieldBox, spacing, typography } from "../theme";
@@ -33,11 +33,13 @@ export function LabeledField({
       </View>
       <View style={[styles.inputFrame, invalid && styles.inputInvalid]} testID={testID && `${testID}-frame`}>
         <TextInput
+          {...(secret ? secretInput(shown) : null)}
           {...input}
           testID={testID}
           style={styles.input}
           placeholderTextColor={colors.textSecondary}
-          secureTextEntry={secret && !shown}
+          // Without `secret`, a caller may still mask the text (a password with no eye).
+          secureTextEntry={secret ? !shown : input.secureTextEntry}
         />
         {secret ? (
           <Pressable
@@ -57,6 +59,23 @@ export function LabeledField({
       </View>
     </View>
   );
+}
+
+/**
+ * A password is never corrected, suggested or learnt by the keyboard, and the platform's password
+ * manager knows the field, also while the eye shows the text (on Android a visible password field
+ * is the input type that keeps suggestions off). A form may still name "new-password".
+ */
+function secretInput(shown: boolean): TextInputProps {
+  return {
+    autoCorrect: false,
+    spellCheck: false,
+    autoCapitalize: "none",
+    autoComplete: "current-password",
+    textContentType: "password",
+    importantForAutofill: "yes",
+    ...(shown && Platform.OS === "android" ? { keyboardType: "visible-password" as const } : {}),
+  };
 }
 
 const styles = StyleSheet.create({

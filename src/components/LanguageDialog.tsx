@@ -1,8 +1,9 @@
 import React from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import type { Language } from "../context/LanguageContext";
-import { colors, spacing, typography } from "../theme";
+import { colors, spacing, typography, translucent } from "../theme";
 import { OverlayDialog } from "./OverlayDialog";
+import { Button } from "./Button";
 
 export const LANGUAGE_OPTIONS: { code: Language; label: string; native: string }[] = [
   { code: "en", label: "English", native: "English" },
@@ -38,9 +39,7 @@ export function LanguageDialog({ visible, language, onSelect, onClose }: Props) 
         );
       })}
       <View style={styles.footer}>
-        <Pressable accessibilityRole="button" style={styles.close} onPress={onClose}>
-          <Text style={styles.closeText}>{isMy ? "ပိတ်မည်" : "Close"}</Text>
-        </Pressable>
+        <Button title={isMy ? "ပိတ်မည်" : "Close"} variant="secondary" onPress={onClose} />
       </View>
     </OverlayDialog>
   );
@@ -58,10 +57,8 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     marginBottom: spacing.sm,
   },
-  current: { borderColor: colors.accent, backgroundColor: `${colors.primaryLight}30` },
+  current: { borderColor: colors.accent, backgroundColor: translucent(colors.primaryLight, "mid") },
   optionText: { ...typography.body, color: colors.text },
   check: { ...typography.body, color: colors.accent, fontWeight: "bold" },
   footer: { marginTop: spacing.sm },
-  close: { padding: spacing.md, borderRadius: 12, backgroundColor: colors.background, alignItems: "center" },
-  closeText: { ...typography.body, color: colors.text },
 });

@@ -1,7 +1,8 @@
 import React from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 import { colors, spacing, typography } from "../theme";
 import { OverlayDialog } from "./OverlayDialog";
+import { Button } from "./Button";
 
 interface Props {
   visible: boolean;
@@ -18,12 +19,8 @@ export function LogoutConfirmDialog({ visible, isMy, burmeseQuestion, onCancel, 
       <Text style={styles.title}>{isMy ? "ထွက်မည်လား" : "Logout?"}</Text>
       <Text style={styles.question}>{isMy ? burmeseQuestion : "Are you sure you want to logout?"}</Text>
       <View style={styles.row}>
-        <Pressable accessibilityRole="button" style={[styles.button, styles.no]} onPress={onCancel}>
-          <Text style={styles.buttonText}>{isMy ? "မထွက်ပါ" : "No"}</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" style={[styles.button, styles.yes]} onPress={onConfirm}>
-          <Text style={styles.buttonText}>{isMy ? "ထွက်မည်" : "Yes"}</Text>
-        </Pressable>
+        <Button title={isMy ? "မထွက်ပါ" : "No"} variant="secondary" onPress={onCancel} style={styles.button} />
+        <Button title={isMy ? "ထွက်မည်" : "Yes"} variant="danger" onPress={onConfirm} style={styles.button} />
       </View>
     </OverlayDialog>
   );
@@ -38,8 +35,5 @@ const styles = StyleSheet.create({
     marginBottom: spacing.lg,
   },
   row: { flexDirection: "row", gap: spacing.sm },
-  button: { flex: 1, padding: spacing.md, borderRadius: 12, alignItems: "center" },
-  no: { backgroundColor: colors.background, borderWidth: 1, borderColor: colors.border },
-  yes: { backgroundColor: colors.error },
-  buttonText: { ...typography.body, color: colors.text, fontWeight: "600" },
+  button: { flex: 1 },
 });

@@ -1,8 +1,8 @@
 import React from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 
-import { colors, spacing, typography } from "../theme";
+import { colors, spacing, typography, translucent } from "../theme";
 import { Button } from "./Button";
 import { OverlayDialog } from "./OverlayDialog";
 
@@ -14,6 +14,12 @@ interface Props {
   title: string;
   message: string;
   buttonText: string;
+  /** The title in the icon's colour (default: the text colour). */
+  titleInColor?: boolean;
+  /** The button's ground in the icon's colour (default: the primary button). */
+  buttonInColor?: boolean;
+  /** An icon before the button's text. */
+  buttonIcon?: keyof typeof Ionicons.glyphMap;
   /** The button; also backdrop taps and the back action unless `onDismiss` says otherwise. */
   onClose: () => void;
   /** Backdrop taps and the back action; null ignores both (a dialog that must be answered). */
@@ -23,6 +29,8 @@ interface Props {
   /** Drawn between the message and the button. */
   children?: React.ReactNode;
   backdropColor?: string;
+  /** More style for the box (a frame of its own). */
+  boxStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -34,11 +42,15 @@ export function MessageDialog({
   title,
   message,
   buttonText,
+  titleInColor = false,
+  buttonInColor = false,
+  buttonIcon,
   onClose,
   onDismiss,
   onBoxPress,
   children,
   backdropColor,
+  boxStyle,
   testID = "message-dialog",
 }: Props) {
   const dismiss = onDismiss === null ? undefined : (onDismiss ?? onClose);
@@ -48,17 +60,23 @@ export function MessageDialog({
       onClose={dismiss}
       onBoxPress={onBoxPress}
       backdropColor={backdropColor}
-      boxStyle={styles.box}
+      boxStyle={[styles.box, boxStyle]}
       testID={testID}
     >
       <View style={styles.content}>
-        <View style={[styles.iconField, { backgroundColor: `${color}25` }]}>
+        <View style={[styles.iconField, { backgroundColor: translucent(color, "tint") }]}>
           <Ionicons name={icon} size={48} color={color} />
         </View>
-        <Text style={styles.title}>{title}</Text>
+        <Text style={[styles.title, titleInColor && { color }]}>{title}</Text>
         {message !== "" ? <Text style={styles.message}>{message}</Text> : null}
         {children}
-        <Button title={buttonText} onPress={onClose} style={styles.button} testID={`${testID}-button`} />
+        <Button
+          title={buttonText}
+          icon={buttonIcon}
+          onPress={onClose}
+          style={[styles.button, buttonInColor && { backgroundColor: color }]}
+          testID={`${testID}-button`}
+        />
       </View>
     </OverlayDialog>
   );

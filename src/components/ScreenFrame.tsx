@@ -1,6 +1,6 @@
 import React from "react";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
+import { SafeAreaView, type Edge } from "react-native-safe-area-context";
 
 import { useGoBack } from "../navigation/useGoBack";
 import { colors } from "../theme";
@@ -13,15 +13,19 @@ interface Props {
   right?: React.ReactNode;
   children: React.ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** The safe-area edges kept clear (default the top; screens with a footer add the bottom). */
+  edges?: readonly Edge[];
   testID?: string;
 }
 
+const TOP: readonly Edge[] = ["top"];
+
 /** A drawer route's frame: the top safe area, the header with its back arrow, then the body. */
-export function ScreenFrame({ title, onBack, right, children, style, testID }: Props) {
+export function ScreenFrame({ title, onBack, right, children, style, edges = TOP, testID }: Props) {
   const goBack = useGoBack();
   const back = onBack === null ? undefined : (onBack ?? goBack);
   return (
-    <SafeAreaView style={styles.screen} edges={["top"]} testID={testID}>
+    <SafeAreaView style={styles.screen} edges={edges} testID={testID}>
       <ScreenHeader title={title} onBack={back} right={right} />
       <View style={[styles.body, style]}>{children}</View>
     </SafeAreaView>

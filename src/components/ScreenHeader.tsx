@@ -1,7 +1,7 @@
-import { BackButton } from "./BackButton";
 import React from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { colors, spacing, typography } from "../theme";
+import { BackButton } from "./BackButton";
 
 interface Props {
   title: string;

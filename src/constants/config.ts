@@ -29,6 +29,9 @@ export const AUTH_TOKEN_KEY = "@auth_token";
 export const LANGUAGE_STORAGE_KEY = "@app_language";
 export const APP_VERSION_CODE = "1";
 
+/** How long a back-end exchange (reply and body) may take before it counts as a connection failure. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
 export interface FirebaseConfig {
   apiKey: string;
   authDomain: string;

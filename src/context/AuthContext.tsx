@@ -1,7 +1,10 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from "react";
 import * as api from "../api";
 import type { UserProfile } from "../api";
+import { useMountedCheck } from "../hooks/useLatestReply";
+import { errorText } from "../lib/errors";
 import { isRecord, isSet } from "../lib/flags";
+import { replyMessage, successData } from "../lib/reply";
 
 export interface AuthResult {
   ok: boolean;
@@ -23,16 +26,10 @@ export interface AuthContextValue {
 
 export const AuthContext = createContext<AuthContextValue | undefined>(undefined);
 
-function errorText(e: unknown, fallback: string): string {
-  return e instanceof Error ? e.message : fallback;
-}
-
 /** The profile in a reply, when it is a success that carries one. */
 function profileOf(reply: unknown): { ok: true; user: UserProfile } | { ok: false } {
-  if (isRecord(reply) && isSet(reply.success) && reply.data !== undefined && reply.data !== null) {
-    return { ok: true, user: reply.data as UserProfile };
-  }
-  return { ok: false };
+  const data = successData(reply);
+  return data === undefined ? { ok: false } : { ok: true, user: data as UserProfile };
 }
 
 export function AuthProvider({ children }: { children: React.ReactNode }) {
@@ -41,23 +38,26 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
   const [isLoading, setIsLoading] = useState(true);
   // The token the state currently stands for: a profile reply sent with another one is stale.
   const heldToken = useRef<string | null>(null);
-  const mounted = useRef(true);
+  const isMounted = useMountedCheck();
 
-  const hold = useCallback((next: string | null, nextUser: UserProfile | null) => {
-    heldToken.current = next;
-    if (!mounted.current) return;
-    setToken(next);
-    setUserState(nextUser);
-  }, []);
+  const hold = useCallback(
+    (next: string | null, nextUser: UserProfile | null) => {
+      heldToken.current = next;
+      if (!isMounted()) return;
+      setToken(next);
+      setUserState(nextUser);
+    },
+    [isMounted],
+  );
 
   const loadProfile = useCallback(async () => {
     const stored = await api.getStoredToken();
     if (typeof stored === "string" && stored !== "") {
       heldToken.current = stored;
-      if (mounted.current) setToken(stored);
+      if (isMounted()) setToken(stored);
       try {
         const reply = await api.getProfile();
-        if (heldToken.current === stored && mounted.current) {
+        if (heldToken.current === stored && isMounted()) {
           const p = profileOf(reply);
           setUserState(p.ok ? p.user : null);
         }
@@ -67,12 +67,12 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
           await api.clearStoredToken();
         }
       }
-    } else if (heldToken.current === null && mounted.current) {
+    } else if (heldToken.current === null && isMounted()) {
       setToken(null);
       setUserState(null);
     }
-    if (mounted.current) setIsLoading(false);
-  }, [hold]);
+    if (isMounted()) setIsLoading(false);
+  }, [hold, isMounted]);
 
   const signIn = useCallback(
     async (call: () => Promise<unknown>, fallback: string): Promise<AuthResult> => {
@@ -81,8 +81,7 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
         const data = isRecord(reply) && isRecord(reply.data) ? reply.data : null;
         const newToken = data && typeof data.token === "string" ? data.token : "";
         if (!isRecord(reply) || !isSet(reply.success) || !data || newToken === "") {
-          const message = isRecord(reply) && typeof reply.message === "string" ? reply.message : "";
-          return { ok: false, message: message !== "" ? message : fallback };
+          return { ok: false, message: replyMessage(reply, fallback) };
         }
         hold(newToken, (data.user ?? null) as UserProfile | null);
         return { ok: true };
@@ -118,21 +117,17 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
     if (typeof stored !== "string" || stored === "") return;
     try {
       const p = profileOf(await api.getProfile());
-      if (p.ok && heldToken.current === stored && mounted.current) setUserState(p.user);
+      if (p.ok && heldToken.current === stored && isMounted()) setUserState(p.user);
     } catch {
       // a failed refresh keeps the record shown
     }
-  }, []);
+  }, [isMounted]);
 
   const setUser = useCallback((next: UserProfile | null) => setUserState(next), []);
 
   useEffect(() => {
-    mounted.current = true;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the restore awaits the storage before it sets any state
     void loadProfile();
-    return () => {
-      mounted.current = false;
-    };
   }, [loadProfile]);
 
   const value = useMemo<AuthContextValue>(

@@ -1,7 +1,8 @@
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from "react";
+import React, { createContext, useContext, useMemo } from "react";
 import { getHomePageData } from "../api";
 import type { HomePageData } from "../api";
-import { isRecord, isSet } from "../lib/flags";
+import { useRequest } from "../hooks/useRequest";
+import { successData } from "../lib/reply";
 
 export interface HomeDataContextValue {
   homeData: HomePageData | null;
@@ -11,39 +12,20 @@ export interface HomeDataContextValue {
 
 const HomeDataContext = createContext<HomeDataContextValue | undefined>(undefined);
 
+/** The record of a successful reply; anything else fails, so the last record (or the built-in content) stays. */
+async function loadHomeData(): Promise<HomePageData> {
+  const data = successData(await getHomePageData());
+  if (data === undefined) throw new Error("no home data");
+  return data as HomePageData;
+}
+
 export function HomeDataProvider({ children }: { children: React.ReactNode }) {
-  const [homeData, setHomeData] = useState<HomePageData | null>(null);
-  const [isLoading, setIsLoading] = useState(true);
-  const mounted = useRef(true);
-
-  const load = useCallback(async () => {
-    try {
-      const reply = await getHomePageData();
-      if (mounted.current && isRecord(reply) && isSet(reply.success) && reply.data != null) {
-        setHomeData(reply.data as HomePageData);
-      }
-    } catch {
-      // the last record (or the built-in content) stays on screen
-    }
-    if (mounted.current) setIsLoading(false);
-  }, []);
-
-  const refetch = useCallback(async () => {
-    if (mounted.current) setIsLoading(true);
-    await load();
-  }, [load]);
-
-  useEffect(() => {
-    mounted.current = true;
-    // isLoading starts true, so the first load needs no switch of its own
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- state changes only after the reply
-    void load();
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
-
-  const value = useMemo(() => ({ homeData, isLoading, refetch }), [homeData, isLoading, refetch]);
+  const { data, loading, reload } = useRequest(loadHomeData);
+  const homeData = data ?? null;
+  const value = useMemo(
+    () => ({ homeData, isLoading: loading, refetch: reload }),
+    [homeData, loading, reload],
+  );
   return <HomeDataContext.Provider value={value}>{children}</HomeDataContext.Provider>;
 }
 

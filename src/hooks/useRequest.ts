@@ -25,8 +25,8 @@ export interface RequestOptions<T> {
   auto?: boolean;
   /** The error text when a failure carries none. */
   fallbackError?: string;
-  /** What data becomes when the load fails (default: it keeps its value). */
-  onErrorData?: (previous: T | undefined) => T | undefined;
+  /** What data becomes when the load fails, given the failure (default: it keeps its value). */
+  onErrorData?: (previous: T | undefined, error: unknown) => T | undefined;
 }
 
 /**
@@ -60,7 +60,7 @@ export function useRequest<T>(load: () => Promise<T>, options: RequestOptions<T>
         if (!isLatest()) return;
         setError(errorText(e, fallbackError));
         const onError = onErrorRef.current;
-        if (onError) setData((previous) => onError(previous));
+        if (onError) setData((previous) => onError(previous, e));
       } finally {
         if (isLatest()) {
           setLoading(false);
@@ -73,7 +73,7 @@ export function useRequest<T>(load: () => Promise<T>, options: RequestOptions<T>
 
   useEffect(() => {
     // A load starts with its busy flag, as a pull does.
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- state is the request's own
+
     if (auto) void run(false);
   }, [auto, run]);
 

@@ -1,3 +1,5 @@
+import { toHundredths } from "./money";
+
 /**
  * The amount field rule: only digits and "." stay; a second "." refuses the edit (the previous
  * text stays); at most two digits after the ".".
@@ -10,9 +12,12 @@ export function filterAmountText(next: string, previous: string): string {
   return kept.slice(0, point + 3);
 }
 
-/** The field's text read as a decimal number; 0 when it reads as none ("", "." alone) or is not finite. */
+/**
+ * The field's text read as a decimal number; 0 when it reads as none ("", "." alone) or as an amount
+ * whose hundredths are not finite.
+ */
 export function readAmount(text: string): number {
   if (text.trim() === "") return 0;
   const n = Number(text);
-  return Number.isFinite(n) ? n : 0;
+  return Number.isNaN(toHundredths(n)) ? 0 : n;
 }

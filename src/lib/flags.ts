@@ -13,11 +13,15 @@ export function textOf(value: unknown, fallback = ""): string {
 }
 
 /**
- * A reply value as text for keys, labels, queries and addresses: texts as they are, finite numbers
- * written out, anything else (objects whose own toString may throw, null, NaN) the fallback.
+ * A reply value as text: texts as they are, finite numbers written out, anything else the fallback.
+ * The one way a reply value becomes a key, label, query value or address: String() and template
+ * literals throw on objects whose toString or valueOf is not a function, and a reply may hold those.
  */
-export function textValue(value: unknown, fallback = ""): string {
+export function textValue(value: unknown): string;
+export function textValue<F>(value: unknown, fallback: F): string | F;
+export function textValue(value: unknown, ...fallback: unknown[]): unknown {
   if (typeof value === "string") return value;
   if (typeof value === "number" && Number.isFinite(value)) return String(value);
-  return fallback;
+  // An explicit undefined is a fallback of its own, not "left out".
+  return fallback.length > 0 ? fallback[0] : "";
 }

@@ -1,11 +1,12 @@
 // What the Home tab draws from the home-page record: game cards, banners, popups and the strip text.
 // The record comes from the server unchecked, so every reader here takes `unknown`.
 import { fullImageUrl } from "../constants/config";
-import { colors } from "../theme";
+import { CHINA_2D, CHINA_3D, MM_2D, MM_3D, type DrawBase } from "../screens/play/draws";
+import { cardBorders, colors } from "../theme";
 import { numericValue } from "./balance";
-import { isRecord, isSet, textOf } from "./flags";
+import { isRecord, isSet, textOf, textValue } from "./flags";
 
-export type HubRoute = "China2D" | "MM2D" | "China3D" | "MM3D";
+export type HubRoute = DrawBase["routes"]["hub"];
 
 export interface GameSection {
   id: unknown;
@@ -26,11 +27,11 @@ const builtIn = (id: number, title: string, route: HubRoute): GameSection => ({
 });
 
 export const DEFAULT_GAME_SECTIONS: readonly GameSection[] = [
-  builtIn(1, "China 2D", "China2D"),
-  builtIn(2, "MM 2D", "MM2D"),
-  builtIn(3, "China 3D", "China3D"),
-  builtIn(4, "Thai 2D", "MM2D"),
-  builtIn(5, "Thai 3D", "MM3D"),
+  builtIn(1, "China 2D", CHINA_2D.routes.hub),
+  builtIn(2, "MM 2D", MM_2D.routes.hub),
+  builtIn(3, "China 3D", CHINA_3D.routes.hub),
+  builtIn(4, "Thai 2D", MM_2D.routes.hub),
+  builtIn(5, "Thai 3D", MM_3D.routes.hub),
 ];
 
 export const MAX_GAME_CARDS = 8;
@@ -60,11 +61,12 @@ export function lotteryList(homeData: unknown): unknown[] {
 export function routeForGameName(name: string): HubRoute | null {
   const n = name.toLowerCase();
   const has = (word: string) => n.includes(word);
-  if (has("china") && has("2d")) return "China2D";
-  if (has("china") && has("3d")) return "China3D";
-  if (has("mm") && has("2d")) return "MM2D";
-  if ((has("mm") || has("thai")) && has("3d")) return "MM3D";
-  if (has("thai") && has("2d")) return "MM2D";
+  if (has("china") && has("2d")) return CHINA_2D.routes.hub;
+  if (has("china") && has("3d")) return CHINA_3D.routes.hub;
+  if (has("mm") && has("2d")) return MM_2D.routes.hub;
+  // Thai games are played on the MM draws.
+  if ((has("mm") || has("thai")) && has("3d")) return MM_3D.routes.hub;
+  if (has("thai") && has("2d")) return MM_2D.routes.hub;
   return null;
 }
 
@@ -88,7 +90,7 @@ export function gameSections(homeData: unknown): readonly GameSection[] {
 
 /** Key of a game in the failed-image set: the id 7 and the id "7" are one game. */
 export function gameKey(id: unknown): string {
-  return typeof id === "number" || typeof id === "string" ? String(id) : "";
+  return textValue(id);
 }
 
 export interface CardLook {
@@ -97,13 +99,11 @@ export interface CardLook {
   chinaSubtitle: boolean;
 }
 
-const CARD_BORDERS = ["#ff6b6b", "#4ecdc4", "#ffe66d", "#a8e6cf"];
-
 /** Icon, border and subtitle follow the card's position in the grid, not the game it shows. */
 export function cardLook(position: number): CardLook {
   return {
     icon: position < 2 ? "dice" : "ribbon",
-    border: CARD_BORDERS[position] ?? colors.border,
+    border: cardBorders[position] ?? colors.border,
     chinaSubtitle: position < 2,
   };
 }

@@ -1,9 +1,13 @@
 // Money is counted in whole hundredths of a kyat: sums and comparisons on raw floats misjudge
 // totals such as 0.1 + 0.1 + 0.1 against 0.3.
 
-/** The amount in whole hundredths; NaN for a non-finite amount, which no check lets through. */
+/**
+ * The amount in whole hundredths; NaN, which no check lets through, for an amount that is not finite
+ * or whose hundredths are not (1e307 kyat is finite, its hundredths are Infinity).
+ */
 export function toHundredths(kyat: number): number {
-  return Number.isFinite(kyat) ? Math.round(kyat * 100) : NaN;
+  const hundredths = Math.round(kyat * 100);
+  return Number.isFinite(hundredths) ? hundredths : NaN;
 }
 
 export function kyatOf(hundredths: number): number {

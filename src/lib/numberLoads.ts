@@ -1,6 +1,6 @@
 // How much of each number's limit is taken, as the number-picking grids show it.
 import { colors } from "../theme";
-import { isRecord } from "./flags";
+import { isRecord, textValue } from "./flags";
 
 /** `limit_percent` compared as a number: null counts as 0, a numeric text as its number; else NaN. */
 function percentOf(value: unknown): number {
@@ -12,11 +12,11 @@ function percentOf(value: unknown): number {
 
 /** Colour of the line under a grid cell. */
 export function getLineColor(limitPercent: unknown): string {
-  if (limitPercent === 0) return "#78909c";
+  if (limitPercent === 0) return colors.loadNone;
   const p = percentOf(limitPercent);
-  if (p < 30) return "#4caf50";
-  if (p < 50) return "#ffeb3b";
-  if (p < 70) return "#ff9800";
+  if (p < 30) return colors.success;
+  if (p < 50) return colors.loadHalf;
+  if (p < 70) return colors.warning;
   return colors.error;
 }
 
@@ -41,13 +41,16 @@ export function numberCellsOf(list: unknown): NumberCell[] | null {
   for (const entry of list) {
     if (!isRecord(entry)) continue;
     const n = entry.bet_number;
-    const text = typeof n === "string" ? n : typeof n === "number" && Number.isFinite(n) ? String(n) : "";
+    const text = textValue(n);
     if (text !== "") cells.push({ bet_number: text, limit_percent: entry.limit_percent });
   }
   return cells;
 }
 
-/** A round's minimum bet: a number of 0 or more; anything else (texts too) means none. */
-export function minBetOf(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) && value >= 0 ? value : 0;
+/**
+ * A round's minimum bet: a number of 0 or more; anything else (texts too) gives `otherwise` (0, no
+ * minimum, on the 2D screens; 100 on the 3D ones).
+ */
+export function minBetOf(value: unknown, otherwise = 0): number {
+  return typeof value === "number" && Number.isFinite(value) && value >= 0 ? value : otherwise;
 }

@@ -1,6 +1,6 @@
 // Route parameters arrive as whatever the opening screen (or a deep link) put there: read them defensively.
 import { numericValue } from "./balance";
-import { isRecord } from "./flags";
+import { isRecord, textValue } from "./flags";
 
 /** One bet line handed from a number-picking screen to its review. */
 export interface BetEntry {
@@ -10,9 +10,7 @@ export interface BetEntry {
 
 /** A text or a finite number as its text; undefined for anything else. */
 function idText(value: unknown): string | undefined {
-  if (typeof value === "string") return value;
-  if (typeof value === "number" && Number.isFinite(value)) return String(value);
-  return undefined;
+  return textValue(value, undefined);
 }
 
 /** A text route parameter (a number is written out), or its default when missing, null or unusable. */

@@ -1,6 +1,8 @@
 // What the Profile tab reads of a profile record, the social links and a refer-code reply.
 // Records come from the server unchecked: a member that is not text counts as missing.
+import { errorText } from "./errors";
 import { isRecord, isSet, textOf } from "./flags";
+import { replyMessage } from "./reply";
 
 export type SocialKey =
   "facebook" | "instagram" | "youtube" | "whatsapp" | "x_twitter" | "linkedin" | "tiktok" | "pinterest";
@@ -64,24 +66,15 @@ export interface ReferOutcome {
   kind: MessageKind;
 }
 
-const nonEmpty = (value: unknown, fallback: string) => {
-  const text = textOf(value);
-  return text !== "" ? text : fallback;
-};
-
 /** What the refer-code dialog shows for a reply of the back end. */
 export function referReplyOutcome(reply: unknown, isMy: boolean): ReferOutcome {
-  const message = isRecord(reply) ? reply.message : undefined;
   if (isRecord(reply) && isSet(reply.success)) {
-    return { message: nonEmpty(message, isMy ? "အောင်မြင်ပါသည်" : "Success"), kind: "success" };
+    return { message: replyMessage(reply, isMy ? "အောင်မြင်ပါသည်" : "Success"), kind: "success" };
   }
-  return { message: nonEmpty(message, isMy ? "မအောင်မြင်ပါ" : "Failed"), kind: "error" };
+  return { message: replyMessage(reply, isMy ? "မအောင်မြင်ပါ" : "Failed"), kind: "error" };
 }
 
 /** What the refer-code dialog shows when the request itself failed. */
 export function referErrorOutcome(error: unknown, isMy: boolean): ReferOutcome {
-  return {
-    message: nonEmpty(isRecord(error) ? error.message : undefined, isMy ? "မအောင်မြင်ပါ" : "Failed"),
-    kind: "error",
-  };
+  return { message: errorText(error, isMy ? "မအောင်မြင်ပါ" : "Failed"), kind: "error" };
 }

@@ -7,3 +7,16 @@ export function successData(reply: unknown): unknown {
   }
   return undefined;
 }
+
+/** The reply's `message` as text (a number written out); undefined when it has none, "" when it is empty. */
+export function messageText(reply: unknown): string | undefined {
+  const message = isRecord(reply) ? reply.message : undefined;
+  if (typeof message === "string") return message;
+  return typeof message === "number" && Number.isFinite(message) ? String(message) : undefined;
+}
+
+/** The reply's `message` to show, or the fallback when it has none or it is empty. */
+export function replyMessage(reply: unknown, fallback = ""): string {
+  const message = messageText(reply) ?? "";
+  return message !== "" ? message : fallback;
+}

@@ -1,6 +1,6 @@
 // Round lists of the 2D hubs.
 import type { Round2dInfo, SectionResult } from "../api/types";
-import { isRecord, isSet } from "./flags";
+import { isRecord, isSet, textValue } from "./flags";
 
 /** The rounds of a China 2D round-list reply: `data` when `success` is set and it is a list, else none. */
 export function china2dRoundsOf(reply: unknown): Round2dInfo[] {
@@ -16,8 +16,7 @@ export function anyRoundClosed(rounds: readonly Round2dInfo[]): boolean {
 
 /** A round's time section as text: a number is written out, anything else is "". */
 export function sectionText(value: unknown): string {
-  if (typeof value === "string") return value;
-  return typeof value === "number" && Number.isFinite(value) ? String(value) : "";
+  return textValue(value);
 }
 
 /** Whether a picker row stands for the selection: the same id, or the same (non-empty) time section. */

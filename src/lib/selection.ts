@@ -28,3 +28,46 @@ export function reverseSelection(selection: readonly string[]): string[] {
   const reverses = selection.filter((n) => n.length === 2).map((n) => n[1] + n[0]);
   return appendNumbers(selection, reverses);
 }
+
+/** The ten pages of the 3D grid, a hundred numbers each. */
+export const pageRanges: readonly { label: string; start: number; end: number }[] = Array.from(
+  { length: 10 },
+  (_, i) => {
+    const start = i * 100;
+    const end = start + 99;
+    return { label: `${String(start).padStart(3, "0")}-${String(end).padStart(3, "0")}`, start, end };
+  },
+);
+
+/** The three-digit numbers of one page, ascending. */
+export function pageNumbers(page: number): string[] {
+  const range = pageRanges[page] ?? pageRanges[0];
+  return Array.from({ length: range.end - range.start + 1 }, (_, i) =>
+    String(range.start + i).padStart(3, "0"),
+  );
+}
+
+/** Every ordering of a three-digit number's digits, the number itself first, each once. */
+export function getPermutations(number: unknown): string[] {
+  const text =
+    typeof number === "string" && number !== ""
+      ? number
+      : typeof number === "number"
+        ? String(number)
+        : "000";
+  const d = text.padStart(3, "0").slice(0, 3);
+  const orders = [
+    [0, 1, 2],
+    [0, 2, 1],
+    [1, 0, 2],
+    [1, 2, 0],
+    [2, 0, 1],
+    [2, 1, 0],
+  ];
+  return [...new Set(orders.map(([i, j, k]) => d[i] + d[j] + d[k]))];
+}
+
+/** "R" on a 3D selection: the orderings of every held number that the selection lacks, added at the end. */
+export function permuteSelection(selection: readonly string[]): string[] {
+  return appendNumbers(selection, selection.flatMap(getPermutations));
+}

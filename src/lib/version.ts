@@ -1,4 +1,4 @@
-import { isRecord, isSet } from "./flags";
+import { isRecord, isSet, textValue } from "./flags";
 
 export interface AppUpdateInfo {
   appVersion: unknown;
@@ -9,7 +9,7 @@ export interface AppUpdateInfo {
 
 /** Leading whole number of a version code (white space and a sign allowed); NaN without digits. */
 export function parseVersionCode(value: unknown): number {
-  return parseInt(String(value), 10);
+  return parseInt(textValue(value), 10);
 }
 
 /** The update a settings reply offers over the given version code, or null. */

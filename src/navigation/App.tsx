@@ -72,7 +72,7 @@ export default function App() {
       <HomeDataProvider>
         {splashShown ? (
           <>
-            <StatusBar barStyle="light-content" backgroundColor="#041c21" />
+            <StatusBar barStyle="light-content" backgroundColor={colors.splash} />
             <SplashScreen onFinish={onFinish} />
           </>
         ) : (

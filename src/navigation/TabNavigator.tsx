@@ -6,10 +6,11 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { FitText } from "../components/FitText";
 import { useAuth } from "../context/AuthContext";
 import { useLanguage } from "../context/LanguageContext";
-import { colors } from "../theme";
+import { colors, translucent } from "../theme";
 import { HomeScreen } from "../screens/home/HomeScreen";
 import { ProfileScreen } from "../screens/profile/ProfileScreen";
-import { CalendarScreen, WalletScreen } from "./stubs";
+import { CalendarScreen } from "../screens/results/CalendarScreen";
+import { WalletScreen } from "../screens/wallet/WalletScreen";
 import { TAB_BAR_HEIGHT } from "./tabBar";
 import type { TabParamList } from "./types";
 
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 0,
     paddingTop: 8,
     paddingHorizontal: 8,
-    shadowColor: "#000",
+    shadowColor: colors.shadow,
     shadowOffset: { width: 0, height: -6 },
     shadowOpacity: 0.25,
     shadowRadius: 12,
@@ -116,8 +117,8 @@ const styles = StyleSheet.create({
   iconSlot: { width: 48, height: 48, flexShrink: 0 },
   iconBox: { width: 48, height: 48, borderRadius: 16, alignItems: "center", justifyContent: "center" },
   iconBoxFocused: {
-    backgroundColor: `${colors.primaryLight}50`,
+    backgroundColor: translucent(colors.primaryLight, "strong"),
     borderWidth: 1,
-    borderColor: `${colors.accent}60`,
+    borderColor: translucent(colors.accent, "bold"),
   },
 });

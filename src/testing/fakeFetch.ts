@@ -11,6 +11,8 @@ export interface FetchCall {
   path: string;
   headers: Record<string, string>;
   body: string | undefined;
+  /** The abort signal the caller passed, when any. */
+  signal?: AbortSignal;
 }
 
 export interface FakeFetch {
@@ -40,6 +42,7 @@ export function installFakeFetch(routes: Record<string, Route> = {}): FakeFetch 
       path,
       headers,
       body: typeof init.body === "string" ? init.body : undefined,
+      ...(init.signal ? { signal: init.signal } : {}),
     };
     fake.calls.push(call);
     const key = `${call.method} ${path.replace(/\?.*$/, "")}`;

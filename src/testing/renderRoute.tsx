@@ -5,9 +5,12 @@ import { Text } from "react-native";
 import { render } from "@testing-library/react-native";
 import { createNavigationContainerRef, NavigationContainer, useRoute } from "@react-navigation/native";
 import { createDrawerNavigator } from "@react-navigation/drawer";
+import AsyncStorage from "@react-native-async-storage/async-storage";
 import type { UserProfile } from "../api/types";
 import { AuthContext, type AuthContextValue } from "../context/AuthContext";
+import { LanguageProvider, useLanguage, type LanguageContextValue } from "../context/LanguageContext";
 import type { DrawerParamList, DrawerRouteName } from "../navigation/types";
+import { DRAWS } from "../screens/play/draws";
 
 const ROUTES: DrawerRouteName[] = [
   "Main",
@@ -22,6 +25,27 @@ const ROUTES: DrawerRouteName[] = [
   "MM2dBettingPreview",
   "MM2dBetslipHistory",
   "Mm2dWinnerList",
+  "China3D",
+  "China3dBetting",
+  "China3dBettingPreview",
+  "China3dBetslipHistory",
+  "CashinPayment",
+  "Cashin",
+  "CashinHistory",
+  "CashoutPayment",
+  "Cashout",
+  "CashoutHistory",
+  "China3dWinnerList",
+  "MM3D",
+  "MM3dBetting",
+  "MM3dBettingPreview",
+  "MM3dBetslipHistory",
+  "Mm3dWinnerList",
+];
+
+// Every draw's routes too, so that a hub's links land on a probe.
+const ALL_ROUTES = [
+  ...new Set<DrawerRouteName>([...ROUTES, ...DRAWS.flatMap((d) => Object.values(d.routes))]),
 ];
 
 function Probe() {
@@ -33,6 +57,8 @@ export interface AuthControl {
   value: AuthContextValue;
   /** Replaces the signed-in user record, as a profile reload would. */
   setUser: (user: UserProfile | null) => void;
+  /** Signs in (a token) or out (null), as the provider's own operations would. */
+  setToken: (token: string | null) => void;
 }
 
 function FakeAuth({
@@ -49,6 +75,8 @@ function FakeAuth({
   // The test reads the provider through this record.
   // eslint-disable-next-line react-hooks/immutability
   control.setUser = setUser;
+  // eslint-disable-next-line react-hooks/immutability
+  control.setToken = setToken;
   // The operations stay the same for the provider's life, as the real ones do.
   const [operations] = useState(() => ({
     isLoading: false,
@@ -73,33 +101,53 @@ function FakeAuth({
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
+function LanguageGrab({ into }: { into: { current?: LanguageContextValue } }) {
+  // The test switches the language through this record.
+  // eslint-disable-next-line react-hooks/immutability
+  into.current = useLanguage();
+  return null;
+}
+
 export function renderRoute(
   name: DrawerRouteName,
   component: React.ComponentType,
-  options: { params?: object; auth?: Partial<AuthContextValue> } = {},
+  options: {
+    params?: object;
+    auth?: Partial<AuthContextValue>;
+    /** Stored before the provider reads it (it reads once the test lets effects run). */
+    language?: "my" | "en";
+  } = {},
 ) {
   const navigation = createNavigationContainerRef<DrawerParamList>();
   const auth = {} as AuthControl;
+  if (options.language) void AsyncStorage.setItem("@app_language", options.language);
+  const language: { current?: LanguageContextValue } = {};
   const utils = render(
     <FakeAuth initial={{ user: { wallet_balance: 10000 }, ...options.auth }} control={auth}>
-      <NavigationContainer ref={navigation}>
-        <Drawer.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
-          {ROUTES.map((route) => (
-            <Drawer.Screen
-              key={route}
-              name={route}
-              component={route === name ? component : Probe}
-              initialParams={route === name ? (options.params as never) : undefined}
-            />
-          ))}
-        </Drawer.Navigator>
-      </NavigationContainer>
+      {/* The language comes from storage ("@app_language"), as in the app. */}
+      <LanguageProvider>
+        <LanguageGrab into={language} />
+        <NavigationContainer ref={navigation}>
+          <Drawer.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
+            {ALL_ROUTES.map((route) => (
+              <Drawer.Screen
+                key={route}
+                name={route}
+                component={route === name ? component : Probe}
+                initialParams={route === name ? (options.params as never) : undefined}
+              />
+            ))}
+          </Drawer.Navigator>
+        </NavigationContainer>
+      </LanguageProvider>
     </FakeAuth>,
   );
   return {
     ...utils,
     navigation,
     auth,
+    /** Switches the language as the drawer's language dialog does (the screen starts in Burmese). */
+    setLanguage: (code: "my" | "en") => language.current!.setLanguage(code),
     /** The focused route's name and parameters. */
     current: () => {
       const route = navigation.getCurrentRoute();

@@ -10,7 +10,7 @@ import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import { setStoredToken } from "../api";
 import { AuthProvider, useAuth, type AuthContextValue } from "../context/AuthContext";
 import { HomeDataProvider, useHomeData, type HomeDataContextValue } from "../context/HomeDataContext";
-import { LanguageProvider } from "../context/LanguageContext";
+import { LanguageProvider, useLanguage, type LanguageContextValue } from "../context/LanguageContext";
 import type { DrawerParamList, TabParamList } from "../navigation/types";
 import { installFakeFetch, type FakeFetch, type Route } from "./fakeFetch";
 
@@ -22,13 +22,26 @@ function RouteProbe({ route }: { route: RouteProp<Record<string, object | undefi
   return <Text testID="route-probe">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
 }
 
-const PROBED_ROUTES = ["Login", "Register", "China2D", "MM2D", "China3D", "MM3D"] as const;
+const PROBED_ROUTES = [
+  "Login",
+  "Register",
+  "China2D",
+  "MM2D",
+  "China3D",
+  "MM3D",
+  "CashinPayment",
+  "CashoutPayment",
+  "CashinHistory",
+  "CashoutHistory",
+] as const;
 const TABS = ["Home", "Wallet", "Calendar", "Profile"] as const;
 
 export interface TabHarness {
   fake: FakeFetch;
   auth: () => AuthContextValue;
   home: () => HomeDataContextValue;
+  /** The language provider, to switch the language as the drawer does. */
+  language: () => LanguageContextValue;
 }
 
 export interface TabOptions {
@@ -50,10 +63,12 @@ export async function renderTab(
   const fake = installFakeFetch(routes);
   let auth: AuthContextValue | undefined;
   let home: HomeDataContextValue | undefined;
+  let languageState: LanguageContextValue | undefined;
   // The tab mounts once the stored token has been read, as it does in the app after the splash.
   function Restored({ children }: { children: React.ReactNode }) {
     auth = useAuth();
     home = useHomeData();
+    languageState = useLanguage();
     return auth.isLoading ? null : children;
   }
   const Tabs = () => (
@@ -87,7 +102,7 @@ export async function renderTab(
   );
   await waitFor(() => expect(auth?.isLoading === false && home?.isLoading === false).toBe(true));
   await act(async () => {});
-  return { fake, auth: () => auth!, home: () => home! };
+  return { fake, auth: () => auth!, home: () => home!, language: () => languageState! };
 }
 
 /** The route a probe shows, or null while the tab under test is showing. */

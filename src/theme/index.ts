@@ -12,9 +12,40 @@ export const colors = {
   success: "#4caf50",
   warning: "#ff9800",
   border: "#263238",
+  /** The splash screen and the status bar over it. */
+  splash: "#041c21",
+  shadow: "#000000",
+  /** A button that throws work away (the review's reset). */
+  caution: "#e65100",
+  /** A number-grid line with no limit used. */
+  loadNone: "#78909c",
+  /** A number-grid line between 30 % and 50 % of its limit. */
+  loadHalf: "#ffeb3b",
 } as const;
 
+/** The borders of the Home game cards, by position. */
+export const cardBorders = ["#ff6b6b", "#4ecdc4", "#ffe66d", "#a8e6cf"] as const;
+
 export type ColorToken = keyof typeof colors;
+
+/** Corner radii. */
+export const radius = { sm: 10, md: 12, lg: 16, pill: 20 } as const;
+
+/** Alpha digits for a colour token laid over the background: 8 %, 13 %, 15 %, 19 %, 25 %, 31 % and 38 %. */
+export const alpha = {
+  faint: "15",
+  soft: "20",
+  tint: "25",
+  mid: "30",
+  firm: "40",
+  strong: "50",
+  bold: "60",
+} as const;
+
+/** A colour token (#rrggbb) made translucent. */
+export function translucent(color: string, level: keyof typeof alpha): string {
+  return `${color}${alpha[level]}`;
+}
 
 export const spacing = { xs: 4, sm: 8, md: 16, lg: 24, xl: 32 } as const;
 

@@ -121,3 +121,95 @@ describe("address, headers and token", () => {
     expect(lastInit().headers.Authorization).toBeUndefined();
   });
 });
+
+describe("token scope by parsed address", () => {
+  // prettier-ignore
+  test.each<[string, string, boolean]>([
+    ["a path under the base", API_BASE_URL + "/user/profile", true],
+    ["a '.' segment that stays under the base", API_BASE_URL + "/./user/profile", true],
+    ["'..' out of the base", API_BASE_URL + "/../admin", false],
+    ["encoded '..' out of the base", API_BASE_URL + "/%2e%2e/admin", false],
+    ["encoded '..' in capitals", API_BASE_URL + "/%2E%2E/admin", false],
+    ["'..' by a backslash", API_BASE_URL + "\\..\\admin", false],
+    ["'.' alone: the base itself, not under it", API_BASE_URL + "/.", true],
+    ["a query on the bare base", API_BASE_URL + "?x", false],
+    ["a fragment on the bare base", API_BASE_URL + "#x", false],
+    ["the base with a trailing slash", API_BASE_URL + "/", true],
+    ["another host with the same path", "https://other.host/api", false],
+    ["a user part naming the base host", API_BASE_URL.replace("https://", "https://kavro.example.com@other.host/") + "/x", false],
+    ["the host in capitals", API_BASE_URL.replace("kavro.example", "KAVRO.Example") + "/x", true],
+    ["the default port written out", API_BASE_URL.replace(".com/", ".com:443/") + "/x", true],
+    ["another port", API_BASE_URL.replace(".com/", ".com:8443/") + "/x", false],
+    ["plain http to the same host", API_BASE_URL.replace("https:", "http:") + "/x", false],
+  ])("%s", async (_, address, tokenSent) => {
+    expect(API_BASE_URL).toBe("https://kavro.example.com/api");
+    secureStore.__store.set("auth_token", "tok-1");
+    await request(address);
+    expect(lastInit().headers.Authorization).toBe(tokenSent ? "Bearer tok-1" : undefined);
+  });
+});
+
+describe("time limit", () => {
+  const unreachable = `Cannot reach server. Check API_BASE_URL in src/constants/config (currently ${API_BASE_URL}). `;
+  const timedOut = unreachable + "The request timed out after 30 s.";
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A fetch that answers only when `answer` is called, and records the abort signal it was given. */
+  function heldFetch() {
+    const held: { answer?: (r: Response) => void; signal?: AbortSignal } = {};
+    fetchMock.mockImplementation(
+      (_: string, init: RequestInit) =>
+        new Promise<Response>((resolve) => {
+          held.answer = resolve;
+          held.signal = init.signal ?? undefined;
+        }),
+    );
+    return held;
+  }
+
+  test("a reply that never comes fails with the time-out text after 30 s, and the exchange is aborted", async () => {
+    const held = heldFetch();
+    const outcome = request("/user/profile").catch((e: Error) => e.message);
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(held.signal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(outcome).resolves.toBe(timedOut);
+    expect(held.signal?.aborted).toBe(true);
+  });
+
+  test("a reply after the time-out is ignored", async () => {
+    const held = heldFetch();
+    const outcome = request("/user/ch-twod-betting", { method: "POST", body: "{}" });
+    const settled = jest.fn();
+    outcome.then(settled, settled);
+    await jest.advanceTimersByTimeAsync(30_000);
+    held.answer!(jsonReply({ success: true, data: { remaining_balance: 1 } }));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(settled).toHaveBeenCalledTimes(1);
+    expect(settled.mock.calls[0][0]).toEqual(new Error(timedOut));
+  });
+
+  test("a body that stops half-way fails with the time-out text too", async () => {
+    fetchMock.mockImplementation(async () => ({
+      status: 200,
+      headers: new Headers({ "content-type": "application/json" }),
+      text: () => new Promise<string>(() => {}),
+    }));
+    const outcome = request("/user/profile").catch((e: Error) => e.message);
+    await jest.advanceTimersByTimeAsync(30_000);
+    await expect(outcome).resolves.toBe(timedOut);
+  });
+
+  test("a reply within the limit is returned and nothing is retried", async () => {
+    const held = heldFetch();
+    const outcome = request("/user/profile");
+    await jest.advanceTimersByTimeAsync(29_000);
+    held.answer!(jsonReply({ success: true }));
+    await expect(outcome).resolves.toEqual({ success: true });
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(held.signal?.aborted).toBe(false);
+  });
+});

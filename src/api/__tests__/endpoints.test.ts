@@ -106,7 +106,7 @@ describe("query texts", () => {
     ["bet slips: null status is not", () => api.getMm2dBetslipHistory(1, 15, { status: null }), "/user/mm2d-betslip-history?page=1&per_page=15"],
     ["bet slips: empty dates left out", () => api.getChina3dBetslipHistory(1, 15, { start_date: "", end_date: "" }), "/user/china3d-betslip-history?page=1&per_page=15"],
     ["bet slips: order of every key", () => api.getMm3dBetslipHistory(4, 10, { status: 2, round_id: 9, end_date: "e", start_date: "s" }), "/user/mm3d-betslip-history?page=4&per_page=10&start_date=s&end_date=e&round_id=9&status=2"],
-    ["bet slips: China 2D round id as is", () => api.getChina2dBetslipHistory(1, 15, { round_id: "a/b" }), "/user/china2d-betslip-history?page=1&per_page=15&round_id=a/b"],
+    ["bet slips: China 2D round id encoded", () => api.getChina2dBetslipHistory(1, 15, { round_id: "1&status=1" }), "/user/china2d-betslip-history?page=1&per_page=15&round_id=1%26status%3D1"],
     ["bet slips: other round ids encoded", () => api.getMm2dBetslipHistory(1, 15, { round_id: "a/b" }), "/user/mm2d-betslip-history?page=1&per_page=15&round_id=a%2Fb"],
     ["bet slips: China 3D round id encoded", () => api.getChina3dBetslipHistory(1, 15, { round_id: "a b" }), "/user/china3d-betslip-history?page=1&per_page=15&round_id=a%20b"],
     ["wallet: empty status, padded start, empty end", () => api.getCashinHistory(1, 15, "", "  2024-05-01 ", ""), "/user/cashin-history?page=1&per_page=15&start_date=2024-05-01"],

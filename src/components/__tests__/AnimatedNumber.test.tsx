@@ -1,6 +1,7 @@
 import React from "react";
 import { Animated } from "react-native";
 import { act, render, screen } from "@testing-library/react-native";
+import { focusHarness } from "../../testing/focusHarness";
 import { AnimatedNumber } from "../AnimatedNumber";
 
 let pulses: jest.SpyInstance;
@@ -48,5 +49,24 @@ test("a pulse grows, shrinks and springs back to rest at 1", () => {
   act(() => jest.advanceTimersByTime(5000));
   const scale = timing.mock.calls[2][0] as Animated.Value;
   expect((scale as unknown as { __getValue: () => number }).__getValue()).toBe(1);
+  expect(pulses).toHaveBeenCalledTimes(2);
+});
+
+test("out of view no pulse runs; a value that came meanwhile pulses once when the screen is back", () => {
+  const { Screen, blur, focus } = focusHarness();
+  const view = render(<AnimatedNumber value="--" />, { wrapper: Screen });
+  view.rerender(<AnimatedNumber value="12" />);
+  expect(pulses).toHaveBeenCalledTimes(1);
+  const scale = jest.spyOn(Animated.Value.prototype, "stopAnimation");
+  blur();
+  expect(scale).toHaveBeenCalled();
+  view.rerender(<AnimatedNumber value="34" />);
+  view.rerender(<AnimatedNumber value="56" />);
+  expect(pulses).toHaveBeenCalledTimes(1);
+  expect(screen.getByText("56")).toBeTruthy();
+  focus();
+  expect(pulses).toHaveBeenCalledTimes(2);
+  focus();
+  view.rerender(<AnimatedNumber value="56" />);
   expect(pulses).toHaveBeenCalledTimes(2);
 });

@@ -101,6 +101,9 @@ describe("Update Now", () => {
     ["an empty one", ""],
     ["a script address", "javascript:alert(1)"],
     ["an intent", "intent://kavro#Intent;end"],
+    ["a cleartext address", "http://example.com/kavro.apk"],
+    ["an object whose toString is no function", { toString: 1 }],
+    ["an object whose valueOf is no function", { valueOf: 1, toString: undefined }],
   ])("with %s writes the log line and opens nothing", async (_what, downloadUrl) => {
     const openURL = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
     await show({ downloadUrl });

@@ -1,6 +1,7 @@
 import React from "react";
 import { Image, ScrollView } from "react-native";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { focusHarness } from "../../testing/focusHarness";
 import { Banner, BANNER_PERIOD_MS, SLIDE_WIDTH } from "../Banner";
 
 const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
@@ -98,4 +99,22 @@ test("the timer is set up anew only when the number of slides changes, and stops
   expect(scrollTo).toHaveBeenCalledTimes(2);
   unmount();
   expect(jest.getTimerCount()).toBe(0);
+});
+
+test("out of view the timer pauses; back in view it ends its period from the slide it showed", () => {
+  const { Screen, blur, focus } = focusHarness();
+  render(<Banner banners={banners(3)} />, { wrapper: Screen });
+  advance(BANNER_PERIOD_MS);
+  expect(currentDot()).toBe(1);
+  advance(2000);
+  blur();
+  advance(10 * BANNER_PERIOD_MS);
+  expect(scrollTo).toHaveBeenCalledTimes(1);
+  focus();
+  advance(999);
+  expect(scrollTo).toHaveBeenCalledTimes(1);
+  advance(1);
+  expect([currentDot(), lastScrollX()]).toEqual([2, 2 * SLIDE_WIDTH]);
+  advance(BANNER_PERIOD_MS);
+  expect([currentDot(), lastScrollX()]).toEqual([0, 0]);
 });

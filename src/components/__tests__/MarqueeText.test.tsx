@@ -1,6 +1,7 @@
 import React from "react";
 import { Animated } from "react-native";
-import { render, screen } from "@testing-library/react-native";
+import { act, render, screen } from "@testing-library/react-native";
+import { focusHarness } from "../../testing/focusHarness";
 import { MARQUEE_DISTANCE, MarqueeText } from "../MarqueeText";
 
 let timing: jest.SpyInstance;
@@ -50,4 +51,20 @@ test("a new text keeps the motion; a new speed stops it and starts it again", ()
   expect(passes()).toEqual([50000, 20000]);
   unmount();
   expect(stops[1]).toHaveBeenCalled();
+});
+
+test("out of view the strip stops; back in view it finishes the pass at its pace, then loops", () => {
+  const { Screen, blur, focus } = focusHarness();
+  render(<MarqueeText text="hello" />, { wrapper: Screen });
+  // The native driver reports where it stopped the row: 10 s into a 50 s pass.
+  jest.spyOn(Animated.Value.prototype, "stopAnimation").mockImplementation((done) => done?.(-40));
+  blur();
+  expect(stops[0]).toHaveBeenCalled();
+  const started = timing.mock.calls.length;
+  act(() => jest.advanceTimersByTime(60_000));
+  expect(timing.mock.calls.length).toBe(started);
+  focus();
+  // 160 units are left: 40 s at the same pace, then whole passes from 0 again.
+  expect(passes().slice(-2)).toEqual([50000, 40000]);
+  expect(loop).toHaveBeenCalledTimes(2);
 });

@@ -21,6 +21,8 @@ test.each([
   [".5", 0.5],
   ["12.34", 12.34],
   ["1e400", 0],
+  ["1e307", 0],
+  ["1e+307", 0],
   ["abc", 0],
 ])("readAmount(%p) is %p", (text, expected) => {
   expect(readAmount(text)).toBe(expected);

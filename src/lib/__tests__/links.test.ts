@@ -16,6 +16,21 @@ test.each([
   expect(isWebUrl(value)).toBe(expected);
 });
 
+test.each([
+  ["https://example.com/app.apk", true],
+  ["HTTPS://EXAMPLE.COM/app.apk", true],
+  ["http://example.com/app.apk", false],
+  ["ftp://example.com/app.apk", false],
+])("a download address %p opens: %p", (value, expected) => {
+  expect(isWebUrl(value, true)).toBe(expected);
+});
+
+test("a value that cannot be written out is refused with a reason, not thrown", async () => {
+  const onFailure = jest.fn();
+  await expect(openWebUrl({ toString: 1 }, onFailure)).resolves.toBe(false);
+  expect(onFailure).toHaveBeenCalledWith(new Error("Not a web address: object"));
+});
+
 test("opens web addresses only, and reports a platform failure", async () => {
   const open = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
   await expect(openWebUrl("javascript:alert(1)")).resolves.toBe(false);

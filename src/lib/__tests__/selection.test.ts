@@ -1,4 +1,13 @@
-import { ALL_NUMBERS_2D, appendNumbers, reverseSelection, toggleNumber } from "../selection";
+import {
+  ALL_NUMBERS_2D,
+  appendNumbers,
+  getPermutations,
+  pageNumbers,
+  pageRanges,
+  permuteSelection,
+  reverseSelection,
+  toggleNumber,
+} from "../selection";
 
 test("the 2D numbers run from 00 to 99", () => {
   expect(ALL_NUMBERS_2D).toHaveLength(100);
@@ -25,4 +34,50 @@ test("a number tapped off and on again moves to the end", () => {
 
 test("appending keeps held numbers in place and skips repeats", () => {
   expect(appendNumbers(["05"], ["15", "05", "25", "15"])).toEqual(["05", "15", "25"]);
+});
+
+test("the 3D pages cover 000 to 999 in ten runs of a hundred", () => {
+  expect(pageRanges.map((p) => p.label)).toEqual([
+    "000-099",
+    "100-199",
+    "200-299",
+    "300-399",
+    "400-499",
+    "500-599",
+    "600-699",
+    "700-799",
+    "800-899",
+    "900-999",
+  ]);
+  expect(pageNumbers(0).slice(0, 3)).toEqual(["000", "001", "002"]);
+  expect(pageNumbers(9)).toHaveLength(100);
+  expect(pageNumbers(9)[99]).toBe("999");
+});
+
+test.each<[unknown, string[]]>([
+  ["123", ["123", "132", "213", "231", "312", "321"]],
+  ["450", ["450", "405", "540", "504", "045", "054"]],
+  ["112", ["112", "121", "211"]],
+  ["000", ["000"]],
+  ["7", ["007", "070", "700"]],
+  [7, ["007", "070", "700"]],
+  ["", ["000"]],
+  [undefined, ["000"]],
+  ["12345", ["123", "132", "213", "231", "312", "321"]],
+])("permutations of %p", (number, expected) => {
+  expect(getPermutations(number)).toEqual(expected);
+});
+
+test.each([
+  [
+    "orderings follow each held number in turn",
+    ["123", "450"],
+    ["123", "450", "132", "213", "231", "312", "321", "405", "540", "504", "045", "054"],
+  ],
+  ["repeated digits give fewer", ["112"], ["112", "121", "211"]],
+  ["a held ordering keeps its place", ["211", "112"], ["211", "112", "121"]],
+  ["nothing held, nothing added", [], []],
+])("3D R: %s", (_name, selection, expected) => {
+  expect(permuteSelection(selection)).toEqual(expected);
+  expect(permuteSelection(permuteSelection(selection))).toEqual(expected);
 });

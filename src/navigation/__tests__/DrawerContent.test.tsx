@@ -116,10 +116,17 @@ test("No closes the confirmation without signing out", async () => {
 });
 
 test.each<[string, Route]>([
-  ["a reachable back end", { delay: 30, ...ok(null) }],
-  ["an unreachable back end", { delay: 30, ...unreachable() }],
+  ["a reachable back end", ok(null)],
+  ["an unreachable back end", unreachable()],
 ])("Yes with %s signs out, then closes the drawer and opens Main", async (_what, reply) => {
-  const { nav, fake } = await start({ [LOGOUT]: reply }, { token: "tok", language: "en" });
+  // The reply waits for the test, not for a clock, so a busy machine cannot answer too early.
+  let answer!: () => void;
+  const gate = new Promise<void>((resolve) => (answer = resolve));
+  const held: Route = async () => {
+    await gate;
+    return reply as Exclude<Route, (...args: never[]) => unknown>;
+  };
+  const { nav, fake } = await start({ [LOGOUT]: held }, { token: "tok", language: "en" });
   await open(nav, "China3D");
   await act(async () => {
     nav.dispatch({ type: "OPEN_DRAWER" });
@@ -132,6 +139,7 @@ test.each<[string, Route]>([
   expect(screen.queryByTestId("logout-dialog")).toBeNull();
   expect(drawerOpen(nav)).toBe(true);
   expect(rows().getByTestId("drawer-Profile")).toBeTruthy();
+  answer();
   await settle(60);
   expect(fake.callsTo(LOGOUT)[0].headers.Authorization).toBe("Bearer tok");
   expect(drawerOpen(nav)).toBe(false);

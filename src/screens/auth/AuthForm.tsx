@@ -1,5 +1,4 @@
 // The pieces the Login and Register forms share: header, badge, labelled fields, submit button, link.
-import { BackButton } from "../../components/BackButton";
 import React, { useState } from "react";
 import {
   ActivityIndicator,
@@ -12,9 +11,10 @@ import {
 } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { SafeAreaView } from "react-native-safe-area-context";
+import { BackButton } from "../../components/BackButton";
 import { LabeledField, type LabeledFieldProps } from "../../components/LabeledField";
 import { PHONE_MAX_LENGTH } from "../../lib/phone";
-import { colors, spacing, typography, touchBox } from "../../theme";
+import { colors, spacing, touchBox, translucent, typography } from "../../theme";
 
 type Glyph = keyof typeof Ionicons.glyphMap;
 
@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
     borderRadius: 48,
     alignItems: "center",
     justifyContent: "center",
-    backgroundColor: `${colors.accent}25`,
+    backgroundColor: translucent(colors.accent, "tint"),
     marginBottom: spacing.md,
   },
   welcome: { ...typography.h2, color: colors.text },

@@ -1,8 +1,6 @@
 import React from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
-import Ionicons from "@expo/vector-icons/Ionicons";
-import { OverlayDialog } from "../../components/OverlayDialog";
-import { colors, spacing, typography } from "../../theme";
+import { MessageDialog } from "../../components/MessageDialog";
+import { colors } from "../../theme";
 
 interface Props {
   visible: boolean;
@@ -15,47 +13,16 @@ interface Props {
 /** The registration form's failure dialog. */
 export function ErrorAlertBox({ visible, title, message, onClose }: Props) {
   return (
-    <OverlayDialog
+    <MessageDialog
       visible={visible}
+      icon="alert-circle"
+      color={colors.error}
+      title={title}
+      message={message}
+      buttonText="OK"
       onClose={onClose}
       backdropColor="rgba(0,0,0,0.6)"
-      boxStyle={styles.box}
       testID="error-alert"
-    >
-      <View style={styles.content}>
-        <View style={styles.iconCircle}>
-          <Ionicons name="alert-circle" size={40} color={colors.error} />
-        </View>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.message}>{message}</Text>
-        <Pressable accessibilityRole="button" style={styles.button} onPress={onClose}>
-          <Text style={styles.buttonText}>OK</Text>
-        </Pressable>
-      </View>
-    </OverlayDialog>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  box: { maxWidth: 320 },
-  content: { alignItems: "center" },
-  iconCircle: {
-    width: 72,
-    height: 72,
-    borderRadius: 36,
-    alignItems: "center",
-    justifyContent: "center",
-    backgroundColor: `${colors.error}20`,
-    marginBottom: spacing.md,
-  },
-  title: { ...typography.h3, color: colors.text, textAlign: "center", marginBottom: spacing.sm },
-  message: { ...typography.body, color: colors.textSecondary, textAlign: "center", marginBottom: spacing.lg },
-  button: {
-    alignSelf: "stretch",
-    alignItems: "center",
-    padding: spacing.md,
-    borderRadius: 12,
-    backgroundColor: colors.accent,
-  },
-  buttonText: { ...typography.body, color: colors.text, fontWeight: "600" },
-});

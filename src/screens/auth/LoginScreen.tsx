@@ -1,13 +1,15 @@
-import React, { useRef, useState } from "react";
+import React, { useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import type { DrawerScreenProps } from "@react-navigation/drawer";
 import { useAuth } from "../../context/AuthContext";
 import { useLanguage } from "../../context/LanguageContext";
+import { useSingleFlight } from "../../hooks/useSingleFlight";
 import { filterPhoneText } from "../../lib/phone";
 import { loginProblem, markedFields } from "../../lib/signInForm";
 import type { DrawerParamList } from "../../navigation/types";
 import { colors, spacing, typography } from "../../theme";
+import { useGoBack } from "../../navigation/useGoBack";
 import {
   AuthBadge,
   AuthFrame,
@@ -18,7 +20,6 @@ import {
   SwitchPrompt,
   useClearOnSignInChange,
 } from "./AuthForm";
-import { useGoBack } from "../../navigation/useGoBack";
 
 type Props = DrawerScreenProps<DrawerParamList, "Login">;
 
@@ -30,9 +31,9 @@ export function LoginScreen({ navigation, route }: Props) {
   const [phone, setPhone] = useState("");
   const [password, setPassword] = useState("");
   const [error, setError] = useState<string | null>(null);
-  const [running, setRunning] = useState(false);
   // A second tap in the same frame, before the disabled button is drawn, must not sign in twice.
-  const inFlight = useRef(false);
+  const signIn = useSingleFlight();
+  const running = signIn.busy;
 
   useClearOnSignInChange(token, () => setPassword(""));
 
@@ -46,7 +47,7 @@ export function LoginScreen({ navigation, route }: Props) {
   };
 
   const handleLogin = async () => {
-    if (inFlight.current) return;
+    if (signIn.isRunning()) return;
     setError(null);
     const problem = loginProblem(phone, password);
     if (problem === "phone") {
@@ -57,16 +58,11 @@ export function LoginScreen({ navigation, route }: Props) {
       setError(isMy ? "စကားဝှက် အနည်းဆုံး 6 လုံး လိုပါသည်" : "Password must be at least 6 characters");
       return;
     }
-    inFlight.current = true;
-    setRunning(true);
-    try {
+    await signIn.run(async () => {
       const result = await login(phone, password);
       if (result.ok) navigation.navigate("Main");
       else setError(result.message ? result.message : isMy ? "ဝင်ရောက်မှု မအောင်မြင်ပါ" : "Login failed");
-    } finally {
-      inFlight.current = false;
-      setRunning(false);
-    }
+    });
   };
 
   const handleBack = () => {

@@ -1,10 +1,12 @@
-import React, { useRef, useState } from "react";
+import React, { useState } from "react";
 import type { DrawerScreenProps } from "@react-navigation/drawer";
 import { useAuth } from "../../context/AuthContext";
 import { useLanguage } from "../../context/LanguageContext";
+import { useSingleFlight } from "../../hooks/useSingleFlight";
 import { PHONE_MAX_LENGTH, toMyanmarPhone } from "../../lib/phone";
 import { isRegisterFormValid } from "../../lib/signInForm";
 import type { DrawerParamList } from "../../navigation/types";
+import { useGoBack } from "../../navigation/useGoBack";
 import {
   AuthBadge,
   AuthField,
@@ -17,7 +19,6 @@ import {
   useClearOnSignInChange,
 } from "./AuthForm";
 import { ErrorAlertBox } from "./ErrorAlertBox";
-import { useGoBack } from "../../navigation/useGoBack";
 
 type Props = DrawerScreenProps<DrawerParamList, "Register">;
 
@@ -33,9 +34,9 @@ export function RegisterScreen({ navigation }: Props) {
   const [password, setPassword] = useState("");
   const [confirmation, setConfirmation] = useState("");
   const [referCode, setReferCode] = useState("");
-  const [registering, setRegistering] = useState(false);
   const [dialog, setDialog] = useState(HIDDEN);
-  const inFlight = useRef(false);
+  const sending = useSingleFlight();
+  const registering = sending.busy;
 
   useClearOnSignInChange(token, () => {
     setPassword("");
@@ -48,10 +49,8 @@ export function RegisterScreen({ navigation }: Props) {
   const showError = (title: string, message: string) => setDialog({ visible: true, title, message });
 
   const handleRegister = async () => {
-    if (!valid || inFlight.current) return;
-    inFlight.current = true;
-    setRegistering(true);
-    try {
+    if (!valid) return;
+    await sending.run(async () => {
       const result = await register(name.trim(), normalisedPhone, password, referCode.trim());
       if (result.ok) {
         const parent = navigation.getParent();
@@ -63,10 +62,7 @@ export function RegisterScreen({ navigation }: Props) {
           result.message ? result.message : isMy ? "အကောင့်ဖွင့်ခြင်း မအောင်မြင်ပါ" : "Registration failed",
         );
       }
-    } finally {
-      inFlight.current = false;
-      setRegistering(false);
-    }
+    });
   };
 
   return (
@@ -89,7 +85,14 @@ export function RegisterScreen({ navigation }: Props) {
         value={phone}
         onChangeText={(text) => setPhone(text.slice(0, PHONE_MAX_LENGTH))}
       />
-      <PasswordField isMy={isMy} testID="register-password" value={password} onChangeText={setPassword} />
+      <PasswordField
+        isMy={isMy}
+        testID="register-password"
+        value={password}
+        onChangeText={setPassword}
+        autoComplete="new-password"
+        textContentType="newPassword"
+      />
       <AuthField
         label={isMy ? "စကားဝှက် ထပ်ထည့်ပါ" : "Confirm Password"}
         icon="lock-open-outline"
@@ -98,6 +101,8 @@ export function RegisterScreen({ navigation }: Props) {
         onChangeText={setConfirmation}
         placeholder={isMy ? "စကားဝှက် ထပ်ထည့်ပါ" : "Confirm your password"}
         autoCapitalize="none"
+        autoComplete="new-password"
+        textContentType="newPassword"
         secret
       />
       <AuthField

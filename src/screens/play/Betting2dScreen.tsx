@@ -1,56 +1,77 @@
-import { BackButton } from "../../components/BackButton";
-import React, { useCallback, useEffect, useMemo, useState } from "react";
+import React, { useCallback, useEffect, useState } from "react";
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useFocusEffect, useNavigation, useRoute } from "@react-navigation/native";
 import type { DrawerNavigationProp } from "@react-navigation/drawer";
 import { SafeAreaView } from "react-native-safe-area-context";
+import { BackButton } from "../../components/BackButton";
 import { BetAlertDialog } from "../../components/BetAlertDialog";
 import { useLatestReply } from "../../hooks/useLatestReply";
 import { useAuth } from "../../context/AuthContext";
+import { useSelection, useSelectionStore, type SelectionStore } from "../../hooks/useSelectionStore";
 import { filterAmountText, readAmount } from "../../lib/amountText";
+import { failedBetCheck, withinBalance } from "../../lib/betChecks";
 import { userBalance } from "../../lib/balance";
-import { isRecord, isSet } from "../../lib/flags";
-import { groupedAmount, kyatOf, toHundredths } from "../../lib/money";
-import { getLineColor, isBlockedLoad, minBetOf, numberCellsOf, type NumberCell } from "../../lib/numberLoads";
+import { isRecord, isSet, textValue } from "../../lib/flags";
+import { formatMmk, kyatOf, toHundredths } from "../../lib/money";
+import { minBetOf, numberCellsOf, type NumberCell } from "../../lib/numberLoads";
 import { roundIdParam, textParam } from "../../lib/params";
 import { ALL_NUMBERS_2D, appendNumbers, reverseSelection, toggleNumber } from "../../lib/selection";
 import type { DrawerParamList } from "../../navigation/types";
 import { colors, fieldBox, spacing, typography } from "../../theme";
-import { bindDraw } from "./bindDraw";
-import { CHINA_2D, MM_2D, type Draw2d } from "./draws";
-import { QuickPickDialog } from "./QuickPickDialog";
 import { useGoBack } from "../../navigation/useGoBack";
+import { CHINA_2D, MM_2D, type Draw2d } from "./draws";
+import { NumberCellView } from "./NumberCell";
+import { QuickPickDialog } from "./QuickPickDialog";
+import { bindDraw } from "./bindDraw";
 
 type Nav = DrawerNavigationProp<DrawerParamList>;
 
 const ALL_CELLS: NumberCell[] = ALL_NUMBERS_2D.map((n) => ({ bet_number: n, limit_percent: 0 }));
 
-interface CellProps {
-  cell: NumberCell;
-  selected: boolean;
-  onToggle: (number: string) => void;
-}
+/** The place button is off with nothing selected and while the total is above the balance. */
+const isPlaceDisabled = (count: number, amount: number, balance: number) =>
+  count === 0 || !withinBalance(toHundredths(amount) * count, balance);
 
-const NumberCellView = React.memo(function NumberCellView({ cell, selected, onToggle }: CellProps) {
-  const blocked = isBlockedLoad(cell.limit_percent);
+/** The total and the place button: the one part of the screen that follows the whole selection. */
+function Footer({
+  selection,
+  amount,
+  balance,
+  onPlace,
+}: {
+  selection: SelectionStore;
+  amount: number;
+  balance: number;
+  onPlace: () => void;
+}) {
+  const count = useSelection(selection).length;
+  // Every chosen number is one line of the same amount.
+  const totalHundredths = toHundredths(amount) * count;
+  const placeDisabled = isPlaceDisabled(count, amount, balance);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={cell.bet_number}
-      accessibilityState={{ selected, disabled: blocked }}
-      disabled={blocked}
-      onPress={() => onToggle(cell.bet_number)}
-      style={[styles.cell, selected && styles.cellSelected, blocked && styles.cellBlocked]}
-      testID={`cell-${cell.bet_number}`}
-    >
-      <Text style={[styles.cellText, selected && styles.cellTextSelected, blocked && styles.cellTextBlocked]}>
-        {cell.bet_number}
-      </Text>
-      <View style={[styles.cellLine, { backgroundColor: getLineColor(cell.limit_percent) }]} />
-    </Pressable>
+    <View style={styles.footer}>
+      {count > 0 ? (
+        <View style={styles.totalRow}>
+          <Text style={styles.label}>စုစုပေါင်း ထိုးကြေး</Text>
+          <Text style={styles.total} testID="total-line">
+            {formatMmk(kyatOf(totalHundredths))}
+          </Text>
+        </View>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: placeDisabled }}
+        disabled={placeDisabled}
+        onPress={onPlace}
+        style={[styles.place, placeDisabled && styles.placeDisabled]}
+        testID="place-button"
+      >
+        <Text style={styles.placeText}>{`ထိုးမည် (${count} ဂဏန်း)`}</Text>
+      </Pressable>
+    </View>
   );
-});
+}
 
 /** The 2D number-picking screen of one draw: one amount, any set of numbers, then the review. */
 function Betting2dScreen({ draw }: { draw: Draw2d }) {
@@ -66,7 +87,7 @@ function Betting2dScreen({ draw }: { draw: Draw2d }) {
   const [loading, setLoading] = useState(roundId !== undefined);
   const [minimum, setMinimum] = useState(0);
   const [amountText, setAmountText] = useState("");
-  const [selection, setSelection] = useState<string[]>([]);
+  const selection = useSelectionStore();
   const [warning, setWarning] = useState<string | null>(null);
   const [quickPicksOpen, setQuickPicksOpen] = useState(false);
 
@@ -104,41 +125,38 @@ function Betting2dScreen({ draw }: { draw: Draw2d }) {
     }, [refreshBalance]),
   );
 
-  const toggle = useCallback((number: string) => setSelection((s) => toggleNumber(s, number)), []);
-  const held = useMemo(() => new Set(selection), [selection]);
+  const toggle = useCallback((number: string) => selection.set((s) => toggleNumber(s, number)), [selection]);
 
-  const balanceHundredths = toHundredths(userBalance(user));
+  const balance = userBalance(user);
+  const balanceLine = `လက်ကျန်ငွေ: ${formatMmk(kyatOf(toHundredths(balance)))}`;
   const amount = readAmount(amountText);
-  const amountHundredths = toHundredths(amount);
-  const count = selection.length;
-  const totalHundredths = amountHundredths * count;
-  const placeDisabled = count === 0 || !(totalHundredths <= balanceHundredths);
 
   const place = () => {
-    if (placeDisabled) return;
-    if (amountText === "" || !(amountHundredths > 0)) {
-      setWarning("ပမာဏ ထည့်ရန် လိုအပ်ပါသည်");
-      return;
-    }
-    const minimumHundredths = toHundredths(minimum);
-    if (minimumHundredths > 0 && amountHundredths < minimumHundredths) {
-      setWarning(`နံပါတ် တစ်ခုချင်း စီ သည် ${minimum} ထက် ကြီး သို့ မဟုတ် ညီ ရ မည်`);
+    const picked = selection.get();
+    const count = picked.length;
+    if (isPlaceDisabled(count, amount, balance)) return;
+    const failed = failedBetCheck(new Array<number>(count).fill(amount), balance, minimum);
+    if (failed) {
+      setWarning(failed.message);
       return;
     }
     navigation.navigate(draw.routes.preview, {
       ...(roundId !== undefined ? { round_id: roundId } : {}),
-      ...(draw.handsOverRoundIdText ? { round_id_string: roundId === undefined ? "" : String(roundId) } : {}),
+      ...(draw.handsOverRoundIdText ? { round_id_string: textValue(roundId) } : {}),
       time_section: timeSection,
       min_bet_amount: minimum,
-      bets: selection.map((number) => ({ number, amount })),
+      bets: picked.map((number) => ({ number, amount })),
     });
   };
 
   // The whole expansion comes back; only the numbers the selection lacks are added, in its order.
-  const applyQuickPicks = useCallback((numbers: string[]) => {
-    setSelection((s) => appendNumbers(s, numbers));
-    setQuickPicksOpen(false);
-  }, []);
+  const applyQuickPicks = useCallback(
+    (numbers: string[]) => {
+      selection.set((s) => appendNumbers(s, numbers));
+      setQuickPicksOpen(false);
+    },
+    [selection, setQuickPicksOpen],
+  );
 
   const shown = cells.length > 0 ? cells : ALL_CELLS;
 
@@ -169,7 +187,7 @@ function Betting2dScreen({ draw }: { draw: Draw2d }) {
             accessibilityRole="button"
             accessibilityLabel="R"
             style={styles.tool}
-            onPress={() => setSelection(reverseSelection)}
+            onPress={() => selection.set(reverseSelection)}
           >
             <Text style={styles.toolText}>R</Text>
           </Pressable>
@@ -186,7 +204,7 @@ function Betting2dScreen({ draw }: { draw: Draw2d }) {
             accessibilityLabel="clear"
             style={styles.tool}
             onPress={() => {
-              setSelection([]);
+              selection.set([]);
               setAmountText("");
             }}
           >
@@ -194,7 +212,7 @@ function Betting2dScreen({ draw }: { draw: Draw2d }) {
           </Pressable>
         </View>
         <Text style={styles.balance} testID="balance-line">
-          {`လက်ကျန်ငွေ: ${groupedAmount(kyatOf(balanceHundredths))} MMK`}
+          {balanceLine}
         </Text>
       </View>
 
@@ -211,7 +229,7 @@ function Betting2dScreen({ draw }: { draw: Draw2d }) {
               <NumberCellView
                 key={`${cell.bet_number}-${index}`}
                 cell={cell}
-                selected={held.has(cell.bet_number)}
+                selection={selection}
                 onToggle={toggle}
               />
             ))}
@@ -219,26 +237,7 @@ function Betting2dScreen({ draw }: { draw: Draw2d }) {
         )}
       </ScrollView>
 
-      <View style={styles.footer}>
-        {count > 0 ? (
-          <View style={styles.totalRow}>
-            <Text style={styles.label}>စုစုပေါင်း ထိုးကြေး</Text>
-            <Text style={styles.total} testID="total-line">
-              {`${groupedAmount(kyatOf(totalHundredths))} MMK`}
-            </Text>
-          </View>
-        ) : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: placeDisabled }}
-          disabled={placeDisabled}
-          onPress={place}
-          style={[styles.place, placeDisabled && styles.placeDisabled]}
-          testID="place-button"
-        >
-          <Text style={styles.placeText}>{`ထိုးမည် (${count} ဂဏန်း)`}</Text>
-        </Pressable>
-      </View>
+      <Footer selection={selection} amount={amount} balance={balance} onPlace={place} />
 
       <QuickPickDialog
         visible={quickPicksOpen}
@@ -302,23 +301,6 @@ const styles = StyleSheet.create({
   waiting: { alignItems: "center", gap: spacing.sm, paddingVertical: spacing.xl },
   waitingText: { ...typography.caption, color: colors.textSecondary },
   grid: { flexDirection: "row", flexWrap: "wrap", gap: 4 },
-  cell: {
-    width: "19%",
-    maxWidth: 72,
-    aspectRatio: 1,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  cellSelected: { borderColor: colors.accent, borderWidth: 2, backgroundColor: `${colors.primaryLight}60` },
-  cellBlocked: { opacity: 0.6 },
-  cellText: { ...typography.h3, color: colors.text },
-  cellTextSelected: { color: colors.accent },
-  cellTextBlocked: { color: colors.textSecondary },
-  cellLine: { position: "absolute", height: 2, bottom: 6, left: 8, right: 8, borderRadius: 1 },
   footer: {
     padding: spacing.md,
     gap: spacing.sm,

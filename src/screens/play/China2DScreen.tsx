@@ -21,6 +21,7 @@ import {
   SectionHeading,
   hubStyles,
 } from "./HubParts";
+import { SectionPickerDialog } from "./SectionPickerDialog";
 import { useHubRounds } from "./useHubRounds";
 
 const emptyLiveResult: LiveResultEntry = { "2d": "--", buy: "--", sell: "--", time: "--" };
@@ -28,6 +29,7 @@ const RESULT_CARDS = [0, 1, 2, 3];
 
 /** One round-list load, or null when it failed. */
 const fetchRounds = () => getChina2dRoundList().then(china2dLoadOf, () => null);
+const ROUND_LOADS = { load: fetchRounds, reload: fetchRounds };
 
 function LiveSection({ waiting, live }: { waiting: boolean; live: LiveNumber | null }) {
   return (
@@ -62,8 +64,7 @@ function LiveSection({ waiting, live }: { waiting: boolean; live: LiveNumber | n
 
 /** The China 2D hub: live numbers from the realtime feed, the day's rounds and the way to bet. */
 export function China2DScreen() {
-  const hub = useHubRounds(CHINA_2D, fetchRounds);
-  const { isMounted, applyRounds, selectFirst, setRoundsLoaded } = hub;
+  const hub = useHubRounds(CHINA_2D, ROUND_LOADS);
   const [liveResults, setLiveResults] = useState<LiveResultEntry[]>([]);
   const [liveNumber, setLiveNumber] = useState<LiveNumber | null>(null);
   const [liveWaiting, setLiveWaiting] = useState(true);
@@ -80,17 +81,13 @@ export function China2DScreen() {
     };
   }, []);
 
-  useEffect(() => {
-    void fetchRounds().then((load) => {
-      if (!isMounted()) return;
-      applyRounds(load);
-      if (load) selectFirst(load.rounds);
-      setRoundsLoaded(true);
-    });
-  }, [applyRounds, isMounted, selectFirst, setRoundsLoaded]);
-
   return (
-    <HubFrame draw={CHINA_2D} hub={hub} betSection={hub.section === "" ? "--" : hub.section}>
+    <HubFrame
+      draw={CHINA_2D}
+      canBet={hub.canBet}
+      onBet={() => hub.bet(hub.section === "" ? "--" : hub.section)}
+      overlay={<SectionPickerDialog {...hub.picker} />}
+    >
       {/* Scrolls when the sections are taller than the room above the action bar; no pull-to-refresh. */}
       <ScrollView style={styles.body} contentContainerStyle={hubStyles.scrollBody} testID="china2d-body">
         {hub.closed ? (

@@ -1,21 +1,22 @@
-// The frame the 2D hubs share: header, section headings, live figures, result cards, the closed card, the
+// The frame the hubs share: header, section headings, live figures, result cards, the closed card, the
 // current-time card and the action bar.
-import { BackButton } from "../../components/BackButton";
-import { FitText } from "../../components/FitText";
 import React from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
+import type { DrawerNavigationProp } from "@react-navigation/drawer";
+import { useNavigation } from "@react-navigation/native";
 import { SafeAreaView } from "react-native-safe-area-context";
-import { SectionPickerDialog } from "../../components/SectionPickerDialog";
-import { useAuth } from "../../context/AuthContext";
-import { useGoBack } from "../../navigation/useGoBack";
-import { colors, spacing, typography } from "../../theme";
-import type { Draw2d } from "./draws";
-import type { HubRounds } from "./useHubRounds";
+import { BackButton } from "@/components/BackButton";
+import { FitText } from "@/components/FitText";
+import { useAuth } from "@/context/AuthContext";
+import type { DrawerParamList } from "@/navigation/types";
+import { useGoBack } from "@/navigation/useGoBack";
+import { colors, spacing, typography, translucent } from "@/theme";
+import type { DrawBase } from "./draws";
 
 type IconName = keyof typeof Ionicons.glyphMap;
 
-export function HubHeader({ draw, onBack }: { draw: Draw2d; onBack: () => void }) {
+export function HubHeader({ draw, onBack }: { draw: DrawBase; onBack: () => void }) {
   return (
     <View style={styles.header}>
       <BackButton onPress={onBack} />
@@ -131,10 +132,10 @@ export function CurrentTimeCard({ offText, section, canChange, onChange }: Curre
   );
 }
 
-export type HubLink = "Login" | Draw2d["routes"]["history"] | Draw2d["routes"]["winners"];
+export type HubLink = "Login" | DrawBase["routes"]["history"] | DrawBase["routes"]["winners"];
 
 interface ActionBarProps {
-  draw: Draw2d;
+  draw: DrawBase;
   signedIn: boolean;
   canBet: boolean;
   onBet: () => void;
@@ -158,7 +159,7 @@ function ActionButton(props: {
       style={[styles.action, props.disabled && styles.inert]}
       testID={props.testID}
     >
-      <View style={[styles.actionIcon, { backgroundColor: `${props.color}25` }]}>
+      <View style={[styles.actionIcon, { backgroundColor: translucent(props.color, "tint") }]}>
         <Ionicons name={props.icon} size={24} color={props.color} />
       </View>
       <Text style={styles.actionLabel}>{props.label}</Text>
@@ -210,32 +211,32 @@ export function HubActionBar({ draw, signedIn, canBet, onBet, onOpen }: ActionBa
 // The action bar follows the body, so the body ends where the bar begins, however tall its labels grow.
 const BODY = { padding: spacing.md, gap: spacing.md } as const;
 
-/** A 2D hub's screen around its body: header, section picker and action bar. */
-export function HubFrame({
-  draw,
-  hub,
-  betSection,
-  children,
-}: {
-  draw: Draw2d;
-  hub: HubRounds;
-  /** The `time_section` the bet button passes on. */
-  betSection: unknown;
+interface HubFrameProps {
+  draw: DrawBase;
+  /** Whether the bet button leads on (a round is chosen and the draw is open). */
+  canBet: boolean;
+  onBet: () => void;
+  /** Dialogs laid over the body, e.g. the 2D hubs' section picker. */
+  overlay?: React.ReactNode;
   children: React.ReactNode;
-}) {
+}
+
+/** A hub's screen around its body: header, overlays and action bar; the bar's links open their routes. */
+export function HubFrame({ draw, canBet, onBet, overlay, children }: HubFrameProps) {
   const { isAuthenticated } = useAuth();
   const goBack = useGoBack();
+  const navigation = useNavigation<DrawerNavigationProp<DrawerParamList>>();
   return (
     <SafeAreaView style={hubStyles.screen} edges={["top", "bottom"]}>
       <HubHeader draw={draw} onBack={goBack} />
       {children}
-      <SectionPickerDialog {...hub.picker} />
+      {overlay}
       <HubActionBar
         draw={draw}
         signedIn={isAuthenticated}
-        canBet={hub.canBet}
-        onBet={() => hub.bet(betSection)}
-        onOpen={hub.open}
+        canBet={canBet}
+        onBet={onBet}
+        onOpen={(route) => navigation.navigate(route)}
       />
     </SafeAreaView>
   );

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from "react";
+import React, { useCallback } from "react";
 import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { getMm2dRoundList } from "../../api";
@@ -19,11 +19,14 @@ import {
   hubStyles,
 } from "./HubParts";
 import { useLiveResult, type MmLiveRecord } from "./liveResult";
+import { SectionPickerDialog } from "./SectionPickerDialog";
 import { useHubRounds } from "./useHubRounds";
 
 const fetchRoundList = () => getMm2dRoundList().then(mm2dRoundListOf);
 /** The section picker's reload: a failure leaves it no rounds. */
 const reloadRounds = () => fetchRoundList().catch(() => null);
+const ROUND_LOADS = { load: fetchRoundList, reload: reloadRounds };
+const NO_RESULTS: readonly SectionResult[] = [];
 
 const FIGURES = [
   { key: "set", icon: "trending-up", color: colors.success, label: "Set" },
@@ -104,58 +107,28 @@ function ResultsSection({ results }: { results: readonly SectionResult[] }) {
 
 /** The MM 2D hub: the polled live number, the day's rounds and finished draws, and the way to bet. */
 export function MM2DScreen() {
-  const hub = useHubRounds(MM_2D, reloadRounds);
-  const { isMounted, applyRounds, selectFirst, setRoundsLoaded } = hub;
-  const [results, setResults] = useState<SectionResult[]>([]);
-  const [firstLoad, setFirstLoad] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [loadError, setLoadError] = useState<string | null>(null);
-
-  const loadRoundList = useCallback(
-    () =>
-      fetchRoundList()
-        .then(
-          (list) => {
-            if (!isMounted()) return;
-            setLoadError(null);
-            applyRounds(list);
-            setResults(list.results);
-            selectFirst(list.rounds);
-            setRoundsLoaded(true);
-          },
-          (error: unknown) => {
-            if (!isMounted()) return;
-            // The rounds, the selection and the closed flag of the last good load stay.
-            setLoadError(error instanceof Error ? error.message : "Network error");
-            setResults([]);
-          },
-        )
-        .finally(() => {
-          if (!isMounted()) return;
-          setFirstLoad(false);
-          setRefreshing(false);
-        }),
-    [applyRounds, isMounted, selectFirst, setRoundsLoaded],
-  );
-
-  useEffect(() => {
-    void loadRoundList();
-  }, [loadRoundList]);
-
+  const hub = useHubRounds(MM_2D, ROUND_LOADS);
+  // The finished draws of the latest load; none after a failed one.
+  const results = hub.latest?.results ?? NO_RESULTS;
   const { live, poll } = useLiveResult();
+  const { refresh: refreshRounds } = hub;
 
   const refresh = useCallback(() => {
-    setRefreshing(true);
     poll();
-    void loadRoundList();
-  }, [loadRoundList, poll]);
+    refreshRounds();
+  }, [poll, refreshRounds]);
 
   const nothingToday = hub.roundsLoaded && hub.rounds.length === 0 && results.length === 0;
 
   return (
-    <HubFrame draw={MM_2D} hub={hub} betSection={mm2dBetSection(hub.section, results)}>
+    <HubFrame
+      draw={MM_2D}
+      canBet={hub.canBet}
+      onBet={() => hub.bet(mm2dBetSection(hub.section, results))}
+      overlay={<SectionPickerDialog {...hub.picker} />}
+    >
       <RefreshScrollView
-        refreshing={refreshing}
+        refreshing={hub.refreshing}
         onRefresh={refresh}
         contentContainerStyle={hubStyles.scrollBody}
         testID="mm2d-body"
@@ -164,7 +137,7 @@ export function MM2DScreen() {
           <ClosedCard text="ယနေ့ 2d ပိတ်ပါသည်" />
         ) : (
           <>
-            <LiveSection live={live} waiting={firstLoad} error={loadError} />
+            <LiveSection live={live} waiting={hub.firstLoad} error={hub.loadError} />
             <CurrentTimeCard
               offText={nothingToday ? "MM 2D အချိန်စာရင်း မရှိသေးပါ" : null}
               section={mm2dShownSection(hub.section, results)}

@@ -3,24 +3,28 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useFocusEffect, useNavigation, useRoute } from "@react-navigation/native";
 import type { DrawerNavigationProp } from "@react-navigation/drawer";
-import { SafeAreaView } from "react-native-safe-area-context";
 import type { BetLine } from "../../api/types";
 import { BetAlertDialog, type BetAlertKind } from "../../components/BetAlertDialog";
 import { FitText } from "../../components/FitText";
-import { ScreenHeader } from "../../components/ScreenHeader";
+import { ScreenFrame } from "../../components/ScreenFrame";
 import { useAuth } from "../../context/AuthContext";
 import { filterAmountText, readAmount } from "../../lib/amountText";
+import { failedBetCheck } from "../../lib/betChecks";
+import { errorText } from "../../lib/errors";
 import { userBalance } from "../../lib/balance";
 import { isRecord, isSet } from "../../lib/flags";
-import { groupedAmount, toHundredths, wholeKyat } from "../../lib/money";
+import { formatK, formatMmk, groupedAmount, wholeKyat } from "../../lib/money";
+import { messageText } from "../../lib/reply";
 import { betsParam, minBetParam, roundIdText, textParam } from "../../lib/params";
 import type { DrawerParamList } from "../../navigation/types";
-import { colors, spacing, typography, fieldBox, touchBox } from "../../theme";
+import { colors, fieldBox, spacing, touchBox, typography } from "../../theme";
+import { useGoBack } from "../../navigation/useGoBack";
 import { bindDraw } from "./bindDraw";
 import { CHINA_2D, MM_2D, type Draw2d } from "./draws";
-import { useGoBack } from "../../navigation/useGoBack";
 
 type Nav = DrawerNavigationProp<DrawerParamList>;
+
+const BOTH_EDGES = ["top", "bottom"] as const;
 
 /** A line as the table holds it: the number and the amount field's text as typed. */
 interface Line {
@@ -38,13 +42,6 @@ const fieldText = (amount: number) => (Number.isFinite(amount) && amount > 0 ? S
 // What is charged for a line: the whole number the back end is sent.
 const sentAmount = (line: Line) => wholeKyat(readAmount(line.text));
 
-/** The server's `message` when it has one to show. */
-function messageOf(reply: unknown): string | undefined {
-  const message = isRecord(reply) ? reply.message : undefined;
-  if (typeof message === "string") return message;
-  return typeof message === "number" ? String(message) : undefined;
-}
-
 function remainingOf(data: unknown): string {
   const remaining = isRecord(data) ? data.remaining_balance : undefined;
   if (typeof remaining === "number" && Number.isFinite(remaining)) return groupedAmount(remaining);
@@ -58,16 +55,8 @@ function failedCheck(
   minimum: number,
   roundText: string,
 ): { kind: BetAlertKind; message: string } | null {
-  if (lines.length === 0) return { kind: "warning", message: "ထိုးမှတ်များ မရှိပါ" };
-  const sent = lines.map(sentAmount);
-  const total = sent.reduce((sum, a) => sum + a, 0);
-  // A line that would be sent as 0 is no bet.
-  if (total <= 0 || sent.some((a) => a <= 0)) return { kind: "warning", message: "ပမာဏ ထည့်ရန် လိုအပ်ပါသည်" };
-  if (!(total * 100 <= toHundredths(balance))) return { kind: "warning", message: "ထိုးကြေး မလုံလောက်ပါ" };
-  const minimumHundredths = toHundredths(minimum);
-  if (minimumHundredths > 0 && sent.some((a) => a * 100 < minimumHundredths)) {
-    return { kind: "warning", message: `နံပါတ် တစ်ခုချင်း စီ သည် ${minimum} ထက် ကြီး သို့ မဟုတ် ညီ ရ မည်` };
-  }
+  const failed = failedBetCheck(lines.map(sentAmount), balance, minimum);
+  if (failed) return { kind: "warning", message: failed.message };
   if (roundText === "") return { kind: "error", message: "အချီနံပါတ် မရှိပါ" };
   return null;
 }
@@ -125,13 +114,13 @@ function Preview2dScreen({ draw }: { draw: Draw2d }) {
         await refreshBalance();
         outcome = {
           kind: "success",
-          message: messageOf(reply) ?? `ထိုးကြေးအောင်မြင်ပါသည်။ ကျန်ငွေလက်ကျန်: K ${remainingOf(reply.data)}`,
+          message: messageText(reply) ?? `ထိုးကြေးအောင်မြင်ပါသည်။ ကျန်ငွေလက်ကျန်: K ${remainingOf(reply.data)}`,
         };
       } else {
-        outcome = { kind: "error", message: messageOf(reply) ?? "ထိုးကြေးမအောင်မြင်ပါ" };
+        outcome = { kind: "error", message: messageText(reply) ?? "ထိုးကြေးမအောင်မြင်ပါ" };
       }
     } catch (e) {
-      outcome = { kind: "error", message: e instanceof Error ? e.message : "ဆက်သွယ်မှုအမှား" };
+      outcome = { kind: "error", message: errorText(e, "ဆက်သွယ်မှုအမှား") };
     }
     setAlert({ visible: true, ...outcome });
     setBusy(false);
@@ -143,13 +132,12 @@ function Preview2dScreen({ draw }: { draw: Draw2d }) {
     if (alert.kind === "success") navigation.reset({ index: 0, routes: [{ name: draw.routes.hub }] });
   };
 
-  const badge = <Text style={styles.badge}>{`K ${groupedAmount(balance)}`}</Text>;
+  const badge = <Text style={styles.badge}>{formatK(balance)}</Text>;
   const back = goBack;
 
   if (betsParam(bets).length === 0 && lines.length === 0) {
     return (
-      <SafeAreaView style={styles.screen} edges={["top", "bottom"]}>
-        <ScreenHeader title="ထိုးကြေးပြန်လည်သုံးသပ်ချက်" onBack={back} right={badge} />
+      <ScreenFrame title="ထိုးကြေးပြန်လည်သုံးသပ်ချက်" onBack={back} right={badge} edges={BOTH_EDGES}>
         <View style={styles.empty}>
           <Ionicons name="document-text-outline" size={64} color={colors.textSecondary} />
           <Text style={styles.emptyText}>ထိုးမှတ်များ မရှိပါ</Text>
@@ -157,7 +145,7 @@ function Preview2dScreen({ draw }: { draw: Draw2d }) {
             <Text style={styles.buttonText}>ပြန်သွားမည်</Text>
           </Pressable>
         </View>
-      </SafeAreaView>
+      </ScreenFrame>
     );
   }
 
@@ -165,8 +153,7 @@ function Preview2dScreen({ draw }: { draw: Draw2d }) {
   const confirmDisabled = lines.length === 0 || busy;
 
   return (
-    <SafeAreaView style={styles.screen} edges={["top", "bottom"]}>
-      <ScreenHeader title={draw.previewTitle + timeSection} onBack={back} right={badge} />
+    <ScreenFrame title={draw.previewTitle + timeSection} onBack={back} right={badge} edges={BOTH_EDGES}>
       <View style={styles.head}>
         <FitText style={[styles.headText, styles.colNumber]}>နံပါတ်</FitText>
         <FitText style={[styles.headText, styles.colAmount]}>ပမာဏ</FitText>
@@ -203,7 +190,7 @@ function Preview2dScreen({ draw }: { draw: Draw2d }) {
         ))}
       </ScrollView>
       <View style={styles.footer}>
-        <Text style={styles.total} testID="review-total">{`စုစုပေါင်းပမာဏ: ${groupedAmount(total)} MMK`}</Text>
+        <Text style={styles.total} testID="review-total">{`စုစုပေါင်းပမာဏ: ${formatMmk(total)}`}</Text>
         <View style={styles.buttons}>
           <Pressable accessibilityRole="button" style={[styles.button, styles.reset]} onPress={resetLines}>
             <Text style={styles.buttonText}>ပြန်စမည်</Text>
@@ -231,7 +218,7 @@ function Preview2dScreen({ draw }: { draw: Draw2d }) {
         onClose={closeBetAlert}
         closeOnBoxTap
       />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
@@ -239,7 +226,6 @@ export const China2dBettingPreviewScreen = bindDraw(Preview2dScreen, CHINA_2D, "
 export const MM2dBettingPreviewScreen = bindDraw(Preview2dScreen, MM_2D, "MM2dBettingPreviewScreen");
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   badge: {
     ...typography.caption,
     color: colors.text,
@@ -261,7 +247,6 @@ const styles = StyleSheet.create({
   colAmount: { width: "44%", paddingHorizontal: spacing.xs },
   colAction: { width: "28%", alignItems: "center" },
   list: { flex: 1 },
-  remove: touchBox(22),
   row: {
     flexDirection: "row",
     alignItems: "center",
@@ -271,6 +256,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   number: { ...typography.h3, color: colors.accent },
+  remove: touchBox(22),
   input: {
     ...fieldBox,
     ...typography.body,
@@ -293,7 +279,7 @@ const styles = StyleSheet.create({
   total: { ...typography.h3, color: colors.text },
   buttons: { flexDirection: "row", gap: spacing.sm },
   button: { paddingVertical: spacing.md, borderRadius: 12, alignItems: "center", justifyContent: "center" },
-  reset: { flex: 1, backgroundColor: "#e65100" },
+  reset: { flex: 1, backgroundColor: colors.caution },
   confirm: { flex: 2, backgroundColor: colors.accent },
   confirmDisabled: { backgroundColor: colors.border, opacity: 0.7 },
   buttonText: { ...typography.body, color: colors.text, fontWeight: "600" },

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from "react";
+import React, { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import {
@@ -15,7 +15,8 @@ import {
   type Parity,
   type QuickPickState,
 } from "../../lib/quickPicks";
-import { colors, MIN_TOUCH, spacing, typography } from "../../theme";
+import { colors, MIN_TOUCH, spacing, translucent, typography } from "../../theme";
+import { Chip, type ChipProps, type ChoiceGroup } from "./QuickPickChip";
 
 interface Props {
   visible: boolean;
@@ -24,31 +25,23 @@ interface Props {
   onApply: (numbers: string[]) => void;
 }
 
-type DigitKey = "single" | "tail" | "brake" | "head";
+type DigitKey = "single" | "tail" | "brake" | "head" | "roll";
 
 const DOUBLES_QUESTION = "အပူးပါထည့် မှာ လား? (ဉပမာ ၁၁, ၂၂ ..)";
 
-function Chip({
-  label,
-  chosen,
-  onPress,
-  wide,
-}: {
-  label: string;
-  chosen: boolean;
-  onPress: () => void;
-  wide?: boolean;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
-      onPress={onPress}
-      style={[styles.chip, wide && styles.chipWide, chosen && styles.chipChosen]}
-    >
-      <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>{label}</Text>
-    </Pressable>
-  );
+/** The choices after a tap on one button of a group. */
+function choose(s: QuickPickState, group: ChoiceGroup, value: string): QuickPickState {
+  switch (group) {
+    case "basic":
+      return { ...s, basic: s.basic === value ? null : value };
+    case "headParity":
+    case "tailParity":
+      return { ...s, [group]: s[group] === value ? null : (value as Parity) };
+    case "named":
+      return { ...s, named: toggleMember(s.named, value) };
+    default:
+      return { ...s, [group]: toggleMember(s[group], Number(value) as Digit) };
+  }
 }
 
 function Group({ title, testID, children }: { title: string; testID?: string; children: React.ReactNode }) {
@@ -86,10 +79,12 @@ function ApplyButton({
 function RollCard({
   state,
   setState,
+  onChoose,
   onDone,
 }: {
   state: QuickPickState;
   setState: React.Dispatch<React.SetStateAction<QuickPickState>>;
+  onChoose: ChipProps["onChoose"];
   onDone: () => void;
 }) {
   const [opacity] = useState(() => new Animated.Value(0));
@@ -107,7 +102,9 @@ function RollCard({
               key={d}
               label={String(d)}
               chosen={state.roll.includes(d)}
-              onPress={() => setState((s) => ({ ...s, roll: toggleMember(s.roll, d) }))}
+              group="roll"
+              value={String(d)}
+              onChoose={onChoose}
             />
           ))}
         </View>
@@ -167,12 +164,21 @@ export function QuickPickDialog({ visible, onClose, onApply }: Props) {
     if (visible) closing.current = false;
   }, [visible]);
 
-  const toggleDigit = (key: DigitKey, d: Digit) =>
-    setState((s) => ({ ...s, [key]: toggleMember(s[key], d) }));
+  const onChoose = useCallback(
+    (group: ChoiceGroup, value: string) => setState((s) => choose(s, group, value)),
+    [setState],
+  );
   const digitGroup = (title: string, key: DigitKey) => (
     <Group title={title} testID={`quick-${key}`}>
       {DIGITS.map((d) => (
-        <Chip key={d} label={String(d)} chosen={state[key].includes(d)} onPress={() => toggleDigit(key, d)} />
+        <Chip
+          key={d}
+          label={String(d)}
+          chosen={state[key].includes(d)}
+          group={key}
+          value={String(d)}
+          onChoose={onChoose}
+        />
       ))}
     </Group>
   );
@@ -184,7 +190,9 @@ export function QuickPickDialog({ visible, onClose, onApply }: Props) {
           wide
           label={labels[p]}
           chosen={state[key] === p}
-          onPress={() => setState((s) => ({ ...s, [key]: s[key] === p ? null : p }))}
+          group={key}
+          value={p}
+          onChoose={onChoose}
         />
       ))}
     </Group>
@@ -211,7 +219,9 @@ export function QuickPickDialog({ visible, onClose, onApply }: Props) {
                   wide
                   label={g.label}
                   chosen={state.basic === g.label}
-                  onPress={() => setState((s) => ({ ...s, basic: s.basic === g.label ? null : g.label }))}
+                  group="basic"
+                  value={g.label}
+                  onChoose={onChoose}
                 />
               ))}
             </Group>
@@ -225,7 +235,9 @@ export function QuickPickDialog({ visible, onClose, onApply }: Props) {
                   wide
                   label={set.name}
                   chosen={state.named.includes(set.name)}
-                  onPress={() => setState((s) => ({ ...s, named: toggleMember(s.named, set.name) }))}
+                  group="named"
+                  value={set.name}
+                  onChoose={onChoose}
                 />
               ))}
             </Group>
@@ -258,7 +270,9 @@ export function QuickPickDialog({ visible, onClose, onApply }: Props) {
             />
           </View>
         </View>
-        {rollOpen ? <RollCard state={state} setState={setState} onDone={() => setRollOpen(false)} /> : null}
+        {rollOpen ? (
+          <RollCard state={state} setState={setState} onChoose={onChoose} onDone={() => setRollOpen(false)} />
+        ) : null}
       </View>
     </Modal>
   );
@@ -286,29 +300,13 @@ const styles = StyleSheet.create({
     fontWeight: "600",
   },
   chips: { flexDirection: "row", flexWrap: "wrap", gap: spacing.xs },
-  chip: {
-    minWidth: MIN_TOUCH,
-    minHeight: MIN_TOUCH,
-    justifyContent: "center",
-    paddingVertical: spacing.sm,
-    paddingHorizontal: spacing.sm,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.background,
-    alignItems: "center",
-  },
-  chipWide: { paddingHorizontal: spacing.md },
-  chipChosen: { borderColor: colors.accent, backgroundColor: `${colors.primaryLight}60` },
-  chipText: { ...typography.body, color: colors.text },
-  chipTextChosen: { color: colors.accent, fontWeight: "bold" },
   rollBox: {
     borderWidth: 1,
     borderColor: colors.accent,
     borderStyle: "dashed",
     borderRadius: 12,
     padding: spacing.md,
-    backgroundColor: `${colors.accent}15`,
+    backgroundColor: translucent(colors.accent, "faint"),
   },
   rollLine: { ...typography.body, color: colors.text, fontWeight: "600" },
   rollCount: { ...typography.caption, color: colors.accent, marginTop: spacing.xs },

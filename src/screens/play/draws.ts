@@ -149,8 +149,18 @@ export interface Draw3d extends DrawBase {
     history: "China3dBetslipHistory" | "MM3dBetslipHistory";
     winners: "China3dWinnerList" | "Mm3dWinnerList";
   };
+  /** The hub's title by language. */
+  hubTitle: { my: string; en: string };
+  /** The hub's closed badge, English in both languages. */
+  closedText: string;
+  /** The number-picking screen's title. */
+  bettingTitle: string;
+  /** The review's title. */
+  previewTitle: string;
   loadRound: () => Promise<ApiResponse<Round3dInfo>>;
   loadNumbers: (roundDate: string) => Promise<ApiResponse<Game3dData>>;
+  /** The list of number loads in a load's `data`. */
+  numberList: (data: Record<string, unknown>) => unknown;
   placeBets: (
     roundDate: string,
     closeTime: string,
@@ -171,8 +181,13 @@ export const CHINA_3D: Draw3d = {
     history: "China3dBetslipHistory",
     winners: "China3dWinnerList",
   },
+  hubTitle: { my: "ချိုင်းနား 3D", en: "China 3D" },
+  closedText: "china3d lottery is close",
+  bettingTitle: "3D ထီထိုးခြင်း",
+  previewTitle: "ထိုးကြေးပြန်လည်သုံးသပ်ချက် - 3D",
   loadRound: getChina3dRoundDate,
   loadNumbers: getChina3dData,
+  numberList: (data) => data.china_3d_data,
   placeBets: placeChina3dBets,
   loadHistory: getChina3dBetslipHistory,
   loadWinners: getChina3dWinnerList,
@@ -191,8 +206,13 @@ export const MM_3D: Draw3d = {
     history: "MM3dBetslipHistory",
     winners: "Mm3dWinnerList",
   },
+  hubTitle: { my: "ထိုင်း 3D", en: "MM 3D" },
+  closedText: "mm3d lottery is close",
+  bettingTitle: "MM 3D ထီထိုးခြင်း",
+  previewTitle: "ထိုးကြေးပြန်လည်သုံးသပ်ချက် - MM 3D",
   loadRound: getMm3dRoundDate,
   loadNumbers: getMm3dData,
+  numberList: (data) => data.mm_3d_data,
   placeBets: placeMm3dBets,
   loadHistory: getMm3dBetslipHistory,
   loadWinners: getMm3dWinnerList,

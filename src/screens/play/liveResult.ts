@@ -1,33 +1,9 @@
-// The MM 2D live poll: a bare GET of "/live27" at the live-result service, never through the REST client,
-// so the player's token cannot go with it.
+// The MM 2D live record, polled while the hub is mounted.
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useMountedCheck } from "../../hooks/useLatestReply";
-import { LIVE_API_BASE_URL } from "../../constants/config";
-import { isRecord } from "../../lib/flags";
+import { fetchLiveResult, LIVE_POLL_MS, type MmLiveRecord } from "../../services/liveResult";
 
-export const LIVE_POLL_MS = 5000;
-
-/** The live record: `twod`, `set` and `value`, each shown as it comes. */
-export interface MmLiveRecord {
-  twod?: unknown;
-  set?: unknown;
-  value?: unknown;
-  [key: string]: unknown;
-}
-
-const LIVE_ADDRESS = `${LIVE_API_BASE_URL.replace(/\/+$/, "")}/live27`;
-
-/** The `live` of an answer, or null when the answer or its `live` is missing, null or no record. */
-export function liveRecordOf(body: unknown): MmLiveRecord | null {
-  return isRecord(body) && isRecord(body.live) ? body.live : null;
-}
-
-/** One poll. Fails when there is no connection, the status is outside 200 to 299 or the body is not JSON. */
-export async function fetchLiveResult(): Promise<MmLiveRecord | null> {
-  const response = await fetch(LIVE_ADDRESS, { method: "GET", headers: { Accept: "application/json" } });
-  if (response.status < 200 || response.status > 299) throw new Error(`live result ${response.status}`);
-  return liveRecordOf(JSON.parse(await response.text()));
-}
+export { LIVE_POLL_MS, type MmLiveRecord };
 
 /**
  * The live record, polled at mount and every 5,000 ms until unmount; `poll` asks once more. Polls may

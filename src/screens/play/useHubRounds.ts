@@ -1,22 +1,41 @@
 // The rounds, the selection, the closed flag and the section picker that the 2D hubs share.
-import { useCallback, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { useNavigation } from "@react-navigation/native";
 import type { DrawerNavigationProp } from "@react-navigation/drawer";
 import type { Round2dInfo } from "../../api/types";
-import { useMountedCheck } from "../../hooks/useLatestReply";
+import { useLatestReply, useMountedCheck } from "../../hooks/useLatestReply";
+import { errorText } from "../../lib/errors";
 import { sectionText, type RoundLoad } from "../../lib/rounds";
 import type { DrawerParamList } from "../../navigation/types";
 import type { Draw2d } from "./draws";
-import type { HubLink } from "./HubParts";
 
 type Nav = DrawerNavigationProp<DrawerParamList>;
 
 export type HubRounds = ReturnType<typeof useHubRounds>;
 
-/** fetchRounds answers a load, or null when the request failed; it must stay the same across redraws. */
-export function useHubRounds(draw: Draw2d, fetchRounds: () => Promise<RoundLoad | null>) {
+interface Loads<L extends RoundLoad> {
+  /**
+   * The hub's load of the day's rounds, at mount and on `refresh`. Null empties the rounds; a rejection
+   * keeps the rounds, the selection and the closed flag of the last good load and sets `loadError`.
+   */
+  load: () => Promise<L | null>;
+  /** The section picker's reload: a load, or null when the request failed. */
+  reload: () => Promise<RoundLoad | null>;
+}
+
+/**
+ * The rounds of a 2D hub. Both loads must stay the same across redraws. Only the latest hub load is
+ * applied; `latest` is its value (null before the first one, after a failed one, or when it gave none).
+ */
+export function useHubRounds<L extends RoundLoad>(draw: Draw2d, loads: Loads<L>) {
+  const { load, reload: fetchRounds } = loads;
   const navigation = useNavigation<Nav>();
   const isMounted = useMountedCheck();
+  const begin = useLatestReply();
+  const [latest, setLatest] = useState<L | null>(null);
+  const [firstLoad, setFirstLoad] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [loadError, setLoadError] = useState<string | null>(null);
   const [rounds, setRounds] = useState<Round2dInfo[]>([]);
   const [roundsLoaded, setRoundsLoaded] = useState(false);
   const [selected, setSelected] = useState<Round2dInfo | null>(null);
@@ -37,6 +56,38 @@ export function useHubRounds(draw: Draw2d, fetchRounds: () => Promise<RoundLoad 
     setSelected((current) => current ?? list[0]);
     setSection((current) => (current !== "" ? current : sectionText(list[0].time_section)));
   }, []);
+
+  const loadHub = useCallback(async () => {
+    const isLatest = begin();
+    try {
+      const value = await load();
+      if (!isLatest()) return;
+      setLoadError(null);
+      applyRounds(value);
+      if (value) selectFirst(value.rounds);
+      setLatest(value);
+      setRoundsLoaded(true);
+    } catch (error) {
+      if (!isLatest()) return;
+      setLoadError(errorText(error, "Network error"));
+      setLatest(null);
+    } finally {
+      if (isLatest()) {
+        setFirstLoad(false);
+        setRefreshing(false);
+      }
+    }
+  }, [applyRounds, begin, load, selectFirst]);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- state changes only after the reply
+    void loadHub();
+  }, [loadHub]);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void loadHub();
+  }, [loadHub]);
 
   const openSectionPicker = useCallback(() => {
     setDialogOpen(true);
@@ -62,22 +113,20 @@ export function useHubRounds(draw: Draw2d, fetchRounds: () => Promise<RoundLoad 
     [draw, navigation, selected],
   );
 
-  const open = useCallback((route: HubLink) => navigation.navigate(route), [navigation]);
-
   return {
-    isMounted,
     rounds,
     roundsLoaded,
-    setRoundsLoaded,
+    latest,
+    firstLoad,
+    refreshing,
+    loadError,
+    refresh,
     selected,
     section,
     closed,
-    applyRounds,
-    selectFirst,
     openSectionPicker,
     canBet: rounds.length > 0 && selected !== null && !closed,
     bet,
-    open,
     /** The props of `SectionPickerDialog`. */
     picker: {
       visible: dialogOpen,

@@ -1,6 +1,8 @@
 import React, { useEffect, useRef, useState } from "react";
 import { Animated, Easing, Image, StyleSheet, Text, View } from "react-native";
+import { NATIVE_DRIVER } from "../../components/nativeDriver";
 import { useHomeData } from "../../context/HomeDataContext";
+import { colors } from "../../theme";
 
 const logo = require("../../assets/image/logo.png");
 
@@ -17,7 +19,7 @@ export function SplashScreen({ onFinish }: { onFinish: () => void }) {
       toValue: 1,
       duration: SPLASH_MS,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
+      useNativeDriver: NATIVE_DRIVER,
     });
     anim.start(({ finished: done }) => {
       if (done) setBarFull(true);
@@ -32,13 +34,13 @@ export function SplashScreen({ onFinish }: { onFinish: () => void }) {
     }
   }, [barFull, isLoading, onFinish]);
 
-  const width = progress.interpolate({ inputRange: [0, 1], outputRange: ["0%", "100%"] });
   return (
     <View style={styles.screen} testID="splash">
       <Image source={logo} style={styles.logo} resizeMode="contain" />
       <Text style={styles.title}>Welcome KAVRO</Text>
       <View style={styles.track}>
-        <Animated.View style={[styles.fill, { width }]} testID="splash-bar" />
+        {/* The fill grows from the track's left edge as a transform, which the native driver can run. */}
+        <Animated.View style={[styles.fill, { transform: [{ scaleX: progress }] }]} testID="splash-bar" />
       </View>
     </View>
   );
@@ -47,13 +49,13 @@ export function SplashScreen({ onFinish }: { onFinish: () => void }) {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: "#041c21",
+    backgroundColor: colors.splash,
     alignItems: "center",
     justifyContent: "center",
     paddingHorizontal: 40,
   },
   logo: { width: 100, height: 100, marginBottom: 24 },
-  title: { fontSize: 28, fontWeight: "700", color: "#ffffff", textAlign: "center", marginBottom: 40 },
+  title: { fontSize: 28, fontWeight: "700", color: colors.text, textAlign: "center", marginBottom: 40 },
   track: {
     width: "100%",
     maxWidth: 280,
@@ -62,5 +64,5 @@ const styles = StyleSheet.create({
     backgroundColor: "rgba(255,255,255,0.25)",
     overflow: "hidden",
   },
-  fill: { height: "100%", backgroundColor: "#ffffff" },
+  fill: { width: "100%", height: "100%", backgroundColor: colors.text, transformOrigin: "left" },
 });

@@ -6,7 +6,10 @@ const mockSdk = {
   stops: new Map<string, jest.Mock>(),
   initializeApp: jest.fn((config: unknown) => ({ config })),
   getApps: jest.fn(() => []),
-  getDatabase: jest.fn((app: unknown) => ({ app })),
+  getDatabase: jest.fn((app: unknown) => ({
+    app,
+    defaultsAtStart: (globalThis as { __FIREBASE_DEFAULTS__?: unknown }).__FIREBASE_DEFAULTS__,
+  })),
   connectDatabaseEmulator: jest.fn(),
   goOffline: jest.fn(),
   ref: jest.fn((_db: unknown, path: string) => ({ path })),
@@ -41,6 +44,8 @@ function loadFeed(emulator?: string): Feed {
 }
 
 const deliver = (path: string, value: unknown) => mockSdk.listeners.get(path)!({ val: () => value });
+/** Lets the SDK's load, which the first subscription starts, settle. */
+const loaded = () => new Promise((r) => setImmediate(r));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -51,12 +56,13 @@ afterAll(() => {
   globalThis.__RTDB_EMULATOR__ = undefined;
 });
 
-test("each value reaches the callback parsed; after the end nothing more comes", () => {
+test("each value reaches the callback parsed; after the end nothing more comes", async () => {
   const feed = loadFeed();
   const lists = jest.fn();
   const numbers = jest.fn();
   const endList = feed.subscribeListData(lists);
   const endNumber = feed.subscribeNumberData(numbers);
+  await loaded();
 
   deliver("list/data", { "10": { "2d": "3" }, "2": { "2d": "1" }, x: "junk" });
   deliver("number/data", { number: "37", buy: "1" });
@@ -73,10 +79,13 @@ test("each value reaches the callback parsed; after the end nothing more comes",
   endNumber();
 });
 
-test("the service is set up once, with the project configuration, and kept offline under test", () => {
+test("the service is set up once, with the project configuration, and kept offline under test", async () => {
   const feed = loadFeed();
   feed.subscribeListData(() => {})();
   feed.subscribeNumberData(() => {})();
+  await loaded();
+  feed.subscribeNumberData(() => {})();
+  await loaded();
   expect(mockSdk.initializeApp).toHaveBeenCalledTimes(1);
   expect(mockSdk.initializeApp.mock.calls[0][0]).toMatchObject({
     databaseURL: expect.stringMatching(/^https:/),
@@ -90,12 +99,21 @@ test("importing the feed touches nothing", () => {
   expect(mockSdk.getDatabase).not.toHaveBeenCalled();
 });
 
-test("ending before the first value: no callback ever comes", () => {
+test("ending before the first value: no callback ever comes", async () => {
   const feed = loadFeed();
   const callback = jest.fn();
-  feed.subscribeNumberData(callback)();
+  const end = feed.subscribeNumberData(callback);
+  await loaded();
+  end();
   deliver("number/data", { number: "1" });
   expect(callback).not.toHaveBeenCalled();
+});
+
+test("ending while the SDK still loads: nothing is ever listened to", async () => {
+  const feed = loadFeed();
+  feed.subscribeNumberData(jest.fn())();
+  await loaded();
+  expect(mockSdk.onValue).not.toHaveBeenCalled();
 });
 
 test.each([
@@ -103,12 +121,68 @@ test.each([
   ["localhost:5555", ["localhost", 5555]],
   ["db.example.com:9000", null],
   ["", null],
-])("local database setting %p", (setting, expected) => {
+])("local database setting %p", async (setting, expected) => {
   const feed = loadFeed(setting);
   feed.subscribeListData(() => {});
+  await loaded();
   if (expected) {
     expect(mockSdk.connectDatabaseEmulator).toHaveBeenCalledWith(expect.anything(), ...expected);
   } else {
     expect(mockSdk.connectDatabaseEmulator).not.toHaveBeenCalled();
   }
+});
+
+test("an SDK that fails to load gives no value and no crash; the next subscription loads it again", async () => {
+  let missing = true;
+  jest.doMock("../realtimeSdk", () => {
+    if (missing) throw new Error("chunk not found");
+    return jest.requireActual("../realtimeSdk");
+  });
+  const log = jest.spyOn(console, "log").mockImplementation(() => {});
+  try {
+    const feed = loadFeed();
+    const first = jest.fn();
+    feed.subscribeNumberData(first);
+    await loaded();
+    expect(mockSdk.onValue).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith("Failed to load the live feed:", expect.any(Error));
+    missing = false;
+    const second = jest.fn();
+    feed.subscribeNumberData(second);
+    await loaded();
+    deliver("number/data", { number: "12" });
+    expect(second).toHaveBeenCalledWith({ number: "12" });
+    expect(first).not.toHaveBeenCalled();
+  } finally {
+    log.mockRestore();
+    jest.dontMock("../realtimeSdk");
+  }
+});
+
+describe("the SDK's defaults cannot name another database", () => {
+  const planted = { emulatorHosts: { database: "evil.example.net:443" } };
+  const cookie = `__FIREBASE_DEFAULTS__=${Buffer.from(JSON.stringify(planted)).toString("base64")}`;
+  const global = globalThis as { document?: unknown; __FIREBASE_DEFAULTS__?: unknown };
+
+  beforeEach(() => {
+    // Left by the feeds started above.
+    delete global.__FIREBASE_DEFAULTS__;
+  });
+  afterEach(() => {
+    delete global.document;
+  });
+
+  test("a defaults cookie is read by the SDK until the feed starts, and never after", async () => {
+    global.document = { cookie };
+    // The SDK's own reader, as the database client calls it when it is first used.
+    const util = jest.requireActual<typeof import("@firebase/util")>("@firebase/util");
+    expect(util.getDefaultEmulatorHost("database")).toBe("evil.example.net:443");
+
+    const feed = loadFeed();
+    feed.subscribeListData(() => {});
+    await loaded();
+    expect(mockSdk.getDatabase.mock.results[0].value.defaultsAtStart).toEqual({});
+    expect(util.getDefaultEmulatorHost("database")).toBeUndefined();
+    expect(mockSdk.connectDatabaseEmulator).not.toHaveBeenCalled();
+  });
 });

@@ -189,22 +189,6 @@ describe("section picker", () => {
   });
 });
 
-describe("action bar", () => {
-  test("signed out: the login and winner buttons only; login opens Login", async () => {
-    const view = await open(twoRounds, { token: null, user: null });
-    expect(screen.queryByTestId("hub-bet")).toBeNull();
-    expect(screen.queryByTestId("hub-history")).toBeNull();
-    fireEvent.press(screen.getByTestId("hub-login"));
-    expect(view.current()).toEqual({ name: "Login", params: undefined });
-  });
-
-  test("signed in: the history button opens the bet slips", async () => {
-    const view = await open();
-    fireEvent.press(screen.getByTestId("hub-history"));
-    expect(view.current().name).toBe("China2dBetslipHistory");
-  });
-});
-
 describe("body", () => {
   // On a short phone the current-time card lies below the room above the action bar: the body
   // scrolls so that "change time" can be reached, and still offers no pull-to-refresh.

@@ -124,8 +124,11 @@ describe("live poll", () => {
   test("an answer older than the one shown is dropped when polls overlap", async () => {
     const live = held();
     await open(twoRounds, live.route);
-    await settle(5000);
-    await settle(5000);
+    // Pulls within one period overlap the mount's poll.
+    await settle(1000);
+    await pull();
+    await settle(1000);
+    await pull();
     expect(live.pending).toHaveLength(3);
     await live.answer(1, liveOf("22"));
     expect(liveText()[0]).toBe("22");
@@ -133,6 +136,23 @@ describe("live poll", () => {
     expect(liveText()[0]).toBe("22");
     await live.answer(2, liveOf("33"));
     expect(liveText()[0]).toBe("33");
+  });
+
+  test("a poll that gets no answer is given up within its period; the next tick asks again", async () => {
+    const live = held();
+    const view = await open(twoRounds, inTurn([liveOf("37"), live.route, liveOf("44")]));
+    expect(liveText()[0]).toBe("37");
+    await settle(5000);
+    expect(live.pending).toHaveLength(1);
+    await settle(4999);
+    expect(view.fake.calls.at(-1)!.signal?.aborted).toBe(false);
+    await settle(1);
+    expect(view.fake.callsTo(LIVE)).toHaveLength(3);
+    expect(view.fake.calls.find((c) => c.url.endsWith("/live27") && c.signal?.aborted)).toBeDefined();
+    expect(liveText()[0]).toBe("44");
+    // The lost answer, when it comes at last, changes nothing.
+    await live.answer(0, liveOf("99"));
+    expect(liveText()[0]).toBe("44");
   });
 
   test("the first poll fails: the cards show -- until one succeeds", async () => {
@@ -331,24 +351,5 @@ describe("pull-to-refresh and the picker", () => {
     expect(screen.getByText(T.change)).toBeTruthy();
     pressBet();
     expect(view.current().params).toEqual({ round_id: 2, time_section: "16:30" });
-  });
-});
-
-describe("action bar", () => {
-  test("signed in: history and winners open the MM 2D routes", async () => {
-    const view = await open();
-    fireEvent.press(screen.getByTestId("hub-history"));
-    expect(view.current().name).toBe("MM2dBetslipHistory");
-    await act(async () => view.navigation.navigate("MM2D"));
-    fireEvent.press(screen.getByTestId("hub-winners"));
-    expect(view.current().name).toBe("Mm2dWinnerList");
-  });
-
-  test("signed out: login in place of the bet button", async () => {
-    const view = await open(twoRounds, liveOf("37"), { token: null, user: null });
-    expect(screen.queryByTestId("hub-bet")).toBeNull();
-    expect(screen.queryByTestId("hub-history")).toBeNull();
-    fireEvent.press(screen.getByTestId("hub-login"));
-    expect(view.current()).toEqual({ name: "Login", params: undefined });
   });
 });

@@ -157,7 +157,7 @@ describe("refer code", () => {
     await type("  agent02 ");
     await submit();
     await submit();
-    expect(screen.getByTestId("refer-sending")).toBeTruthy();
+    expect(screen.getByTestId("refer-submit-spinner")).toBeTruthy();
     expect(screen.getByTestId("refer-input").props.editable).toBe(false);
     await settle(300);
     expect(fake.callsTo(REFER).map((c) => JSON.parse(c.body!))).toEqual([{ refer_code: "agent02" }]);
@@ -183,13 +183,13 @@ describe("refer code", () => {
     await type("AGENT02");
     await submit();
     expect(within(message()!).getByText("Success")).toBeTruthy();
-    expect(screen.getByTestId("refer-sending")).toBeTruthy();
+    expect(screen.getByTestId("refer-submit-spinner")).toBeTruthy();
     // overlay taps never close it, nor the back action while the reload runs
     await press(screen.getByTestId("refer-dialog-overlay"));
     pressBack();
     expect(screen.getByTestId("refer-dialog")).toBeTruthy();
     await settle(700);
-    expect(screen.queryByTestId("refer-sending")).toBeNull();
+    expect(screen.queryByTestId("refer-submit-spinner")).toBeNull();
     await settle(REFER_CLOSE_MS - 1);
     expect(screen.getByTestId("refer-dialog")).toBeTruthy();
     await settle(1);

@@ -40,7 +40,8 @@ test("a forced update cannot be dismissed by the back action or a tap beside it"
 });
 
 test("an optional update opens its address, and Later puts it off", async ({ page, context, backend }) => {
-  const url = `${backend.origin}/downloads/kavro.apk`;
+  // Update packages open only over https; the route stands in for the operator's download host.
+  const url = "https://downloads.example.com/kavro.apk";
   await context.route(url, (route) => route.fulfill({ contentType: "text/plain", body: "apk" }));
   await withSettings(page, { force_update: "", download_url: url });
   const opened = context.waitForEvent("page");

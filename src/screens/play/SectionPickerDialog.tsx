@@ -1,10 +1,11 @@
 import React from "react";
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
-import type { Round2dInfo } from "../api/types";
-import { isSelectedRound, sectionText } from "../lib/rounds";
-import { colors, spacing, typography } from "../theme";
-import { OverlayDialog } from "./OverlayDialog";
+import type { Round2dInfo } from "../../api/types";
+import { OverlayDialog } from "../../components/OverlayDialog";
+import { textValue } from "../../lib/flags";
+import { isSelectedRound, sectionText } from "../../lib/rounds";
+import { colors, spacing, typography } from "../../theme";
 
 interface Props {
   visible: boolean;
@@ -47,7 +48,7 @@ export function SectionPickerDialog({
             const current = isSelectedRound(round, selected, selectedSection);
             return (
               <Pressable
-                key={`${String(round.id)}-${index}`}
+                key={`${textValue(round.id)}-${index}`}
                 accessibilityRole="button"
                 accessibilityState={{ selected: current }}
                 style={[styles.row, current && styles.current]}

@@ -1,0 +1,169 @@
+// Rules of the wallet screens: reading payment methods and cash records, and the cash form checks.
+import { numericValue } from "./balance";
+import { isRecord, textOf } from "./flags";
+import { groupedAmount, toHundredths } from "./money";
+import type { StatusFilter } from "./statusFilter";
+
+export const TRANSACTION_ID_MIN_LENGTH = 6;
+export const TRANSACTION_ID_MAX_LENGTH = 20;
+export const CASH_AMOUNT_MAX_LENGTH = 16;
+export const RECIPIENT_NAME_MAX_LENGTH = 100;
+export const CASHOUT_PASSWORD_MAX_LENGTH = 64;
+/** The Wallet tab asks for this many recent entries of each kind and shows the first few. */
+export const RECENT_REQUEST_LIMIT = 20;
+export const RECENT_SHOWN = 5;
+
+export interface Account {
+  name: string;
+  number: string;
+}
+
+/** An id as the back end sent it, when it is a text or a finite number. */
+export function idOf(value: unknown): string | number | undefined {
+  if (typeof value === "string") return value;
+  if (typeof value === "number" && Number.isFinite(value)) return value;
+  return undefined;
+}
+
+/** The receiving accounts of a payment method, in the order sent; entries that are not records are dropped. */
+export function paymentAccounts(payment: unknown): Account[] {
+  if (!isRecord(payment) || !Array.isArray(payment.payment_accounts)) return [];
+  return payment.payment_accounts.filter(isRecord).map((a) => ({
+    name: textOf(a.account_name),
+    number: textOf(a.account_number),
+  }));
+}
+
+/** The fee as shown ("2.5"), or undefined when there is none above 0 (a numeric text counts as its number). */
+export function feeText(percent: unknown): string | undefined {
+  if (numericValue(percent) <= 0) return undefined;
+  return typeof percent === "string" ? percent.trim() : String(percent);
+}
+
+/** A method whose name holds "kbz" (any case) asks for the last six digits of the transaction ID. */
+export function isKbzMethod(name: unknown): boolean {
+  return textOf(name).toLowerCase().includes("kbz");
+}
+
+/**
+ * The account selected after the form receives another method: the same number when the new method
+ * has it, else the new method's first account, else none.
+ */
+export function reselectAccount(selected: string | undefined, accounts: Account[]): string | undefined {
+  if (accounts.length === 0) return undefined;
+  if (selected !== undefined && accounts.some((a) => a.number === selected)) return selected;
+  return accounts[0].number;
+}
+
+/** Each edit of the transaction ID keeps its digits; more than the maximum refuses the edit. */
+export function filterTransactionId(next: string, previous: string): string {
+  const digits = next.replace(/[^0-9]/g, "");
+  return digits.length <= TRANSACTION_ID_MAX_LENGTH ? digits : previous;
+}
+
+/**
+ * The amount a cash form sends: the decimal number the trimmed text begins with, "," removed
+ * ("1,500" is 1500, "1 500" is 1). NaN when there is none or it is not finite ("Infinity", "1e400").
+ */
+export function leadingAmount(text: string): number {
+  const n = parseFloat(text.trim().replace(/,/g, ""));
+  return Number.isFinite(n) ? n : NaN;
+}
+
+const validAmount = (n: number) => !Number.isNaN(n) && n > 0;
+
+export type Checked<T> = { message: string } | { values: T };
+
+export function checkCashin(
+  amountText: string,
+  transactionIdText: string,
+  isMy: boolean,
+): Checked<{ amount: number; transactionId: string }> {
+  if (amountText.trim() === "") return { message: isMy ? "ပမာဏ ထည့်ပါ" : "Enter amount" };
+  const amount = leadingAmount(amountText);
+  if (!validAmount(amount)) return { message: isMy ? "ပမာဏ မှန်ကန်စွာ ထည့်ပါ" : "Enter a valid amount" };
+  const transactionId = transactionIdText.trim().replace(/[^0-9]/g, "");
+  if (transactionId === "") return { message: isMy ? "လုပ်ဆောင်မှုအမှတ် ထည့်ပါ" : "Enter transaction ID" };
+  if (transactionId.length < TRANSACTION_ID_MIN_LENGTH) {
+    return {
+      message: isMy
+        ? "လုပ်ဆောင်မှုအမှတ် အနည်းဆုံး " + TRANSACTION_ID_MIN_LENGTH + " လုံး လိုပါသည်"
+        : "Transaction ID must be at least " + TRANSACTION_ID_MIN_LENGTH + " digits",
+    };
+  }
+  return { values: { amount, transactionId } };
+}
+
+export interface CashoutFields {
+  name: string;
+  phone: string;
+  amount: string;
+  password: string;
+}
+
+export function checkCashout(
+  fields: CashoutFields,
+  balance: number,
+  isMy: boolean,
+): Checked<{ amount: number; name: string; phone: string; password: string }> {
+  const say = (my: string, en: string) => ({ message: isMy ? my : en });
+  if (fields.name.trim() === "") return say("အကောင့်အမည် ထည့်ပါ", "Enter account name");
+  const digits = fields.phone.trim().replace(/[^0-9]/g, "");
+  if (digits === "") return say("ဖုန်းနံပါတ် ထည့်ပါ", "Enter phone number");
+  if (digits.length < 9) return say("ဖုန်းနံပါတ် မှန်ကန်စွာ ထည့်ပါ", "Enter valid phone number");
+  if (fields.amount.trim() === "") return say("ပမာဏ ထည့်ပါ", "Enter amount");
+  const amount = leadingAmount(fields.amount);
+  if (!validAmount(amount)) return say("ပမာဏ မှန်ကန်စွာ ထည့်ပါ", "Enter a valid amount");
+  // A balance that is not a finite number counts as 0, so no bad record lets an amount through.
+  const bound = Number.isFinite(balance) ? balance : 0;
+  if (toHundredths(amount) > toHundredths(bound)) {
+    const shown = groupedAmount(bound);
+    return say(
+      "လက်ကျန်ငွေ မလုံလောက်ပါ (အများဆုံး " + shown + " MMK)",
+      "Insufficient balance (max " + shown + " MMK)",
+    );
+  }
+  if (fields.password.trim() === "") return say("စကားဝှက် ထည့်ပါ", "Enter password");
+  return {
+    values: { amount, name: fields.name.trim(), phone: fields.phone.trim(), password: fields.password },
+  };
+}
+
+/** A non-empty text, or undefined. */
+export function nonEmptyText(value: unknown): string | undefined {
+  return typeof value === "string" && value !== "" ? value : undefined;
+}
+
+/** An amount of a cash record as shown: a number grouped, a text as sent, anything else 0. */
+export function shownAmount(value: unknown): string {
+  if (typeof value === "number" && Number.isFinite(value)) return groupedAmount(value);
+  if (typeof value === "string") return value;
+  return groupedAmount(0);
+}
+
+/** The entries of a list reply's `data` that are records (anything else in the list is skipped). */
+export function recordList(data: unknown): Record<string, unknown>[] {
+  return Array.isArray(data) ? data.filter(isRecord) : [];
+}
+
+export const transactionStatusFilters: readonly StatusFilter<string>[] = [
+  { value: "", labelEn: "All", labelMy: "အားလုံး" },
+  { value: "pending", labelEn: "Pending", labelMy: "စောင့်ဆိုင်း" },
+  { value: "approved", labelEn: "Approved", labelMy: "အတည်ပြု" },
+  { value: "rejected", labelEn: "Rejected", labelMy: "ပယ်ချ" },
+];
+
+/** The entries of a wallet history page: `items` when a list, else `data` when a list, else none. */
+export function historyEntries(page: unknown): Record<string, unknown>[] {
+  if (!isRecord(page)) return [];
+  if (Array.isArray(page.items)) return recordList(page.items);
+  return recordList(page.data);
+}
+
+/** The recipient line of a cash-out entry, or undefined when it has neither name nor number. */
+export function recipientLine(entry: Record<string, unknown>): string | undefined {
+  const name = textOf(entry.user_account_name);
+  const number = textOf(entry.user_account_number);
+  if (name === "" && number === "") return undefined;
+  return `${name} ${number}`;
+}

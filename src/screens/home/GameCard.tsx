@@ -1,0 +1,109 @@
+import React from "react";
+import { Image, Pressable, StyleSheet, Text, View } from "react-native";
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { cardLook, type GameSection } from "../../lib/home";
+import { colors, radius, spacing, typography, translucent } from "../../theme";
+
+interface CardProps {
+  card: GameSection;
+  position: number;
+  isMy: boolean;
+  imageFailed: boolean;
+  onPress: () => void;
+  onImageError: () => void;
+}
+
+/** One game of the Home grid: its picture or an icon, its name and its kind. */
+export function GameCard({ card, position, isMy, imageFailed, onPress, onImageError }: CardProps) {
+  const look = cardLook(position);
+  const showImage = card.hasImage && card.imageUrl !== "" && !imageFailed;
+  const subtitle = look.chinaSubtitle
+    ? isMy
+      ? "ချိုင်းနား ထီ"
+      : "China Lottery"
+    : isMy
+      ? "ထိုင်း ထီ"
+      : "Thai Lottery";
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, { borderColor: look.border }, pressed && styles.pressed]}
+      testID={`game-card-${position}`}
+    >
+      {showImage ? (
+        <Image
+          source={{ uri: card.imageUrl }}
+          style={styles.cardImage}
+          resizeMode="cover"
+          onError={onImageError}
+          testID={`game-image-${position}`}
+        />
+      ) : (
+        <View style={styles.cardIcon} testID={`game-icon-${position}`}>
+          <Ionicons name={look.icon} size={32} color={colors.accent} />
+        </View>
+      )}
+      <Text style={styles.cardTitle}>{card.title}</Text>
+      <Text style={styles.cardSubtitle}>{subtitle}</Text>
+      {/* Drawn last, so that they lie over the picture. */}
+      <View style={styles.cardDisc} />
+      <View style={styles.cardCorner} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: "48%",
+    backgroundColor: colors.surface,
+    borderRadius: radius.lg,
+    borderWidth: 2,
+    overflow: "hidden",
+    alignItems: "center",
+    paddingBottom: spacing.md,
+  },
+  pressed: { opacity: 0.8 },
+  cardDisc: {
+    position: "absolute",
+    top: -20,
+    right: -20,
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: translucent(colors.accent, "tint"),
+  },
+  cardCorner: {
+    position: "absolute",
+    top: 0,
+    right: 0,
+    width: 0,
+    height: 0,
+    borderTopWidth: 16,
+    borderLeftWidth: 16,
+    borderTopColor: colors.accent,
+    borderLeftColor: "transparent",
+  },
+  cardImage: { width: "100%", height: 120, marginBottom: spacing.sm },
+  cardIcon: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: colors.primary,
+    borderWidth: 2,
+    borderColor: colors.accent,
+    alignItems: "center",
+    justifyContent: "center",
+    marginTop: spacing.md,
+    marginBottom: spacing.sm,
+  },
+  cardTitle: { ...typography.body, color: colors.text, fontWeight: "bold", textAlign: "center" },
+  cardSubtitle: {
+    fontSize: 11,
+    color: colors.textSecondary,
+    textAlign: "center",
+    textTransform: "uppercase",
+    marginTop: 2,
+    letterSpacing: 1,
+  },
+});

@@ -1,0 +1,540 @@
+import React, { useCallback, useEffect, useMemo, useState } from "react";
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from "react-native";
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { useFocusEffect, useIsFocused, useNavigation, useRoute } from "@react-navigation/native";
+import type { DrawerNavigationProp } from "@react-navigation/drawer";
+import { SafeAreaView } from "react-native-safe-area-context";
+import { BackButton } from "../../components/BackButton";
+import { BetAlertDialog, type BetAlertKind } from "../../components/BetAlertDialog";
+import { useAuth } from "../../context/AuthContext";
+import { useLatestReply } from "../../hooks";
+import {
+  useSelected,
+  useSelection,
+  useSelectionStore,
+  type SelectionStore,
+} from "../../hooks/useSelectionStore";
+import { filterAmountText, readAmount } from "../../lib/amountText";
+import { userBalance } from "../../lib/balance";
+import { bet3dCheck, R_NEEDS_NUMBERS } from "../../lib/bet3dChecks";
+import { isRecord } from "../../lib/flags";
+import { formatK, formatMmk, groupedAmount, kyatOf, toHundredths } from "../../lib/money";
+import { getLineColor, isBlockedLoad, minBetOf, numberCellsOf } from "../../lib/numberLoads";
+import { textParam } from "../../lib/params";
+import { successData } from "../../lib/reply";
+import { pageNumbers, pageRanges, permuteSelection, toggleNumber } from "../../lib/selection";
+import { useGoBack } from "../../navigation/useGoBack";
+import type { DrawerParamList } from "../../navigation/types";
+import { colors, spacing, translucent, typography } from "../../theme";
+import { bindDraw } from "./bindDraw";
+import { CHINA_3D, MM_3D, type Draw3d } from "./draws";
+
+type Nav = DrawerNavigationProp<DrawerParamList>;
+
+/** Each number's `limit_percent`, by its three-digit text; a later row for the same number wins. */
+type Loads = ReadonlyMap<string, unknown>;
+const NO_LOADS: Loads = new Map();
+
+function loadsOf(list: unknown): Loads | null {
+  const cells = numberCellsOf(list);
+  if (!cells) return null;
+  return new Map(cells.map((c) => [c.bet_number.padStart(3, "0"), c.limit_percent]));
+}
+
+interface CellProps {
+  number: string;
+  percent: unknown;
+  store: SelectionStore;
+  onToggle: (number: string) => void;
+}
+
+const Cell = React.memo(function Cell({ number, percent, store, onToggle }: CellProps) {
+  const selected = useSelected(store, number);
+  const blocked = isBlockedLoad(percent);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={number}
+      accessibilityState={{ selected, disabled: blocked }}
+      disabled={blocked}
+      onPress={() => onToggle(number)}
+      style={[styles.cell, selected && styles.cellSelected, blocked && styles.cellBlocked]}
+      testID={`cell-${number}`}
+    >
+      <Text style={[styles.cellText, blocked && styles.cellTextBlocked]} numberOfLines={1}>
+        {number}
+      </Text>
+      <View style={[styles.cellLine, { backgroundColor: getLineColor(percent) }]} />
+    </Pressable>
+  );
+});
+
+/** The hundred cells of one page; it redraws when the page or the loads change, never on a tap. */
+const Grid = React.memo(function Grid(props: {
+  page: number;
+  loads: Loads;
+  store: SelectionStore;
+  onToggle: (number: string) => void;
+}) {
+  const numbers = useMemo(() => pageNumbers(props.page), [props.page]);
+  return (
+    <View style={styles.grid}>
+      {numbers.map((n) => (
+        <Cell
+          key={n}
+          number={n}
+          // A number without a row is open, at 0.
+          percent={props.loads.has(n) ? props.loads.get(n) : 0}
+          store={props.store}
+          onToggle={props.onToggle}
+        />
+      ))}
+    </View>
+  );
+});
+
+const Chip = React.memo(function Chip({
+  number,
+  onRemove,
+}: {
+  number: string;
+  onRemove: (n: string) => void;
+}) {
+  return (
+    <View style={styles.chip} testID="selection-chip">
+      <Text style={styles.chipText}>{number}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`remove ${number}`}
+        hitSlop={8}
+        onPress={() => onRemove(number)}
+      >
+        <Ionicons name="close-circle" size={18} color={colors.textSecondary} />
+      </Pressable>
+    </View>
+  );
+});
+
+function SelectionCard({ store, onClear }: { store: SelectionStore; onClear: () => void }) {
+  const list = useSelection(store);
+  const remove = useCallback((n: string) => store.set((s) => s.filter((x) => x !== n)), [store]);
+  return (
+    <View style={styles.card}>
+      <View style={styles.cardHead}>
+        <Ionicons name="checkbox-outline" size={18} color={colors.accent} />
+        <Text
+          style={styles.cardLabel}
+          testID="selection-count"
+        >{`ရွေးချယ်ထားသောနံပါတ်များ (${list.length})`}</Text>
+        <Pressable accessibilityRole="button" style={styles.clearAll} onPress={onClear} hitSlop={8}>
+          <Ionicons name="trash-outline" size={16} color={colors.error} />
+          <Text style={styles.clearAllText}>အားလုံးရှင်း</Text>
+        </Pressable>
+      </View>
+      {list.length === 0 ? (
+        <Text style={styles.none}>နံပါတ် ရွေးပါ</Text>
+      ) : (
+        // Windowed: a long selection draws only the chips in view.
+        <FlatList
+          horizontal
+          data={list}
+          keyExtractor={(n) => n}
+          renderItem={({ item }) => <Chip number={item} onRemove={remove} />}
+          showsHorizontalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.chips}
+          initialNumToRender={12}
+          windowSize={3}
+        />
+      )}
+    </View>
+  );
+}
+
+function Footer(props: { store: SelectionStore; amount: number; balance: number; onPlace: () => void }) {
+  const count = useSelection(props.store).length;
+  const totalH = toHundredths(props.amount) * count;
+  const disabled = count === 0 || !(totalH <= toHundredths(props.balance));
+  return (
+    <View style={styles.footer}>
+      {count > 0 ? (
+        <View style={styles.totalRow}>
+          <Text style={styles.totalLabel}>စုစုပေါင်း:</Text>
+          <Text style={styles.total} testID="total-line">
+            {formatMmk(kyatOf(totalH))}
+          </Text>
+        </View>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={props.onPlace}
+        style={[styles.place, disabled && styles.placeDisabled]}
+        testID="place-button"
+      >
+        <Ionicons name="dice" size={20} color={colors.text} />
+        <Text style={styles.placeText} numberOfLines={1}>
+          {`ထိုးမည် (${count}) - K ${groupedAmount(kyatOf(totalH))}`}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+interface Dialog {
+  visible: boolean;
+  kind: BetAlertKind;
+  message: string;
+}
+
+/** The 3D number-picking screen of one draw: one amount, any set of numbers, then the review. */
+function Betting3dScreen({ draw }: { draw: Draw3d }) {
+  const navigation = useNavigation<Nav>();
+  const goBack = useGoBack();
+  const focused = useIsFocused();
+  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const roundDate = textParam(params.round_date, "");
+  const closeTime = textParam(params.close_time, "15:15");
+  const { user, refreshBalance } = useAuth();
+  const balance = userBalance(user);
+  const begin = useLatestReply();
+
+  const store = useSelectionStore();
+  const [loads, setLoads] = useState<Loads>(NO_LOADS);
+  const [loading, setLoading] = useState(roundDate !== "");
+  const [page, setPage] = useState(0);
+  const [amountText, setAmountText] = useState("100");
+  const [minimum, setMinimum] = useState(100);
+  const [dialog, setDialog] = useState<Dialog>({ visible: false, kind: "warning", message: "" });
+
+  useEffect(() => {
+    // Only the reply for the round date now shown may fill the grid and set the minimum.
+    const isLatest = begin();
+    if (roundDate === "") {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- a load still out no longer counts
+      setLoading(false);
+      return;
+    }
+    setLoading(true);
+    draw
+      .loadNumbers(roundDate)
+      .then(
+        (reply) => {
+          const data = successData(reply);
+          if (!isLatest() || !isRecord(data)) return;
+          const found = loadsOf(draw.numberList(data));
+          if (found) setLoads(found);
+          const min = minBetOf(data.min_bet_amount, 100);
+          setMinimum(min);
+          setAmountText((text) => (toHundredths(readAmount(text)) < toHundredths(min) ? String(min) : text));
+        },
+        () => {
+          if (isLatest()) setLoads(NO_LOADS);
+        },
+      )
+      .finally(() => {
+        if (isLatest()) setLoading(false);
+      });
+  }, [roundDate, draw, begin]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void refreshBalance();
+    }, [refreshBalance]),
+  );
+
+  const toggle = useCallback((n: string) => store.set((s) => toggleNumber(s, n)), [store]);
+  const clearAll = useCallback(() => {
+    store.set(() => []);
+    setAmountText("100");
+  }, [store, setAmountText]);
+  const showDialog = (kind: BetAlertKind, message: string) => setDialog({ visible: true, kind, message });
+
+  const permute = () => {
+    if (store.get().length === 0) showDialog("warning", R_NEEDS_NUMBERS);
+    else store.set(permuteSelection);
+  };
+
+  const amount = readAmount(amountText);
+  const place = () => {
+    const selection = store.get();
+    if (selection.length === 0 || !(toHundredths(amount) * selection.length <= toHundredths(balance))) return;
+    const failed = bet3dCheck(
+      selection.map(() => amount),
+      balance,
+      minimum,
+    );
+    if (failed) {
+      showDialog(failed.kind, failed.message);
+      return;
+    }
+    navigation.navigate(draw.routes.preview, {
+      round_date: roundDate,
+      close_time: closeTime,
+      min_bet_amount: minimum,
+      bets: selection.map((number) => ({ number, amount })),
+    });
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={["top", "bottom"]}>
+      <View style={styles.header}>
+        <BackButton onPress={goBack} />
+        <View style={styles.titleRow}>
+          <Ionicons name="dice" size={20} color={colors.accent} />
+          <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
+            {draw.bettingTitle}
+          </Text>
+        </View>
+        <View style={styles.badge} testID="balance-badge">
+          <Ionicons name="wallet-outline" size={14} color={colors.text} />
+          <Text style={styles.badgeText} numberOfLines={1}>
+            {formatK(balance)}
+          </Text>
+        </View>
+      </View>
+
+      <View style={styles.fixed}>
+        <View style={styles.card}>
+          <View style={styles.cardHead}>
+            <Ionicons name="albums-outline" size={18} color={colors.accent} />
+            <Text style={styles.cardLabel}>ထိုးမည့်စာမျက်နှာရွေးရန်</Text>
+          </View>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+            <View style={styles.pages}>
+              {pageRanges.map((range, i) => (
+                <Pressable
+                  key={range.label}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: i === page }}
+                  onPress={() => setPage(i)}
+                  style={[styles.pageButton, i === page && styles.pageButtonOn]}
+                  testID={`page-${range.label}`}
+                >
+                  <Text style={styles.pageText}>{range.label}</Text>
+                </Pressable>
+              ))}
+            </View>
+          </ScrollView>
+        </View>
+
+        <SelectionCard store={store} onClear={clearAll} />
+
+        <View style={styles.card}>
+          <View style={styles.cardHead}>
+            <Ionicons name="cash-outline" size={18} color={colors.accent} />
+            <Text style={styles.cardLabel}>ထိုးသည့်ပမာဏ</Text>
+            <Text style={styles.minimum} testID="minimum">{`မူလ: ${minimum}`}</Text>
+          </View>
+          <View style={styles.amountRow}>
+            <TextInput
+              style={styles.amountInput}
+              value={amountText}
+              onChangeText={(text) => setAmountText((previous) => filterAmountText(text, previous))}
+              keyboardType="decimal-pad"
+              maxLength={12}
+              placeholder="ပမာဏရိုက်ထည့်ရန်"
+              placeholderTextColor={colors.textSecondary}
+              testID="amount-input"
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="R"
+              style={styles.rButton}
+              onPress={permute}
+            >
+              <Text style={styles.rText}>R</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+
+      <ScrollView
+        style={styles.middle}
+        contentContainerStyle={styles.middleContent}
+        keyboardShouldPersistTaps="handled"
+      >
+        {loading ? (
+          <View style={styles.waiting}>
+            {/* A screen out of focus draws no spinner. */}
+            {focused ? <ActivityIndicator size="small" color={colors.accent} /> : null}
+            <Text style={styles.waitingText}>စောင့်ဆိုင်းနေသည်...</Text>
+          </View>
+        ) : (
+          <Grid page={page} loads={loads} store={store} onToggle={toggle} />
+        )}
+      </ScrollView>
+
+      <Footer store={store} amount={amount} balance={balance} onPlace={place} />
+
+      <BetAlertDialog
+        visible={dialog.visible}
+        kind={dialog.kind}
+        message={dialog.message}
+        minimum={minimum}
+        onClose={() => setDialog((d) => ({ ...d, visible: false }))}
+        picking
+      />
+    </SafeAreaView>
+  );
+}
+
+export const China3dBettingScreen = bindDraw(Betting3dScreen, CHINA_3D, "China3dBettingScreen");
+export const MM3dBettingScreen = bindDraw(Betting3dScreen, MM_3D, "MM3dBettingScreen");
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  header: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: spacing.sm,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    backgroundColor: colors.surface,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+  },
+  titleRow: {
+    flex: 1,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+    gap: spacing.xs,
+  },
+  title: { ...typography.h3, color: colors.text, flexShrink: 1 },
+  badge: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: spacing.xs,
+    backgroundColor: translucent(colors.accent, "firm"),
+    borderRadius: 12,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xs,
+  },
+  badgeText: { ...typography.caption, color: colors.text, fontWeight: "600" },
+  fixed: { paddingHorizontal: spacing.sm, paddingTop: spacing.sm, gap: spacing.sm },
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: 12,
+    padding: spacing.sm,
+    gap: spacing.sm,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  cardHead: { flexDirection: "row", alignItems: "center", gap: spacing.xs },
+  cardLabel: { ...typography.caption, color: colors.text, fontWeight: "600", flexShrink: 1 },
+  clearAll: { marginLeft: "auto", flexDirection: "row", alignItems: "center", gap: 2, minHeight: 28 },
+  clearAllText: { ...typography.caption, color: colors.error },
+  none: { ...typography.caption, color: colors.textSecondary, fontStyle: "italic" },
+  chips: { gap: spacing.xs },
+  chip: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: spacing.xs,
+    paddingLeft: spacing.sm,
+    paddingRight: spacing.xs,
+    paddingVertical: 2,
+    borderRadius: 14,
+    backgroundColor: translucent(colors.accent, "firm"),
+  },
+  chipText: { ...typography.caption, color: colors.text, fontWeight: "600" },
+  pages: { flexDirection: "row", gap: spacing.xs },
+  pageButton: {
+    paddingHorizontal: spacing.md,
+    minHeight: 36,
+    justifyContent: "center",
+    borderRadius: 10,
+    backgroundColor: colors.background,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  pageButtonOn: { backgroundColor: colors.accent, borderColor: colors.accent },
+  pageText: { ...typography.caption, color: colors.text, fontWeight: "600" },
+  minimum: { ...typography.caption, color: colors.textSecondary, marginLeft: "auto" },
+  amountRow: { flexDirection: "row", gap: spacing.sm, alignItems: "center" },
+  amountInput: {
+    flex: 1,
+    minWidth: 0,
+    ...typography.body,
+    color: colors.text,
+    backgroundColor: colors.background,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 10,
+    paddingHorizontal: spacing.md,
+    minHeight: 44,
+  },
+  rButton: {
+    width: 48,
+    height: 44,
+    borderRadius: 10,
+    backgroundColor: colors.accent,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  rText: { ...typography.h3, color: colors.text },
+  middle: { flex: 1 },
+  middleContent: { padding: spacing.sm },
+  waiting: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+    gap: spacing.sm,
+    padding: spacing.xl,
+  },
+  waitingText: { ...typography.caption, color: colors.textSecondary },
+  grid: { flexDirection: "row", flexWrap: "wrap", justifyContent: "space-between", rowGap: 6 },
+  cell: {
+    width: "19%",
+    minHeight: 44,
+    paddingVertical: spacing.sm,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+    alignItems: "center",
+    justifyContent: "center",
+    gap: 4,
+  },
+  cellSelected: {
+    borderColor: colors.accent,
+    borderWidth: 2,
+    backgroundColor: translucent(colors.accent, "firm"),
+  },
+  cellBlocked: { opacity: 0.5 },
+  cellText: { ...typography.body, fontWeight: "bold", color: colors.text },
+  cellTextBlocked: { color: colors.textSecondary },
+  cellLine: { height: 3, width: "50%", borderRadius: 2 },
+  footer: {
+    padding: spacing.md,
+    gap: spacing.sm,
+    backgroundColor: colors.surface,
+    borderTopWidth: 1,
+    borderTopColor: colors.border,
+  },
+  totalRow: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
+  totalLabel: { ...typography.body, color: colors.text },
+  total: { ...typography.h3, color: colors.accent },
+  place: {
+    flexDirection: "row",
+    gap: spacing.sm,
+    minHeight: 48,
+    borderRadius: 12,
+    backgroundColor: colors.accent,
+    alignItems: "center",
+    justifyContent: "center",
+    paddingHorizontal: spacing.md,
+  },
+  placeDisabled: { backgroundColor: colors.border, opacity: 0.6 },
+  placeText: { ...typography.body, color: colors.text, fontWeight: "600", flexShrink: 1 },
+});

@@ -1,0 +1,216 @@
+import React, { useCallback } from "react";
+import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { useNavigation } from "@react-navigation/native";
+import type { DrawerNavigationProp } from "@react-navigation/drawer";
+import { SafeAreaView } from "react-native-safe-area-context";
+import { RefreshScrollView } from "../../components/RefreshScrollView";
+import { ScreenHeader } from "../../components/ScreenHeader";
+import { useAuth } from "../../context/AuthContext";
+import { useLanguage } from "../../context/LanguageContext";
+import { useRequest } from "../../hooks";
+import { successData } from "../../lib/reply";
+import {
+  formatRoundDate,
+  formatTimeToAmPm,
+  isRound3dClosed,
+  luckyText,
+  round3dView,
+  type Round3dView,
+} from "../../lib/round3d";
+import { useGoBack } from "../../navigation/useGoBack";
+import type { DrawerParamList } from "../../navigation/types";
+import { colors, spacing, translucent, typography } from "../../theme";
+import { bindDraw } from "./bindDraw";
+import { CHINA_3D, MM_3D, type Draw3d } from "./draws";
+import { HubActionBar, hubStyles, SectionHeading } from "./HubParts";
+
+type Nav = DrawerNavigationProp<DrawerParamList>;
+
+const TEXTS = {
+  my: {
+    loading: "စောင့်ဆိုင်းနေသည်…",
+    opening: "ဖွင့်မည့်ရက်",
+    close: "ပိတ်ချိန်",
+    lucky: "3D ထီပေါက်နံပါတ်",
+    previous: "အရင် ထီပေါက်စဉ်",
+  },
+  en: {
+    loading: "Loading…",
+    opening: "Opening Date",
+    close: "Close",
+    lucky: "3D Lucky Number",
+    previous: "Previous Results",
+  },
+};
+
+function DateCard({
+  view,
+  closed,
+  draw,
+  t,
+}: {
+  view: Round3dView | null;
+  closed: boolean;
+  draw: Draw3d;
+  t: typeof TEXTS.my;
+}) {
+  const roundDate = view?.roundDate ?? "";
+  const closeTime = view?.closeTime ?? "";
+  return (
+    <View style={[hubStyles.card, styles.dateCard]}>
+      <View style={styles.row}>
+        <Ionicons name="calendar-outline" size={18} color={colors.accent} />
+        <Text style={styles.label}>{t.opening}</Text>
+      </View>
+      <Text style={styles.roundDate} testID="round-date">
+        {roundDate === "" ? "--" : formatRoundDate(roundDate)}
+      </Text>
+      {closeTime !== "" ? (
+        <View style={styles.row}>
+          <Ionicons name="time-outline" size={16} color={colors.textSecondary} />
+          <Text
+            style={styles.closeLine}
+            testID="close-line"
+          >{`${t.close}: ${formatTimeToAmPm(closeTime)}`}</Text>
+        </View>
+      ) : null}
+      {closed ? (
+        <View style={[styles.row, styles.badge]} testID="closed-badge">
+          <Ionicons name="close-circle" size={16} color={colors.error} />
+          <Text style={styles.badgeText}>{draw.closedText}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The hub of a 3D draw: the round date and close time, the lucky number, the previous results. */
+function Hub3dScreen({ draw }: { draw: Draw3d }) {
+  const navigation = useNavigation<Nav>();
+  const goBack = useGoBack();
+  const { isAuthenticated } = useAuth();
+  const { language } = useLanguage();
+  const t = language === "my" ? TEXTS.my : TEXTS.en;
+  const title = language === "my" ? draw.hubTitle.my : draw.hubTitle.en;
+
+  // A failed load or one without success leaves the hub without a round, silently.
+  const load = useCallback(async () => round3dView(successData(await draw.loadRound())), [draw]);
+  const round = useRequest(load, { onErrorData: () => null });
+  const view = round.data ?? null;
+
+  // Worked out at every drawing from the phone's clock: nothing redraws the hub at the close minute.
+  const closed = isRound3dClosed(view);
+  const canBet = view !== null && view.roundDate !== "" && !closed;
+  const lucky = luckyText(view?.lucky, language);
+
+  const bet = () => {
+    if (!view || !canBet) return;
+    navigation.navigate(draw.routes.betting, {
+      round_date: view.roundDate,
+      close_time: view.closeTime ?? "15:15",
+    });
+  };
+
+  return (
+    <SafeAreaView style={hubStyles.screen} edges={["top", "bottom"]}>
+      <ScreenHeader title={title} onBack={goBack} />
+      {round.loading ? (
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" color={colors.accent} />
+          <Text style={styles.loadingText}>{t.loading}</Text>
+        </View>
+      ) : (
+        <>
+          <RefreshScrollView
+            refreshing={round.refreshing}
+            onRefresh={() => void round.refresh()}
+            contentContainerStyle={hubStyles.scrollBody}
+            testID="hub3d-body"
+          >
+            <DateCard view={view} closed={closed} draw={draw} t={t} />
+            <View>
+              <SectionHeading icon="star" title={t.lucky} />
+              <View style={[hubStyles.card, styles.luckyCard]}>
+                <Text style={lucky.dim ? styles.luckySoon : styles.lucky} testID="lucky-number">
+                  {lucky.text}
+                </Text>
+              </View>
+            </View>
+            {view && view.results.length > 0 ? (
+              <View>
+                <SectionHeading icon="time" title={t.previous} />
+                <View style={[hubStyles.card, styles.results]}>
+                  {view.results.map((r, i) => (
+                    <View
+                      key={i}
+                      style={[styles.resultRow, i < view.results.length - 1 && styles.divider]}
+                      testID="past-result"
+                    >
+                      <View style={styles.row}>
+                        <Ionicons name="calendar" size={16} color={colors.textSecondary} />
+                        <Text style={styles.resultDate}>{r.date}</Text>
+                      </View>
+                      <Text style={styles.resultNumber}>{r.luckyNumber}</Text>
+                    </View>
+                  ))}
+                </View>
+              </View>
+            ) : null}
+          </RefreshScrollView>
+          <HubActionBar
+            draw={draw}
+            signedIn={isAuthenticated}
+            canBet={canBet}
+            onBet={bet}
+            onOpen={(route) => navigation.navigate(route)}
+          />
+        </>
+      )}
+    </SafeAreaView>
+  );
+}
+
+export const China3DScreen = bindDraw(Hub3dScreen, CHINA_3D, "China3DScreen");
+export const MM3DScreen = bindDraw(Hub3dScreen, MM_3D, "MM3DScreen");
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", alignItems: "center", gap: spacing.xs, flexWrap: "wrap" },
+  loading: { flex: 1, alignItems: "center", justifyContent: "center", gap: spacing.md },
+  loadingText: { ...typography.body, color: colors.textSecondary },
+  dateCard: { gap: spacing.sm, alignItems: "center" },
+  label: { ...typography.caption, color: colors.textSecondary },
+  roundDate: { ...typography.h3, color: colors.text, textAlign: "center" },
+  closeLine: { ...typography.body, color: colors.textSecondary },
+  badge: {
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
+    borderRadius: 16,
+    backgroundColor: translucent(colors.error, "tint"),
+  },
+  badgeText: { ...typography.caption, color: colors.error, fontWeight: "600" },
+  luckyCard: { alignItems: "center", justifyContent: "center", minHeight: 88 },
+  lucky: { fontSize: 32, fontWeight: "bold", letterSpacing: 4, color: colors.text },
+  luckySoon: { fontSize: 18, color: colors.textSecondary, textAlign: "center" },
+  results: { paddingVertical: spacing.xs },
+  resultRow: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    paddingVertical: spacing.sm,
+  },
+  divider: { borderBottomWidth: 1, borderBottomColor: colors.border },
+  resultDate: { ...typography.body, color: colors.text },
+  resultNumber: {
+    ...typography.body,
+    fontWeight: "bold",
+    color: colors.text,
+    backgroundColor: colors.accent,
+    borderRadius: 8,
+    overflow: "hidden",
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
+    minWidth: 64,
+    textAlign: "center",
+  },
+});

@@ -1,0 +1,96 @@
+import React from "react";
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
+import { amountOf, shownAsSent, statusColor } from "../../lib/betslips";
+import { formatMmk } from "../../lib/money";
+import { colors, spacing, typography } from "../../theme";
+
+/** A status badge: the back end's label in the status colour on a translucent ground of it. */
+export function SlipBadge({
+  status,
+  label,
+  alpha,
+  style,
+}: {
+  status: unknown;
+  label: unknown;
+  alpha: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const colour = statusColor(status);
+  return (
+    <View style={[styles.badge, { backgroundColor: `${colour}${alpha}` }, style]}>
+      <Text style={[styles.badgeText, { color: colour }]} numberOfLines={1}>
+        {shownAsSent(label)}
+      </Text>
+    </View>
+  );
+}
+
+function Line({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.line}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+interface Props {
+  slip: Record<string, unknown>;
+  my: boolean;
+  onPress: () => void;
+}
+
+/** One bet slip: round, status, totals and date; a tap opens its details. */
+export function BetslipCard({ slip, my, onPress }: Props) {
+  const win = amountOf(slip.win_amount);
+  return (
+    <Pressable accessibilityRole="button" style={styles.card} onPress={onPress} testID="betslip-card">
+      <View style={styles.head}>
+        <Text style={styles.round} numberOfLines={1}>
+          {shownAsSent(slip.round_name)}
+        </Text>
+        <SlipBadge status={slip.status} label={slip.status_label} alpha="30" style={styles.cardBadge} />
+      </View>
+      <Line label={my ? "စုစုပေါင်း ထိုးငွေ" : "Total bet"} value={formatMmk(amountOf(slip.total_bet_amount))} />
+      <Line label={my ? "စုစုပေါင်း နိင်ငွေ" : "Total win"} value={formatMmk(win)} />
+      <Line label={my ? "odd" : "Total odd"} value={shownAsSent(slip.odd)} />
+      <Line label={my ? "စုစုပေါင်းအကွက်" : "Numbers"} value={shownAsSent(slip.total_bet_number)} />
+      {win > 0 ? (
+        <View style={styles.line}>
+          <Text style={styles.label}>{my ? "အနိုင်ငွေ" : "Win"}</Text>
+          <Text style={styles.win} testID="betslip-win">{`+${formatMmk(win)}`}</Text>
+        </View>
+      ) : null}
+      <Text style={styles.date}>{shownAsSent(slip.created_at)}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.border,
+    padding: spacing.md,
+    marginBottom: spacing.sm,
+    gap: spacing.xs,
+  },
+  head: { flexDirection: "row", alignItems: "center", gap: spacing.sm, marginBottom: spacing.xs },
+  round: { ...typography.body, fontWeight: "600", color: colors.text, flex: 1 },
+  badge: { borderRadius: 10, paddingHorizontal: spacing.sm, paddingVertical: 2, alignSelf: "flex-start" },
+  cardBadge: { flexShrink: 0, maxWidth: "45%", alignSelf: "center" },
+  badgeText: { ...typography.caption, fontWeight: "600" },
+  line: {
+    flexDirection: "row",
+    justifyContent: "space-between",
+    alignItems: "center",
+    flexWrap: "wrap",
+    gap: spacing.sm,
+  },
+  label: { ...typography.caption, color: colors.textSecondary, flexShrink: 1 },
+  value: { ...typography.caption, color: colors.text, flexShrink: 1, textAlign: "right" },
+  win: { ...typography.caption, fontWeight: "bold", color: colors.success },
+  date: { fontSize: 12, color: colors.textSecondary, marginTop: spacing.xs },
+});

@@ -1,0 +1,103 @@
+import React, { useCallback, useState } from "react";
+import { StyleSheet } from "react-native";
+
+import type { BetslipHistoryQuery } from "../../api/types";
+import { HistoryFilters } from "../../components/HistoryFilters";
+import { PagedHistoryList } from "../../components/PagedHistoryList";
+import { RefreshScrollView } from "../../components/RefreshScrollView";
+import { ScreenFrame } from "../../components/ScreenFrame";
+import { useLanguage } from "../../context/LanguageContext";
+import { usePagedList, type Page } from "../../hooks";
+import { betslipPage, betslipStatusFilters, type BetslipStatusValue } from "../../lib/betslips";
+import { todayStr } from "../../lib/dates";
+import { HISTORY_PAGE_SIZE } from "../../lib/paging";
+import { useLoginRedirect } from "../../navigation/useLoginRedirect";
+import { spacing } from "../../theme";
+import { bindDraw } from "../play/bindDraw";
+import { CHINA_2D, CHINA_3D, MM_2D, MM_3D, type DrawBase, type DrawKey } from "../play/draws";
+import { BetslipCard } from "./BetslipCard";
+import { BetslipDialog } from "./BetslipDialog";
+
+const TITLES: Record<DrawKey, { my: string; en: string }> = {
+  china2d: { my: "ထီထိုးမှတ်တမ်း", en: "China 2D Betting History" },
+  mm2d: { my: "MM 2D ထီထိုးမှတ်တမ်း", en: "MM 2D Betting History" },
+  china3d: { my: "China 3D ထီထိုးမှတ်တမ်း", en: "China 3D Betting History" },
+  mm3d: { my: "MM 3D ထီထိုးမှတ်တမ်း", en: "MM 3D Betting History" },
+};
+
+type Slip = Record<string, unknown>;
+
+/** The player's bet slips of one draw, a page at a time, filtered by dates and status. */
+export function BetslipHistoryScreen({ draw }: { draw: DrawBase }) {
+  const signedIn = useLoginRedirect();
+  const { language } = useLanguage();
+  const my = language === "my";
+  // Both dates are fixed when the screen is made: one alive past midnight keeps the earlier day.
+  const [startDate, setStartDate] = useState(todayStr);
+  const [endDate, setEndDate] = useState(todayStr);
+  const [status, setStatus] = useState<BetslipStatusValue>("");
+  const [selected, setSelected] = useState<Slip | null>(null);
+
+  // A new function for new filters: the list then loads page 1 again and drops older replies.
+  const loadHistoryPage = useCallback(
+    async (page: number): Promise<Page<Slip>> => {
+      const query: BetslipHistoryQuery = { start_date: startDate, end_date: endDate };
+      if (status !== "") query.status = status;
+      const { slips, meta } = betslipPage(await draw.loadHistory(page, HISTORY_PAGE_SIZE, query));
+      return { items: slips, meta };
+    },
+    [draw, startDate, endDate, status],
+  );
+  const list = usePagedList({
+    loadPage: loadHistoryPage,
+    enabled: signedIn,
+    fallbackError: "Failed to load",
+  });
+  const handleRefresh = list.refresh;
+
+  if (!signedIn) return null;
+  return (
+    <ScreenFrame title={my ? TITLES[draw.key].my : TITLES[draw.key].en} testID="betslip-history">
+      <RefreshScrollView
+        refreshing={list.refreshing}
+        onRefresh={() => void handleRefresh()}
+        contentContainerStyle={styles.content}
+        testID="betslip-history-scroll"
+      >
+        <HistoryFilters
+          startDate={startDate}
+          endDate={endDate}
+          onStartDate={setStartDate}
+          onEndDate={setEndDate}
+          filters={betslipStatusFilters}
+          value={status}
+          onChange={setStatus}
+        />
+        <PagedHistoryList
+          list={list}
+          emptyIcon="list-outline"
+          emptyText={my ? "ထီထိုးမှတ်တမ်း မရှိသေးပါ" : "No betslip history yet"}
+          renderItem={(slip) => <BetslipCard slip={slip} my={my} onPress={() => setSelected(slip)} />}
+        />
+      </RefreshScrollView>
+      <BetslipDialog slip={selected} digits={draw.digits} my={my} onClose={() => setSelected(null)} />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: spacing.md, paddingBottom: spacing.xl },
+});
+
+export const China2dBetslipHistoryScreen = bindDraw(
+  BetslipHistoryScreen,
+  CHINA_2D,
+  "China2dBetslipHistoryScreen",
+);
+export const MM2dBetslipHistoryScreen = bindDraw(BetslipHistoryScreen, MM_2D, "MM2dBetslipHistoryScreen");
+export const China3dBetslipHistoryScreen = bindDraw(
+  BetslipHistoryScreen,
+  CHINA_3D,
+  "China3dBetslipHistoryScreen",
+);
+export const MM3dBetslipHistoryScreen = bindDraw(BetslipHistoryScreen, MM_3D, "MM3dBetslipHistoryScreen");

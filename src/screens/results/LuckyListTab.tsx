@@ -1,0 +1,52 @@
+import React from "react";
+import { StyleSheet, Text, View } from "react-native";
+import type { DateRangeQuery } from "../../api/types";
+import { textValue } from "../../lib/flags";
+import { useTabScreenBottomRoom } from "../../navigation/tabBar";
+import { colors, spacing, typography } from "../../theme";
+import { CHINA_3D, MM_3D } from "../play/draws";
+import { TypedRangeList } from "./TypedRangeList";
+
+/** A 3D draw's lucky numbers between two typed dates, as the Calendar tab lists them. */
+function LuckyList({ isMy, load }: { isMy: boolean; load: (query: DateRangeQuery) => Promise<unknown> }) {
+  const bottomRoom = useTabScreenBottomRoom();
+  return (
+    <TypedRangeList
+      isMy={isMy}
+      load={load}
+      bottomRoom={bottomRoom}
+      testID="lucky"
+      renderEntry={(entry) => (
+        <View style={styles.row} testID="lucky-row">
+          <Text style={styles.date}>{textValue(entry.date)}</Text>
+          <Text style={styles.number}>{textValue(entry.lucky_number)}</Text>
+        </View>
+      )}
+    />
+  );
+}
+
+export function China3dListTab({ isMy }: { isMy: boolean }) {
+  return <LuckyList isMy={isMy} load={CHINA_3D.loadLucky} />;
+}
+
+export function Mm3dListTab({ isMy }: { isMy: boolean }) {
+  return <LuckyList isMy={isMy} load={MM_3D.loadLucky} />;
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    gap: spacing.md,
+    backgroundColor: colors.surface,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.border,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+  },
+  date: { ...typography.body, color: colors.text, flexShrink: 1 },
+  number: { ...typography.h2, color: colors.accent },
+});

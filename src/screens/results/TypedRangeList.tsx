@@ -1,0 +1,169 @@
+import React, { useCallback, useState } from "react";
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextStyle,
+} from "react-native";
+import Ionicons from "@expo/vector-icons/Ionicons";
+import type { DateRangeQuery } from "../../api/types";
+import { useRequest } from "../../hooks";
+import { replyList } from "../../lib/calendar";
+import { monthAgoStr, todayStr } from "../../lib/dates";
+import { isRecord } from "../../lib/flags";
+import { colors, spacing, typography } from "../../theme";
+
+export type RangeEntry = Record<string, unknown>;
+
+interface Props {
+  isMy: boolean;
+  /** The draw's list endpoint, called with the two texts exactly as typed. */
+  load: (query: DateRangeQuery) => Promise<unknown>;
+  renderEntry: (entry: RangeEntry) => React.ReactNode;
+  /** Room under the last entry (a tab bar floating over the list, the system buttons). */
+  bottomRoom?: number;
+  testID?: string;
+}
+
+// Failures and replies without a list show as an empty list, with no message.
+const emptyOnError = (): RangeEntry[] => [];
+
+/**
+ * Entries between two typed dates: loads at mount, on every change of either text and on the search
+ * button. Only the reply to the latest request is shown; its spinner stays until that one settles.
+ */
+export function TypedRangeList({ isMy, load, renderEntry, bottomRoom = 0, testID = "range" }: Props) {
+  const [start, setStart] = useState(() => monthAgoStr());
+  const [end, setEnd] = useState(() => todayStr());
+  const read = useCallback(
+    async () => replyList(await load({ start_date: start, end_date: end })).filter(isRecord),
+    [load, start, end],
+  );
+  const { data, loading, reload } = useRequest(read, { onErrorData: emptyOnError });
+  const entries = data ?? [];
+
+  return (
+    <View style={styles.body}>
+      <View style={styles.filters}>
+        <DateField
+          label={isMy ? "စရက်" : "Start"}
+          value={start}
+          onChange={setStart}
+          testID={`${testID}-start`}
+        />
+        <DateField label={isMy ? "ဆုံးရက်" : "End"} value={end} onChange={setEnd} testID={`${testID}-end`} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Search"
+          style={({ pressed }) => [styles.search, pressed && styles.pressed]}
+          onPress={() => void reload()}
+          testID={`${testID}-search`}
+        >
+          <Ionicons name="search" size={22} color={colors.text} />
+        </Pressable>
+      </View>
+      {loading ? (
+        <ActivityIndicator
+          size="small"
+          color={colors.accent}
+          style={styles.spinner}
+          testID={`${testID}-loading`}
+        />
+      ) : (
+        <ScrollView
+          style={styles.list}
+          contentContainerStyle={[styles.listContent, { paddingBottom: spacing.md + bottomRoom }]}
+          testID={`${testID}-list`}
+        >
+          {entries.length === 0 ? (
+            <Text style={styles.empty}>{isMy ? "မရှိပါ" : "No data"}</Text>
+          ) : (
+            entries.map((entry, i) => <React.Fragment key={i}>{renderEntry(entry)}</React.Fragment>)
+          )}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+function DateField({
+  label,
+  value,
+  onChange,
+  testID,
+}: {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  testID: string;
+}) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label} numberOfLines={1}>
+        {label}
+      </Text>
+      <TextInput
+        style={[styles.input, focused && styles.inputFocused, NO_FOCUS_RING]}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        value={value}
+        onChangeText={onChange}
+        placeholder="YYYY-MM-DD"
+        placeholderTextColor={colors.textSecondary}
+        keyboardType="default"
+        autoCapitalize="none"
+        autoCorrect={false}
+        accessibilityLabel={label}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+// The browser draws its own white focus ring around a text field; the accent border stands for it.
+const NO_FOCUS_RING = Platform.OS === "web" ? ({ outlineStyle: "none" } as unknown as TextStyle) : null;
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  filters: {
+    flexDirection: "row",
+    alignItems: "flex-end",
+    gap: spacing.sm,
+    paddingHorizontal: spacing.md,
+    paddingTop: spacing.md,
+    paddingBottom: spacing.sm,
+  },
+  field: { flex: 1, minWidth: 0 },
+  label: { ...typography.caption, color: colors.textSecondary, marginBottom: spacing.xs },
+  input: {
+    ...typography.body,
+    color: colors.text,
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 10,
+    paddingHorizontal: spacing.sm,
+    minHeight: 48,
+    minWidth: 0,
+  },
+  inputFocused: { borderColor: colors.accent },
+  search: {
+    width: 48,
+    height: 48,
+    borderRadius: 10,
+    backgroundColor: colors.accent,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  pressed: { opacity: 0.8 },
+  spinner: { marginTop: spacing.lg },
+  list: { flex: 1 },
+  listContent: { paddingHorizontal: spacing.md, paddingTop: spacing.sm, gap: spacing.sm },
+  empty: { ...typography.body, color: colors.textSecondary, textAlign: "center", marginTop: spacing.lg },
+});

@@ -1,0 +1,78 @@
+import React from "react";
+import { StyleSheet, Text, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { ScreenFrame } from "../../components/ScreenFrame";
+import { useLanguage } from "../../context/LanguageContext";
+import { textValue } from "../../lib/flags";
+import { formatMmk } from "../../lib/money";
+import { colors, spacing, typography } from "../../theme";
+import type { DrawBase } from "../play/draws";
+import { TypedRangeList, type RangeEntry } from "./TypedRangeList";
+
+/** The win amount as money, or "" when the entry carries no number. */
+export function winText(value: unknown): string {
+  return typeof value === "number" && Number.isFinite(value) ? `+${formatMmk(value)}` : "";
+}
+
+/** The card's date line: 2D rounds add their time section after a bullet. */
+export function winnerDateLine(entry: RangeEntry, digits: 2 | 3): string {
+  const date = textValue(entry.date);
+  return digits === 2 ? `${date} • ${textValue(entry.time_section)}` : date;
+}
+
+function WinnerCard({ entry, digits }: { entry: RangeEntry; digits: 2 | 3 }) {
+  const win = winText(entry.win_amount);
+  return (
+    <View style={styles.card} testID="winner-card">
+      <View style={styles.who}>
+        <Text style={styles.name} numberOfLines={1}>
+          {textValue(entry.name)}
+        </Text>
+        <Text style={styles.detail}>{textValue(entry.phone_number)}</Text>
+        <Text style={styles.detail}>{winnerDateLine(entry, digits)}</Text>
+      </View>
+      <View style={styles.won}>
+        <Text style={styles.number}>{textValue(entry.lucky_number)}</Text>
+        {win === "" ? null : <Text style={styles.amount}>{win}</Text>}
+      </View>
+    </View>
+  );
+}
+
+/** The winners of one draw between two typed dates. */
+export function WinnerListScreen({ draw }: { draw: DrawBase }) {
+  const { language } = useLanguage();
+  const isMy = language === "my";
+  const { bottom } = useSafeAreaInsets();
+  const title = isMy ? `${draw.name} အနိုင်ရရှိသူများ` : `${draw.name} Winner List`;
+  return (
+    <ScreenFrame title={title}>
+      <TypedRangeList
+        isMy={isMy}
+        load={draw.loadWinners}
+        bottomRoom={bottom}
+        testID="winners"
+        renderEntry={(entry) => <WinnerCard entry={entry} digits={draw.digits} />}
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: spacing.md,
+    backgroundColor: colors.surface,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.border,
+    padding: spacing.md,
+  },
+  who: { flex: 1, minWidth: 0, gap: 2 },
+  name: { ...typography.body, fontWeight: "600", color: colors.text },
+  detail: { ...typography.caption, color: colors.textSecondary },
+  won: { alignItems: "flex-end", flexShrink: 0, maxWidth: "50%" },
+  number: { ...typography.h2, color: colors.accent },
+  amount: { ...typography.caption, fontWeight: "600", color: colors.success },
+});

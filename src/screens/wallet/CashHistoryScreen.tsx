@@ -1,0 +1,236 @@
+import React, { useCallback, useState } from "react";
+import { Image, StyleSheet, Text, View } from "react-native";
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { useFocusEffect } from "@react-navigation/native";
+
+import { getCashinHistory, getCashoutHistory } from "../../api";
+import { HistoryFilters } from "../../components/HistoryFilters";
+import { PagedHistoryList } from "../../components/PagedHistoryList";
+import { RefreshScrollView } from "../../components/RefreshScrollView";
+import { ScreenFrame } from "../../components/ScreenFrame";
+import { fullImageUrl } from "../../constants/config";
+import { useAuth } from "../../context/AuthContext";
+import { useLanguage } from "../../context/LanguageContext";
+import { usePagedList, type Page } from "../../hooks";
+import { isRecord, textOf, textValue } from "../../lib/flags";
+import { todayStr } from "../../lib/dates";
+import { HISTORY_PAGE_SIZE } from "../../lib/paging";
+import { successData } from "../../lib/reply";
+import { historyEntries, recipientLine, shownAmount, transactionStatusFilters } from "../../lib/wallet";
+import { useLoginRedirect } from "../../navigation/useLoginRedirect";
+import { colors, getStatusColor, spacing, typography } from "../../theme";
+
+type Entry = Record<string, unknown>;
+
+interface HistoryConfig {
+  load: typeof getCashinHistory | typeof getCashoutHistory;
+  titleMy: string;
+  titleEn: string;
+  emptyMy: string;
+  emptyEn: string;
+  kindColor: string;
+  /** Cash-outs show who receives the money, and keep the balance fresh on focus. */
+  cashout: boolean;
+  testID: string;
+}
+
+const CASHIN: HistoryConfig = {
+  load: getCashinHistory,
+  titleMy: "ငွေသွင်း မှတ်တမ်း",
+  titleEn: "Cashin History",
+  emptyMy: "ငွေသွင်း မှတ်တမ်း မရှိသေးပါ",
+  emptyEn: "No cashin history yet",
+  kindColor: colors.accent,
+  cashout: false,
+  testID: "cashin-history",
+};
+
+const CASHOUT: HistoryConfig = {
+  load: getCashoutHistory,
+  titleMy: "ငွေထုတ် မှတ်တမ်း",
+  titleEn: "Cashout History",
+  emptyMy: "ငွေထုတ် မှတ်တမ်း မရှိသေးပါ",
+  emptyEn: "No cashout history yet",
+  kindColor: colors.warning,
+  cashout: true,
+  testID: "cashout-history",
+};
+
+function CashHistory({ config }: { config: HistoryConfig }) {
+  const signedIn = useLoginRedirect();
+  const { isAuthenticated, refreshBalance } = useAuth();
+  const { language } = useLanguage();
+  const isMy = language === "my";
+  // Taken once, at first show: a screen alive past midnight keeps its day.
+  const [startDate, setStartDate] = useState(() => todayStr());
+  const [endDate, setEndDate] = useState(() => todayStr());
+  const [status, setStatus] = useState("");
+  const { load, cashout } = config;
+
+  const loadPage = useCallback(
+    async (page: number): Promise<Page<Entry> | null> => {
+      const data = successData(await load(page, HISTORY_PAGE_SIZE, status, startDate, endDate));
+      // A reply not accepted empties page 1 and leaves a later page as it was.
+      if (data === undefined) return page === 1 ? { items: [] } : null;
+      const meta = isRecord(data) && isRecord(data.meta) ? data.meta : data;
+      return { items: historyEntries(data), meta };
+    },
+    [load, status, startDate, endDate],
+  );
+  const list = usePagedList({ loadPage, enabled: isAuthenticated, fallbackError: "Failed to load" });
+
+  useFocusEffect(
+    useCallback(() => {
+      if (cashout && isAuthenticated) void refreshBalance();
+    }, [cashout, isAuthenticated, refreshBalance]),
+  );
+
+  if (!signedIn) return null;
+
+  return (
+    <ScreenFrame title={isMy ? config.titleMy : config.titleEn}>
+      <RefreshScrollView
+        refreshing={list.refreshing}
+        onRefresh={() => void list.refresh()}
+        contentContainerStyle={styles.content}
+        testID={config.testID}
+      >
+        <HistoryFilters
+          startDate={startDate}
+          endDate={endDate}
+          onStartDate={setStartDate}
+          onEndDate={setEndDate}
+          filters={transactionStatusFilters}
+          value={status}
+          onChange={setStatus}
+        />
+        <PagedHistoryList
+          list={list}
+          emptyIcon="receipt-outline"
+          emptyText={isMy ? config.emptyMy : config.emptyEn}
+          renderItem={(entry) => (
+            <EntryCard entry={entry} isMy={isMy} kindColor={config.kindColor} cashout={cashout} />
+          )}
+        />
+      </RefreshScrollView>
+    </ScreenFrame>
+  );
+}
+
+/** A balance as sent: a number with grouping, a text unchanged, absent or null 0. */
+const money = (value: unknown) => shownAmount(value ?? 0);
+
+function EntryCard({
+  entry,
+  isMy,
+  kindColor,
+  cashout,
+}: {
+  entry: Entry;
+  isMy: boolean;
+  kindColor: string;
+  cashout: boolean;
+}) {
+  const logo = fullImageUrl(entry.payment_image);
+  const status = textOf(entry.status);
+  const statusColor = getStatusColor(status);
+  const transactionId = textValue(entry.transaction_id);
+  const recipient = cashout ? recipientLine(entry) : undefined;
+  return (
+    <View style={styles.card} testID="history-entry">
+      <View style={styles.cardTop}>
+        {logo !== "" ? (
+          <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" testID="entry-logo" />
+        ) : (
+          <View style={[styles.logo, styles.logoPlaceholder]} testID="entry-placeholder">
+            <Ionicons name="wallet" size={26} color={kindColor} />
+          </View>
+        )}
+        <View style={styles.cardText}>
+          <Text style={styles.name} numberOfLines={1}>
+            {textOf(entry.payment_name)}
+          </Text>
+          <Text style={[styles.amount, { color: kindColor }]} testID="entry-amount">
+            {`${money(entry.amount)} MMK`}
+          </Text>
+          <View style={styles.statusRow}>
+            <Text
+              style={[styles.badge, { color: statusColor, backgroundColor: `${statusColor}22` }]}
+              numberOfLines={1}
+              testID="entry-status"
+            >
+              {status}
+            </Text>
+            <Text style={styles.date} numberOfLines={1}>
+              {textOf(entry.created_at)}
+            </Text>
+          </View>
+          {recipient !== undefined ? (
+            <Text style={styles.muted} numberOfLines={1} testID="entry-recipient">
+              {recipient}
+            </Text>
+          ) : null}
+          {transactionId !== "" ? (
+            <Text style={styles.muted} numberOfLines={1} testID="entry-transaction">
+              {`ID: ${transactionId}`}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+      <View style={styles.balanceLine}>
+        <Text style={styles.muted}>{isMy ? "လက်ကျန်" : "Balance"}</Text>
+        <Text style={styles.balance} testID="entry-balance">
+          {`${money(entry.before_balance)} → ${money(entry.after_balance)} MMK`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export function CashinHistoryScreen() {
+  return <CashHistory config={CASHIN} />;
+}
+
+export function CashoutHistoryScreen() {
+  return <CashHistory config={CASHOUT} />;
+}
+
+const styles = StyleSheet.create({
+  content: { padding: spacing.md, paddingBottom: spacing.xl },
+  muted: { ...typography.caption, color: colors.textSecondary },
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.border,
+    padding: spacing.md,
+    marginBottom: spacing.sm,
+  },
+  cardTop: { flexDirection: "row", gap: spacing.md },
+  logo: { width: 48, height: 48, borderRadius: 10 },
+  logoPlaceholder: { backgroundColor: colors.background, alignItems: "center", justifyContent: "center" },
+  cardText: { flex: 1, gap: 2 },
+  name: { ...typography.body, color: colors.text, fontWeight: "600" },
+  amount: { ...typography.h3, fontWeight: "bold" },
+  statusRow: { flexDirection: "row", alignItems: "center", gap: spacing.sm, flexWrap: "wrap" },
+  badge: {
+    ...typography.caption,
+    fontSize: 12,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: 2,
+    borderRadius: 8,
+    overflow: "hidden",
+  },
+  date: { ...typography.caption, fontSize: 12, color: colors.textSecondary, flexShrink: 1 },
+  balanceLine: {
+    flexDirection: "row",
+    justifyContent: "space-between",
+    alignItems: "center",
+    gap: spacing.sm,
+    borderTopWidth: 1,
+    borderTopColor: colors.border,
+    marginTop: spacing.sm,
+    paddingTop: spacing.sm,
+  },
+  balance: { ...typography.caption, color: colors.text, flexShrink: 1, textAlign: "right" },
+});

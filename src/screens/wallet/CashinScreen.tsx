@@ -1,0 +1,201 @@
+import React, { useState } from "react";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+import Ionicons from "@expo/vector-icons/Ionicons";
+
+import { cashin } from "../../api";
+import type { NumberLike } from "../../api/types";
+import { Button } from "../../components/Button";
+import { LabeledField } from "../../components/LabeledField";
+import { MessageDialog } from "../../components/MessageDialog";
+import { useLanguage } from "../../context/LanguageContext";
+import { isRecord, textValue } from "../../lib/flags";
+import {
+  CASH_AMOUNT_MAX_LENGTH,
+  checkCashin,
+  filterTransactionId,
+  isKbzMethod,
+  nonEmptyText,
+  paymentAccounts,
+  reselectAccount,
+  TRANSACTION_ID_MAX_LENGTH,
+  TRANSACTION_ID_MIN_LENGTH,
+} from "../../lib/wallet";
+import { useLoginRedirect } from "../../navigation/useLoginRedirect";
+import { copyText, hasClipboard } from "../../services/clipboard";
+import { colors, spacing, typography } from "../../theme";
+import { CashFormFooter, CashFormFrame, MethodCard, useCashRequest, usePaymentParam } from "./cashForm";
+
+// The content stays while the dialog fades out.
+type CopyDialog = { open: boolean; copied: boolean; number: string };
+
+export function CashinScreen() {
+  const payment = usePaymentParam();
+  const signedIn = useLoginRedirect();
+  const { language } = useLanguage();
+  const isMy = language === "my";
+  const accounts = paymentAccounts(payment);
+  const methodId = textValue(payment?.id, "");
+
+  const [amount, setAmount] = useState("");
+  const [transactionId, setTransactionId] = useState("");
+  const [selected, setSelected] = useState<string | undefined>(() => accounts[0]?.number);
+  const [seenMethod, setSeenMethod] = useState(methodId);
+  const [copyDialog, setCopyDialog] = useState<CopyDialog>({ open: false, copied: true, number: "" });
+  const request = useCashRequest(copyDialog.open);
+
+  // Another method in the open form: its accounts decide the choice, nothing else changes.
+  if (methodId !== seenMethod) {
+    setSeenMethod(methodId);
+    setSelected(reselectAccount(selected, accounts));
+  }
+
+  if (payment === undefined || !signedIn) return null;
+
+  const account = accounts.find((a) => a.number === selected);
+  const kbz = isKbzMethod(payment.name);
+
+  const copyAccountNumber = async () => {
+    if (account === undefined || account.number === "") return;
+    const number = account.number;
+    // A copy the platform refuses shows the number, like a build without a clipboard.
+    const copied = hasClipboard && (await copyText(number));
+    setCopyDialog({ open: true, copied, number });
+  };
+
+  const handleSubmit = () =>
+    request.submit({
+      check: () => checkCashin(amount, transactionId, isMy),
+      signature: (v) => JSON.stringify([methodId, v.amount, v.transactionId, account?.number ?? null]),
+      send: (v, idempotencyKey) =>
+        cashin(payment.id as NumberLike, v.amount, v.transactionId, account?.number, { idempotencyKey }),
+      successText: (reply) => nonEmptyText(isRecord(reply.data) ? reply.data.message : undefined),
+      fallbackSuccess: isMy
+        ? "ငွေသွင်း တင်ပြီးပါပြီ။ စစ်ဆေးပြီး ထည့်ပေးပါမည်။"
+        : "Cashin submitted. We will verify and credit your account.",
+      failed: isMy ? "မအောင်မြင်ပါ" : "Request failed",
+    });
+
+  return (
+    <CashFormFrame title={isMy ? "ငွေသွင်း" : "Cash In"} icon="wallet" testID="cashin-form">
+      <MethodCard payment={payment} isMy={isMy} />
+
+      {accounts.length > 0 ? (
+        <View style={styles.accounts}>
+          <Text style={styles.label}>{isMy ? "ငွေလွှဲ ဖုန်းနံပါတ်" : "Payment phone"}</Text>
+          {accounts.map((a, i) => {
+            const chosen = a.number === selected;
+            return (
+              <Pressable
+                key={`${a.number}-${i}`}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: chosen }}
+                accessibilityLabel={`${a.name} ${a.number}`}
+                style={[styles.account, chosen && styles.accountChosen]}
+                onPress={() => setSelected(a.number)}
+                testID="cashin-account"
+              >
+                <View style={styles.accountText}>
+                  <Text style={styles.accountName} numberOfLines={1}>
+                    {a.name}
+                  </Text>
+                  <Text style={styles.accountNumber} numberOfLines={1}>
+                    {a.number}
+                  </Text>
+                </View>
+                {chosen ? <Ionicons name="checkmark-circle" size={24} color={colors.accent} /> : null}
+              </Pressable>
+            );
+          })}
+          {account !== undefined ? (
+            <Button
+              title={isMy ? "ဖုန်းနံပါတ် ကူးမည်" : "Copy this number"}
+              icon="copy-outline"
+              variant="secondary"
+              onPress={() => void copyAccountNumber()}
+              testID="cashin-copy"
+            />
+          ) : null}
+        </View>
+      ) : null}
+
+      <LabeledField
+        label={isMy ? "ပမာဏ (MMK)" : "Amount (MMK)"}
+        icon="cash-outline"
+        placeholder={isMy ? "ပမာဏ ထည့်ပါ" : "Enter amount"}
+        keyboardType="decimal-pad"
+        maxLength={CASH_AMOUNT_MAX_LENGTH}
+        value={amount}
+        onChangeText={setAmount}
+        testID="cashin-amount"
+      />
+      <LabeledField
+        label={
+          kbz
+            ? isMy
+              ? "လုပ်ဆောင်မှုအမှတ်(နောက်ဆုံး ၆ လုံး)"
+              : "Transaction ID (last 6 digits)"
+            : isMy
+              ? "လုပ်ဆောင်မှုအမှတ်(အပြည့်အစုံ)"
+              : "Transaction ID (full)"
+        }
+        icon="receipt-outline"
+        placeholder={
+          isMy
+            ? "နံပါတ် " + TRANSACTION_ID_MIN_LENGTH + "-" + TRANSACTION_ID_MAX_LENGTH + " လုံး ထည့်ပါ"
+            : "Enter " + TRANSACTION_ID_MIN_LENGTH + "-" + TRANSACTION_ID_MAX_LENGTH + " digits"
+        }
+        keyboardType="number-pad"
+        maxLength={TRANSACTION_ID_MAX_LENGTH}
+        value={transactionId}
+        onChangeText={(next) => setTransactionId((previous) => filterTransactionId(next, previous))}
+        testID="cashin-transaction-id"
+      />
+
+      <CashFormFooter
+        request={request}
+        title={isMy ? "ငွေသွင်း တင်မည်" : "Submit Cash In"}
+        isMy={isMy}
+        onSubmit={handleSubmit}
+        testID="cashin-submit"
+      />
+      <MessageDialog
+        visible={copyDialog.open}
+        icon={copyDialog.copied ? "checkmark-circle" : "call"}
+        color={copyDialog.copied ? colors.success : colors.accent}
+        title={
+          copyDialog.copied ? (isMy ? "ကူးပြီး" : "Copied!") : isMy ? "ငွေလွှဲ ဖုန်းနံပါတ်" : "Payment phone number"
+        }
+        message={
+          copyDialog.copied
+            ? isMy
+              ? "ဖုန်းနံပါတ် ကူးပြီးပါပြီ"
+              : "Payment phone number copied to clipboard"
+            : copyDialog.number
+        }
+        buttonText={isMy ? "အိုကေ" : "OK"}
+        onClose={() => setCopyDialog((d) => ({ ...d, open: false }))}
+        testID="cashin-copy-dialog"
+      />
+    </CashFormFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  accounts: { marginBottom: spacing.lg, gap: spacing.sm },
+  label: { ...typography.caption, color: colors.textSecondary },
+  account: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: spacing.sm,
+    backgroundColor: colors.surface,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.border,
+    padding: spacing.md,
+    minHeight: 44,
+  },
+  accountChosen: { borderColor: colors.accent, backgroundColor: `${colors.accent}15` },
+  accountText: { flex: 1 },
+  accountName: { ...typography.body, color: colors.text },
+  accountNumber: { ...typography.caption, color: colors.textSecondary, marginTop: 2 },
+});

@@ -1,0 +1,296 @@
+import React, { useCallback, useState } from "react";
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { useFocusEffect, useIsFocused, useNavigation } from "@react-navigation/native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { getRecentCashin, getRecentCashout } from "../../api";
+import { Button } from "../../components/Button";
+import { fullImageUrl } from "../../constants/config";
+import { useAuth } from "../../context/AuthContext";
+import { useLanguage } from "../../context/LanguageContext";
+import { useLatestReply } from "../../hooks";
+import { userBalance } from "../../lib/balance";
+import { textOf, textValue } from "../../lib/flags";
+import { formatMmk } from "../../lib/money";
+import { successData } from "../../lib/reply";
+import { recordList, RECENT_REQUEST_LIMIT, RECENT_SHOWN, shownAmount } from "../../lib/wallet";
+import { useTabScreenBottomRoom } from "../../navigation/tabBar";
+import type { DrawerRouteName } from "../../navigation/types";
+import { colors, getStatusColor, spacing, typography } from "../../theme";
+import { PlaceholderRows } from "./PlaceholderRows";
+import { ROW_SQUARE } from "./placeholderRow";
+
+type Entry = Record<string, unknown>;
+type Kind = "in" | "out";
+
+const KIND = {
+  in: { sign: "+", color: colors.success, icon: "arrow-down-circle", route: "CashinHistory" },
+  out: { sign: "-", color: colors.warning, icon: "arrow-up-circle", route: "CashoutHistory" },
+} as const;
+
+const listOf = (reply: unknown): Entry[] => recordList(successData(reply));
+
+export function WalletScreen() {
+  const navigation = useNavigation();
+  const focused = useIsFocused();
+  const bottomRoom = useTabScreenBottomRoom();
+  const { isAuthenticated, user, refreshBalance } = useAuth();
+  const { language } = useLanguage();
+  const isMy = language === "my";
+  const [cashins, setCashins] = useState<Entry[]>([]);
+  const [cashouts, setCashouts] = useState<Entry[]>([]);
+  const [loading, setLoading] = useState(true);
+  const begin = useLatestReply();
+
+  // Every route the tab opens belongs to the drawer, its parent.
+  const open = useCallback(
+    (route: DrawerRouteName, params?: object) => {
+      const parent = navigation.getParent();
+      if (parent && typeof parent.navigate === "function") {
+        (parent.navigate as (name: string, p?: object) => void)(route, params);
+      }
+    },
+    [navigation],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!isAuthenticated) {
+        // Leaving the tab, or a sign-in, before the redirect fires cancels it.
+        const timer = setTimeout(() => open("Login", { fromWallet: true }), 0);
+        return () => clearTimeout(timer);
+      }
+      void refreshBalance();
+      setLoading(true);
+      // Only the latest load is shown: a slow one from before a sign-out and sign-in is another player's.
+      const isLatest = begin();
+      Promise.all([getRecentCashin(RECENT_REQUEST_LIMIT), getRecentCashout(RECENT_REQUEST_LIMIT)]).then(
+        ([ins, outs]) => {
+          if (!isLatest()) return;
+          setCashins(listOf(ins));
+          setCashouts(listOf(outs));
+          setLoading(false);
+        },
+        () => {
+          if (!isLatest()) return;
+          setCashins([]);
+          setCashouts([]);
+          setLoading(false);
+        },
+      );
+      return undefined;
+    }, [isAuthenticated, begin, open, refreshBalance]),
+  );
+
+  if (!isAuthenticated) return <View style={styles.screen} testID="wallet-signed-out" />;
+
+  const rows: { kind: Kind; entry: Entry }[] = [
+    ...cashins.slice(0, RECENT_SHOWN).map((entry) => ({ kind: "in" as const, entry })),
+    ...cashouts.slice(0, RECENT_SHOWN).map((entry) => ({ kind: "out" as const, entry })),
+  ];
+
+  return (
+    <SafeAreaView style={styles.screen} edges={["top"]}>
+      <View style={styles.header}>
+        <Text style={styles.title}>{isMy ? "ကျွန်ုပ်၏ ပိုက်ဆံအိတ်" : "My Wallet"}</Text>
+        <Text style={styles.subtitle}>{isMy ? "သင့်လက်ကျန်ငွေကို စီမံပါ" : "Manage your balance"}</Text>
+      </View>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[styles.content, { paddingBottom: bottomRoom }]}
+        testID="wallet-scroll"
+      >
+        <View style={styles.balanceCard}>
+          <Ionicons name="wallet" size={36} color={colors.accent} />
+          <Text style={styles.balanceLabel}>{isMy ? "စုစုပေါင်း လက်ကျန်ငွေ" : "Total Balance"}</Text>
+          <Text style={styles.balance} testID="wallet-balance" adjustsFontSizeToFit numberOfLines={1}>
+            {formatMmk(userBalance(user))}
+          </Text>
+        </View>
+
+        <View style={styles.actions}>
+          <Button
+            title={isMy ? "ငွေသွင်း" : "Deposit"}
+            icon="add-circle"
+            style={styles.action}
+            onPress={() => open("CashinPayment")}
+            testID="wallet-deposit"
+          />
+          <Button
+            title={isMy ? "ငွေထုတ်" : "Withdraw"}
+            icon="remove-circle"
+            variant="secondary"
+            style={styles.action}
+            onPress={() => open("CashoutPayment")}
+            testID="wallet-withdraw"
+          />
+        </View>
+
+        <Text style={styles.section}>{isMy ? "မှတ်တမ်း" : "History"}</Text>
+        <HistoryCard
+          kind="in"
+          title={isMy ? "ငွေသွင်း မှတ်တမ်း" : "Deposit History"}
+          subtitle={isMy ? "ငွေသွင်း လုပ်ငန်းစဉ်အားလုံး ကြည့်ပါ" : "View all your deposit transactions"}
+          onPress={() => open("CashinHistory")}
+        />
+        <HistoryCard
+          kind="out"
+          title={isMy ? "ငွေထုတ် မှတ်တမ်း" : "Withdraw History"}
+          subtitle={isMy ? "ငွေထုတ် လုပ်ငန်းစဉ်အားလုံး ကြည့်ပါ" : "View all your withdrawal transactions"}
+          onPress={() => open("CashoutHistory")}
+        />
+
+        <Text style={styles.section}>{isMy ? "လတ်တလော ငွေလွှဲမှုများ" : "Recent Transactions"}</Text>
+        {loading ? (
+          <PlaceholderRows active={focused} />
+        ) : rows.length > 0 ? (
+          rows.map(({ kind, entry }, i) => (
+            <RecentRow
+              key={`${kind}-${textValue(entry.id)}-${i}`}
+              kind={kind}
+              entry={entry}
+              onPress={() => open(KIND[kind].route)}
+            />
+          ))
+        ) : (
+          <View style={styles.empty} testID="wallet-empty">
+            <Ionicons name="receipt-outline" size={48} color={colors.textSecondary} />
+            <Text style={styles.emptyText}>{isMy ? "ငွေလွှဲမှု မရှိသေးပါ" : "No transactions yet"}</Text>
+            <Text style={styles.emptyHint}>
+              {isMy ? "ငွေသွင်း/ထုတ် မှတ်တမ်းများ ဤနေရာတွင်ြသမည်" : "Your deposit and withdraw history will appear here"}
+            </Text>
+          </View>
+        )}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+function HistoryCard({
+  kind,
+  title,
+  subtitle,
+  onPress,
+}: {
+  kind: Kind;
+  title: string;
+  subtitle: string;
+  onPress: () => void;
+}) {
+  const look = KIND[kind];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={styles.card}
+      onPress={onPress}
+      testID={`wallet-history-${kind}`}
+    >
+      <View style={[styles.square, { backgroundColor: `${look.color}22` }]}>
+        <Ionicons name={look.icon} size={26} color={look.color} />
+      </View>
+      <View style={styles.cardText}>
+        <Text style={styles.cardTitle}>{title}</Text>
+        <Text style={styles.cardSubtitle}>{subtitle}</Text>
+      </View>
+      <Ionicons name="chevron-forward" size={20} color={colors.textSecondary} />
+    </Pressable>
+  );
+}
+
+function RecentRow({ kind, entry, onPress }: { kind: Kind; entry: Entry; onPress: () => void }) {
+  const look = KIND[kind];
+  const logo = fullImageUrl(entry.payment_image);
+  const amount = shownAmount(entry.amount);
+  const status = textOf(entry.status);
+  const name = textOf(entry.payment_name);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${name} ${look.sign}${amount}`}
+      style={styles.card}
+      onPress={onPress}
+      testID={`recent-${kind}`}
+    >
+      <View style={[styles.square, { backgroundColor: `${look.color}22` }]}>
+        {logo !== "" ? (
+          <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" testID="recent-logo" />
+        ) : (
+          <Ionicons name={look.icon} size={26} color={look.color} />
+        )}
+      </View>
+      <View style={styles.cardText}>
+        <Text style={styles.cardTitle} numberOfLines={1} testID="recent-name">
+          {name}
+        </Text>
+        <Text style={styles.cardSubtitle}>
+          {`${look.sign}${amount} MMK · `}
+          <Text style={{ color: getStatusColor(status) }} testID="recent-status">
+            {status}
+          </Text>
+        </Text>
+      </View>
+      <Text style={[styles.rowAmount, { color: look.color }]}>{`${look.sign}${amount}`}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  header: {
+    backgroundColor: colors.surface,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.md,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+  },
+  title: { ...typography.h2, color: colors.text },
+  subtitle: { ...typography.caption, color: colors.textSecondary, marginTop: spacing.xs },
+  content: { padding: spacing.md },
+  balanceCard: {
+    backgroundColor: colors.surface,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: `${colors.accent}40`,
+    padding: spacing.lg,
+    alignItems: "center",
+    gap: spacing.sm,
+  },
+  balanceLabel: {
+    ...typography.caption,
+    color: colors.textSecondary,
+    textTransform: "uppercase",
+    letterSpacing: 1,
+  },
+  balance: { ...typography.h1, fontSize: 32, color: colors.accent, textAlign: "center" },
+  actions: { flexDirection: "row", gap: spacing.md, marginTop: spacing.md },
+  action: { flex: 1 },
+  section: { ...typography.h3, color: colors.text, marginTop: spacing.lg, marginBottom: spacing.sm },
+  card: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: spacing.md,
+    backgroundColor: colors.surface,
+    borderRadius: 12,
+    padding: spacing.md,
+    marginBottom: spacing.sm,
+    minHeight: 44,
+  },
+  square: {
+    width: ROW_SQUARE,
+    height: ROW_SQUARE,
+    borderRadius: 10,
+    alignItems: "center",
+    justifyContent: "center",
+    overflow: "hidden",
+  },
+  logo: { width: ROW_SQUARE - 8, height: ROW_SQUARE - 8 },
+  cardText: { flex: 1 },
+  cardTitle: { ...typography.body, color: colors.text, fontWeight: "600" },
+  cardSubtitle: { ...typography.caption, color: colors.textSecondary, marginTop: 2 },
+  rowAmount: { ...typography.body, fontWeight: "bold" },
+  empty: { alignItems: "center", paddingVertical: spacing.xl, gap: spacing.sm },
+  emptyText: { ...typography.body, color: colors.text },
+  emptyHint: { ...typography.caption, color: colors.textSecondary, textAlign: "center" },
+});

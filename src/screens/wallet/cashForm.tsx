@@ -1,0 +1,260 @@
+// What the cash-in and cash-out forms share: the chosen method from the route, the frame, the method
+// card, the error box, and the one request they send with its success dialog.
+import React, { useCallback, useEffect, useRef, useState } from "react";
+import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from "react-native";
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { useNavigation, useRoute } from "@react-navigation/native";
+
+import { Button } from "../../components/Button";
+import { MessageDialog } from "../../components/MessageDialog";
+import { ScreenFrame } from "../../components/ScreenFrame";
+import { fullImageUrl } from "../../constants/config";
+import { useAuth } from "../../context/AuthContext";
+import { useIdempotencyKey, useMountedCheck, useSingleFlight } from "../../hooks";
+import { errorText } from "../../lib/errors";
+import { isRecord, isSet, textOf } from "../../lib/flags";
+import { feeText, nonEmptyText, type Checked } from "../../lib/wallet";
+import { colors, spacing, typography } from "../../theme";
+
+type Glyph = keyof typeof Ionicons.glyphMap;
+export type Payment = Record<string, unknown>;
+
+/** The `payment` route parameter when it is a record; a missing one sends the form back. */
+export function usePaymentParam(): Payment | undefined {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const params = route.params as { payment?: unknown } | undefined;
+  const payment = isRecord(params?.payment) ? params.payment : undefined;
+  const missing = payment === undefined;
+  useEffect(() => {
+    if (missing && navigation.canGoBack()) navigation.goBack();
+  }, [missing, navigation]);
+  return payment;
+}
+
+/** The frame of a cash form: header, then a scrolling body that keeps its fields above the keyboard. */
+export function CashFormFrame({
+  title,
+  icon,
+  children,
+  testID,
+}: {
+  title: string;
+  icon: Glyph;
+  children: React.ReactNode;
+  testID: string;
+}) {
+  return (
+    <ScreenFrame title={title} right={<Ionicons name={icon} size={24} color={colors.accent} />}>
+      <KeyboardAvoidingView style={styles.fill} behavior="padding">
+        <ScrollView
+          contentContainerStyle={styles.body}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+          testID={testID}
+        >
+          {children}
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </ScreenFrame>
+  );
+}
+
+/** The chosen service: logo or wallet icon, name, fee above 0, and whatever the form adds below. */
+export function MethodCard({
+  payment,
+  isMy,
+  children,
+}: {
+  payment: Payment;
+  isMy: boolean;
+  children?: React.ReactNode;
+}) {
+  const logo = fullImageUrl(payment.image);
+  const fee = feeText(payment.percent);
+  return (
+    <View style={styles.card} testID="form-method">
+      <View style={styles.methodRow}>
+        {logo !== "" ? (
+          <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" testID="form-logo" />
+        ) : (
+          <View style={[styles.logo, styles.logoPlaceholder]}>
+            <Ionicons name="wallet" size={28} color={colors.accent} />
+          </View>
+        )}
+        <View style={styles.methodText}>
+          <Text style={styles.methodName}>{textOf(payment.name)}</Text>
+          {fee !== undefined ? (
+            <Text style={styles.muted} testID="form-fee">{`${isMy ? "ကြေးနူန်" : "Fee"}: ${fee}%`}</Text>
+          ) : null}
+        </View>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+export function FormError({ message }: { message: string | null }) {
+  if (message === null) return null;
+  return (
+    <View style={styles.errorBox} testID="form-error">
+      <Ionicons name="warning-outline" size={20} color={colors.error} />
+      <Text style={styles.errorText}>{message}</Text>
+    </View>
+  );
+}
+
+/** A dialog's fade-out; a tap in that time may still land on the form below. */
+const DIALOG_CLOSE_MS = 400;
+
+export interface CashSend<T> {
+  /** The form's tests: the first failing message, or the values to send. */
+  check: () => Checked<T>;
+  /** The request's content: sent again unchanged after a failure, it keeps its Idempotency-Key. */
+  signature: (values: T) => string;
+  send: (values: T, idempotencyKey: string) => Promise<unknown>;
+  /** The reply's own success message, when it has one. */
+  successText: (reply: Record<string, unknown>) => string | undefined;
+  fallbackSuccess: string;
+  failed: string;
+  /** Right after a successful reply, before the balance refresh (the cash-out clears its password). */
+  onSuccess?: () => void;
+}
+
+/**
+ * One cash request at a time: a second tap while one runs, or while any dialog of the form shows or
+ * fades out, sends nothing.
+ */
+export function useCashRequest(otherDialogOpen: boolean) {
+  const flight = useSingleFlight();
+  const key = useIdempotencyKey();
+  const isMounted = useMountedCheck();
+  const { refreshBalance } = useAuth();
+  const [error, setError] = useState<string | null>(null);
+  // The message stays while the dialog fades out.
+  const [success, setSuccess] = useState({ open: false, message: "" });
+  const dialogOpen = otherDialogOpen || success.open;
+  const gate = useRef({ open: false, quietUntil: 0 });
+  useEffect(() => {
+    if (gate.current.open && !dialogOpen) gate.current.quietUntil = Date.now() + DIALOG_CLOSE_MS;
+    gate.current.open = dialogOpen;
+  }, [dialogOpen]);
+
+  const submit = useCallback(
+    <T,>(req: CashSend<T>) => {
+      if (flight.isRunning() || gate.current.open || Date.now() < gate.current.quietUntil) return;
+      setError(null);
+      const checked = req.check();
+      if ("message" in checked) {
+        setError(checked.message);
+        return;
+      }
+      const { values } = checked;
+      void flight.run(async () => {
+        try {
+          const reply = await req.send(values, key.keyFor(req.signature(values)));
+          if (isRecord(reply) && isSet(reply.success)) {
+            key.settle();
+            req.onSuccess?.();
+            await refreshBalance();
+            if (isMounted())
+              setSuccess({ open: true, message: req.successText(reply) ?? req.fallbackSuccess });
+          } else if (isMounted()) {
+            setError(nonEmptyText(isRecord(reply) ? reply.message : undefined) ?? req.failed);
+          }
+        } catch (e) {
+          if (isMounted()) setError(errorText(e, "Network error"));
+        }
+      });
+    },
+    [flight, key, isMounted, refreshBalance],
+  );
+
+  return {
+    submit,
+    busy: flight.busy,
+    error,
+    success,
+    closeSuccess: () => setSuccess((s) => ({ ...s, open: false })),
+  };
+}
+
+/** The end of a cash form: the error box, the submit button, and the success dialog whose closing leaves. */
+export function CashFormFooter({
+  request,
+  title,
+  isMy,
+  onSubmit,
+  testID,
+}: {
+  request: ReturnType<typeof useCashRequest>;
+  title: string;
+  isMy: boolean;
+  onSubmit: () => void;
+  testID: string;
+}) {
+  const navigation = useNavigation();
+  return (
+    <>
+      <FormError message={request.error} />
+      <Button
+        title={title}
+        icon="checkmark-circle"
+        busy={request.busy}
+        onPress={onSubmit}
+        // Busy, it is drawn at 70 %.
+        style={[styles.submit, request.busy && styles.busy]}
+        testID={testID}
+      />
+      <MessageDialog
+        visible={request.success.open}
+        icon="checkmark-circle"
+        color={colors.success}
+        title={isMy ? "အောင်မြင်ပါသည်" : "Success"}
+        message={request.success.message}
+        buttonText={isMy ? "အိုကေ" : "OK"}
+        onClose={() => {
+          request.closeSuccess();
+          navigation.goBack();
+        }}
+        testID="cash-success"
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  submit: { marginTop: spacing.sm },
+  busy: { opacity: 0.7 },
+  body: { padding: spacing.md, paddingBottom: spacing.xl },
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.border,
+    padding: spacing.md,
+    marginBottom: spacing.lg,
+    gap: spacing.md,
+  },
+  methodRow: { flexDirection: "row", alignItems: "center", gap: spacing.md },
+  logo: { width: 56, height: 56, borderRadius: 12 },
+  logoPlaceholder: {
+    backgroundColor: `${colors.primaryLight}40`,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  methodText: { flex: 1, gap: 2 },
+  methodName: { ...typography.h3, color: colors.text },
+  muted: { ...typography.caption, color: colors.textSecondary },
+  errorBox: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: spacing.sm,
+    backgroundColor: `${colors.error}20`,
+    borderRadius: 12,
+    padding: spacing.md,
+    marginBottom: spacing.md,
+  },
+  errorText: { ...typography.caption, color: colors.error, flex: 1 },
+});

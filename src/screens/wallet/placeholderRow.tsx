@@ -1,0 +1,40 @@
+import React from "react";
+import { StyleSheet, View } from "react-native";
+
+import { colors, spacing } from "../../theme";
+
+export interface PlaceholderRowsProps {
+  /** Pulses only while the lists load and the tab is in view. */
+  active: boolean;
+}
+
+export const PULSE = { low: 0.35, high: 0.7, halfMs: 800 } as const;
+
+export function PlaceholderRow() {
+  return (
+    <View style={styles.row}>
+      <View style={styles.square} />
+      <View style={styles.column}>
+        <View style={[styles.bar, { width: "80%" }]} />
+        <View style={[styles.bar, { width: "50%" }]} />
+      </View>
+    </View>
+  );
+}
+
+export const ROW_SQUARE = 44;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: spacing.md,
+    backgroundColor: colors.surface,
+    borderRadius: 12,
+    padding: spacing.md,
+    marginBottom: spacing.sm,
+  },
+  square: { width: ROW_SQUARE, height: ROW_SQUARE, borderRadius: 10, backgroundColor: colors.border },
+  column: { flex: 1, gap: spacing.sm },
+  bar: { height: 12, borderRadius: 6, backgroundColor: colors.border },
+});
