@@ -2,7 +2,7 @@
 // and at a large system font: no control off the screen or under a bar, no text cut or broken inside
 // a word. A screen built later is one more row of SCREENS.
 import type { Locator, Page } from "@playwright/test";
-import { expect, numberButton, openApp, shown, storeDemoToken, test } from "./fixtures";
+import { alignPageClock, expect, numberButton, openApp, shown, storeDemoToken, test } from "./fixtures";
 import { applyFontScale, probeLayout } from "./layoutProbe";
 
 type Language = "my" | "en";
@@ -54,6 +54,29 @@ async function openQuickPicks(page: Page) {
 async function openDrawer(page: Page) {
   await page.getByTestId("home-menu").click();
   await expect(page.getByTestId("drawer-language")).toBeInViewport();
+}
+async function openTab(page: Page, language: Language, my: string, en: string) {
+  await page.getByRole("tab", { name: tabName(language, my, en) }).click();
+}
+async function openWallet(page: Page, language: Language) {
+  await openTab(page, language, "ပိုက်ဆံအိတ်", "Wallet");
+  await expect(shown(page.getByTestId("recent-in"))).toBeVisible();
+}
+async function openForm(page: Page, language: Language, button: "wallet-deposit" | "wallet-withdraw") {
+  await openWallet(page, language);
+  await page.getByTestId(button).click();
+  await click(page.getByTestId("method-card"));
+}
+async function openHub3d(page: Page, name: "China 3D" | "MM 3D") {
+  // The hub compares the round's close time with the phone's clock: the back end's morning.
+  await alignPageClock(page, "09:00");
+  await click(page.getByRole("button", { name }));
+  await expect(shown(page.getByTestId("round-date"))).toBeVisible();
+}
+async function openPicking3d(page: Page, name: "China 3D" | "MM 3D") {
+  await openHub3d(page, name);
+  await click(page.getByTestId("hub-bet"));
+  await expect(shown(page.getByTestId("amount-input"))).toBeVisible();
 }
 async function openProfile(page: Page, language: Language) {
   await page.getByRole("tab", { name: tabName(language, "ပရိုဖိုင်", "Profile") }).click();
@@ -262,6 +285,152 @@ const SCREENS: ScreenRow[] = [
     reach: (p) => openReview(p, "MM 2D"),
     ready: (p) => p.getByTestId("confirm-button"),
     mayShorten: ["header-title"],
+  },
+  {
+    name: "Wallet",
+    signedIn: true,
+    reach: openWallet,
+    ready: (p) => shown(p.getByTestId("recent-out")),
+  },
+  {
+    name: "CashinPayment",
+    signedIn: true,
+    reach: async (p, l) => {
+      await openWallet(p, l);
+      await p.getByTestId("wallet-deposit").click();
+    },
+    ready: (p) => shown(p.getByTestId("method-card")),
+  },
+  {
+    name: "Cashin",
+    signedIn: true,
+    reach: async (p, l) => {
+      await openForm(p, l, "wallet-deposit");
+      await click(p.getByTestId("cashin-submit"));
+    },
+    ready: (p) => shown(p.getByTestId("form-error")),
+  },
+  {
+    name: "CashoutPayment",
+    signedIn: true,
+    reach: async (p, l) => {
+      await openWallet(p, l);
+      await p.getByTestId("wallet-withdraw").click();
+    },
+    ready: (p) => shown(p.getByTestId("method-card")),
+  },
+  {
+    name: "Cashout",
+    signedIn: true,
+    reach: async (p, l) => {
+      await openForm(p, l, "wallet-withdraw");
+      await click(p.getByTestId("cashout-submit"));
+    },
+    ready: (p) => shown(p.getByTestId("form-error")),
+  },
+  {
+    name: "CashinHistory",
+    signedIn: true,
+    reach: async (p, l) => {
+      await openWallet(p, l);
+      await p.getByTestId("wallet-history-in").click();
+    },
+    ready: (p) => shown(p.getByTestId("cashin-history")),
+  },
+  {
+    name: "CashoutHistory",
+    signedIn: true,
+    reach: async (p, l) => {
+      await openWallet(p, l);
+      await p.getByTestId("wallet-history-out").click();
+    },
+    ready: (p) => shown(p.getByTestId("cashout-history")),
+  },
+  {
+    name: "Calendar",
+    signedIn: false,
+    reach: (p, l) => openTab(p, l, "က္ခဒိန်", "Calendar"),
+    ready: (p) => p.getByTestId("month-grid"),
+  },
+  {
+    name: "Calendar 3D list",
+    signedIn: false,
+    reach: async (p, l) => {
+      await openTab(p, l, "က္ခဒိန်", "Calendar");
+      await p.getByTestId("calendar-tab-mm3d").click();
+    },
+    ready: (p) => shown(p.getByTestId("lucky-row")),
+  },
+  {
+    name: "China3D",
+    signedIn: true,
+    reach: (p) => openHub3d(p, "China 3D"),
+    ready: (p) => shown(p.getByTestId("lucky-number")),
+  },
+  {
+    name: "MM3D",
+    signedIn: false,
+    reach: (p) => openHub3d(p, "MM 3D"),
+    ready: (p) => shown(p.getByTestId("hub-winners")),
+  },
+  {
+    name: "China3dBetting",
+    signedIn: true,
+    reach: async (p) => {
+      await openPicking3d(p, "China 3D");
+      await numberButton(p, "007").click();
+      await numberButton(p, "R").click();
+    },
+    ready: (p) => shown(p.getByTestId("selection-count")),
+  },
+  {
+    name: "MM3dBettingPreview",
+    signedIn: true,
+    reach: async (p) => {
+      await openPicking3d(p, "MM 3D");
+      await click(p.getByTestId("page-100-199"));
+      await numberButton(p, "112").click();
+      await numberButton(p, "R").click();
+      await click(p.getByTestId("place-button"));
+    },
+    ready: (p) => p.getByTestId("review-line").nth(2),
+    mayShorten: ["header-title"],
+  },
+  {
+    name: "China2dBetslipHistory",
+    signedIn: true,
+    reach: async (p) => {
+      await openHub(p, "China 2D");
+      await click(p.getByTestId("hub-history"));
+    },
+    ready: (p) => shown(p.getByTestId("betslip-history")),
+  },
+  {
+    name: "MM3dBetslipHistory",
+    signedIn: true,
+    reach: async (p) => {
+      await openHub3d(p, "MM 3D");
+      await click(p.getByTestId("hub-history"));
+    },
+    ready: (p) => shown(p.getByTestId("betslip-history")),
+  },
+  {
+    name: "Mm2dWinnerList",
+    signedIn: false,
+    reach: async (p) => {
+      await click(p.getByRole("button", { name: "MM 2D" }));
+      await click(p.getByTestId("hub-winners"));
+    },
+    ready: (p) => shown(p.getByTestId("winner-card")),
+  },
+  {
+    name: "China3dWinnerList",
+    signedIn: false,
+    reach: async (p) => {
+      await openHub3d(p, "China 3D");
+      await click(p.getByTestId("hub-winners"));
+    },
+    ready: (p) => shown(p.getByTestId("winner-card")),
   },
 ];
 

@@ -2,7 +2,7 @@ import React from "react";
 import { Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 
-import { colors, typography } from "../theme";
+import { colors, MIN_TOUCH, spacing, typography } from "../theme";
 import type { DatePickerFieldProps } from "./DatePicker";
 import { datePickerStyles as styles } from "./datePickerStyles";
 
@@ -20,6 +20,9 @@ const inputStyle = {
   fontFamily: "inherit",
   colorScheme: "dark",
   padding: 0,
+  // The whole height of the frame takes the tap, not only the line of text.
+  minHeight: MIN_TOUCH,
+  margin: `-${spacing.sm}px 0`,
 } as const;
 
 /** A labelled date on the browser's date input; a cleared input changes nothing. */

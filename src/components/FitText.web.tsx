@@ -1,5 +1,5 @@
 import React, { useLayoutEffect, useRef } from "react";
-import { Text, type TextProps } from "react-native";
+import { StyleSheet, Text, type TextProps } from "react-native";
 
 export const FIT_MIN_SCALE = 0.6;
 
@@ -9,14 +9,17 @@ export const FIT_MIN_SCALE = 0.6;
  */
 export function FitText(props: TextProps) {
   const ref = useRef<Text>(null);
+  const minScale = props.minimumFontScale ?? FIT_MIN_SCALE;
+  const asked = StyleSheet.flatten(props.style)?.fontSize;
   useLayoutEffect(() => {
     const el = ref.current as unknown as HTMLElement | null;
     if (!el || typeof getComputedStyle !== "function") return;
     const fit = () => {
-      el.style.fontSize = "";
+      // The size the style asks for, which React may also have written on the element itself.
+      el.style.fontSize = typeof asked === "number" ? `${asked}px` : "";
       const full = parseFloat(getComputedStyle(el).fontSize);
       if (!(full > 0) || el.scrollWidth <= el.clientWidth) return;
-      const least = full * FIT_MIN_SCALE;
+      const least = full * minScale;
       let size = Math.max(least, Math.floor(((full * el.clientWidth) / el.scrollWidth) * 2) / 2);
       el.style.fontSize = `${size}px`;
       while (el.scrollWidth > el.clientWidth && size > least) {

@@ -1,7 +1,8 @@
 import React from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { colors, spacing, typography } from "../theme";
 import { BackButton } from "./BackButton";
+import { FitText } from "./FitText";
 
 interface Props {
   title: string;
@@ -14,9 +15,10 @@ export function ScreenHeader({ title, onBack, right }: Props) {
   return (
     <View style={styles.row}>
       <View style={styles.side}>{onBack ? <BackButton onPress={onBack} /> : null}</View>
-      <Text style={styles.title} numberOfLines={1} testID="header-title">
+      {/* One line: a long title shrinks first, and is cut at the end only past that. */}
+      <FitText style={styles.title} testID="header-title">
         {title}
-      </Text>
+      </FitText>
       <View style={[styles.side, styles.right]}>{right}</View>
     </View>
   );

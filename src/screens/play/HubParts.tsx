@@ -162,7 +162,7 @@ function ActionButton(props: {
       <View style={[styles.actionIcon, { backgroundColor: translucent(props.color, "tint") }]}>
         <Ionicons name={props.icon} size={24} color={props.color} />
       </View>
-      <Text style={styles.actionLabel}>{props.label}</Text>
+      <FitText style={styles.actionLabel}>{props.label}</FitText>
     </Pressable>
   );
 }

@@ -206,7 +206,7 @@ function Preview2dScreen({ draw }: { draw: Draw2d }) {
             {busy ? (
               <ActivityIndicator size="small" color={colors.text} />
             ) : (
-              <Text style={styles.buttonText}>{`အတည်ပြုမည် (${lines.length} ထိုးမှတ်)`}</Text>
+              <FitText style={styles.buttonText}>{`အတည်ပြုမည် (${lines.length} ထိုးမှတ်)`}</FitText>
             )}
           </Pressable>
         </View>

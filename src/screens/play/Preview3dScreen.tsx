@@ -6,6 +6,7 @@ import type { DrawerNavigationProp } from "@react-navigation/drawer";
 import { SafeAreaView } from "react-native-safe-area-context";
 import type { BetLine } from "../../api/types";
 import { BetAlertDialog, type BetAlertKind } from "../../components/BetAlertDialog";
+import { FitText } from "../../components/FitText";
 import { ScreenHeader } from "../../components/ScreenHeader";
 import { useAuth } from "../../context/AuthContext";
 import { useIdempotencyKey, useSingleFlight } from "../../hooks";
@@ -17,7 +18,7 @@ import { formatK, formatMmk, wholeKyat } from "../../lib/money";
 import { betsParam, minBetParam, textParam } from "../../lib/params";
 import { useGoBack } from "../../navigation/useGoBack";
 import type { DrawerParamList } from "../../navigation/types";
-import { colors, spacing, typography } from "../../theme";
+import { colors, spacing, touchBox, typography } from "../../theme";
 import { bindDraw } from "./bindDraw";
 import { CHINA_3D, MM_3D, type Draw3d } from "./draws";
 
@@ -136,11 +137,9 @@ function Preview3dScreen({ draw }: { draw: Draw3d }) {
     <SafeAreaView style={styles.screen} edges={["top", "bottom"]}>
       <ScreenHeader title={draw.previewTitle} onBack={goBack} right={badge} />
       <View style={styles.head}>
-        <Text style={[styles.headText, styles.colNumber]}>နံပါတ်</Text>
-        <Text style={[styles.headText, styles.colAmount]}>ပမာဏ</Text>
-        <Text style={[styles.headText, styles.colAction]} numberOfLines={1} adjustsFontSizeToFit>
-          လုပ်ဆောင်ချက်
-        </Text>
+        <FitText style={[styles.headText, styles.colNumber]}>နံပါတ်</FitText>
+        <FitText style={[styles.headText, styles.colAmount]}>ပမာဏ</FitText>
+        <FitText style={[styles.headText, styles.colAction]}>လုပ်ဆောင်ချက်</FitText>
       </View>
       <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
         {lines.map((line, index) => (
@@ -163,7 +162,7 @@ function Preview3dScreen({ draw }: { draw: Draw3d }) {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={`delete ${line.number}`}
-                hitSlop={12}
+                style={styles.remove}
                 onPress={() => removeLine(index)}
                 testID={`review-delete-${index}`}
               >
@@ -190,9 +189,7 @@ function Preview3dScreen({ draw }: { draw: Draw3d }) {
             {placing.busy ? (
               <ActivityIndicator size="small" color={colors.text} />
             ) : (
-              <Text style={styles.buttonText} numberOfLines={1} adjustsFontSizeToFit>
-                {`အတည်ပြုမည် (${lines.length} ထိုးမှတ်)`}
-              </Text>
+              <FitText style={styles.buttonText}>{`အတည်ပြုမည် (${lines.length} ထိုးမှတ်)`}</FitText>
             )}
           </Pressable>
         </View>
@@ -234,6 +231,7 @@ const styles = StyleSheet.create({
   colNumber: { width: "26%", textAlign: "center" },
   colAmount: { width: "44%", paddingHorizontal: spacing.xs },
   colAction: { width: "30%", alignItems: "center" },
+  remove: touchBox(22),
   list: { flex: 1 },
   row: {
     flexDirection: "row",

@@ -6,6 +6,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 
 import { getRecentCashin, getRecentCashout } from "../../api";
 import { Button } from "../../components/Button";
+import { FitText } from "../../components/FitText";
 import { fullImageUrl } from "../../constants/config";
 import { useAuth } from "../../context/AuthContext";
 import { useLanguage } from "../../context/LanguageContext";
@@ -104,9 +105,9 @@ export function WalletScreen() {
         <View style={styles.balanceCard}>
           <Ionicons name="wallet" size={36} color={colors.accent} />
           <Text style={styles.balanceLabel}>{isMy ? "စုစုပေါင်း လက်ကျန်ငွေ" : "Total Balance"}</Text>
-          <Text style={styles.balance} testID="wallet-balance" adjustsFontSizeToFit numberOfLines={1}>
+          <FitText style={styles.balance} testID="wallet-balance">
             {formatMmk(userBalance(user))}
-          </Text>
+          </FitText>
         </View>
 
         <View style={styles.actions}>
