@@ -128,6 +128,28 @@ test("a cash-out above the balance is refused in the form, a smaller one is file
   await expect(page.getByTestId("wallet-balance")).toHaveText(money(100000));
 });
 
+test("while the recent lists load, the placeholder rows pulse in the browser's own animation", async ({
+  page,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((r) => (release = r));
+  await page.route("**/api/user/recent-cashin*", async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openApp(page, "Home");
+  await page.getByRole("tab", { name: "Wallet" }).click();
+  const rows = shown(page.getByTestId("recent-placeholders"));
+  await expect(rows).toBeVisible();
+  const css = await rows.evaluate((el) => {
+    const s = getComputedStyle(el);
+    return { name: s.animationName, duration: s.animationDuration, count: s.animationIterationCount };
+  });
+  expect(css).toEqual({ name: expect.not.stringMatching(/^none$/), duration: "1.6s", count: "infinite" });
+  release();
+  await expect(page.getByTestId("recent-placeholders")).toHaveCount(0);
+});
+
 /**
  * Every button and field of the screen's body inside the screen's width and at least 44 high and wide.
  * A text field counts by its frame; the status chips scroll sideways; the date inputs belong to the
@@ -153,6 +175,13 @@ async function expectWhole(page: Page, root: string) {
       .soft(Math.min(b.width, b.height), `${root}: ${b.label} is big enough to tap`)
       .toBeGreaterThanOrEqual(44);
   }
+}
+
+async function scrollDown(page: Page) {
+  const { width, height } = page.viewportSize()!;
+  await page.mouse.move(width / 2, height / 2);
+  await page.mouse.wheel(0, 3000);
+  await page.waitForTimeout(300);
 }
 
 for (const size of [
@@ -189,7 +218,7 @@ for (const size of [
       await expect(shown(page.getByTestId("recent-in"))).toBeVisible();
       await expectWhole(page, "wallet-scroll");
       await shot("tab");
-      await shown(page.getByTestId("wallet-scroll")).evaluate((el) => el.scrollTo(0, 10000));
+      await scrollDown(page);
       await shot("tab-end");
 
       await page.getByTestId("wallet-deposit").click();
@@ -201,7 +230,7 @@ for (const size of [
       await expectWhole(page, "cashin-form");
       await shot("cashin-form");
       await shown(page.getByTestId("cashin-submit")).click();
-      await shown(page.getByTestId("cashin-form")).evaluate((el) => el.scrollTo(0, 10000));
+      await scrollDown(page);
       await shot("cashin-form-end");
       await back(page);
       await back(page);
@@ -214,6 +243,8 @@ for (const size of [
       await expect(shown(page.getByTestId("cashout-form"))).toBeVisible();
       await expectWhole(page, "cashout-form");
       await shot("cashout-form");
+      await scrollDown(page);
+      await shot("cashout-form-end");
       await back(page);
       await back(page);
 
@@ -221,6 +252,8 @@ for (const size of [
       await expect(shown(page.getByTestId("history-entry"))).toBeVisible();
       await expectWhole(page, "cashin-history");
       await shot("cashin-history");
+      await scrollDown(page);
+      await shot("cashin-history-end");
       await back(page);
       await page.getByTestId("wallet-history-out").click();
       await expect(shown(page.getByTestId("cashout-history")).getByTestId("history-entry")).toBeVisible();

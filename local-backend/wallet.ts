@@ -2,7 +2,6 @@
 import type { Db, Player } from "./db";
 import { yangonDate } from "./games";
 import { kyatOf } from "./money";
-import type { Reply } from "./router";
 
 export type CashKind = "cashin" | "cashout";
 export type CashStatus = "pending" | "approved" | "rejected";
@@ -46,8 +45,6 @@ export interface WalletState {
   /** Oldest first. */
   requests: CashRequest[];
   nextRequestId: number;
-  /** "player id:key" → the first answer to a money request sent with that Idempotency-Key. */
-  answered: Map<string, Promise<Reply>>;
 }
 
 export function newWalletState(cashin: PaymentMethodRecord[], cashout: PaymentMethodRecord[]): WalletState {
@@ -56,7 +53,6 @@ export function newWalletState(cashin: PaymentMethodRecord[], cashout: PaymentMe
     cashoutMethods: cashout,
     requests: [],
     nextRequestId: 1,
-    answered: new Map(),
   };
 }
 
@@ -66,36 +62,6 @@ export function fileCashRequest(wallet: WalletState, input: NewCashRequest, now:
   const request: CashRequest = { ...input, id: wallet.nextRequestId++, status: "pending", createdAt: now };
   wallet.requests.push(request);
   return request;
-}
-
-const IDEMPOTENCY_KEY_MAX = 200;
-
-/**
- * Runs a money request once per Idempotency-Key of a player: a repeated key gets the first answer,
- * also while the first is still being worked out, and files nothing more. Without a usable key the request simply runs.
- */
-export function once(
-  wallet: WalletState,
-  player: Player,
-  key: string | undefined,
-  run: () => Promise<Reply>,
-): Promise<Reply> {
-  const usable = key !== undefined && key !== "" && key.length <= IDEMPOTENCY_KEY_MAX;
-  if (!usable) return run();
-  const slot = `${player.id}:${key}`;
-  const earlier = wallet.answered.get(slot);
-  if (earlier) return earlier;
-  const answer = run();
-  wallet.answered.set(slot, answer);
-  // Only a request that filed something is answered again; a refused one filed nothing, so a retry with
-  // the same key (the balance has grown since, say) is judged afresh.
-  answer.then(
-    (reply) => {
-      if (reply.status !== 200 || !reply.body.success) wallet.answered.delete(slot);
-    },
-    () => wallet.answered.delete(slot),
-  );
-  return answer;
 }
 
 /** "YYYY-MM-DD HH:MM:SS" on the Yangon clock, as the operator writes times. */

@@ -3,7 +3,8 @@
 // run. Asserts nothing. Run with `npm run bench` (it builds both first).
 //
 // Environment: BENCH_IDLE_MS (idle window, 30000), BENCH_TAPS (taps per figure, 25), BENCH_RUNS (start-ups
-// and applies, 5), BENCH_SLOW (CPU slow-down of the second column, 4).
+// and applies, 5), BENCH_SLOW (CPU slow-down of the second column, 4), BENCH_ONLY (some of idle, taps,
+// start). Without building first: `npx tsx scripts/bench.ts`.
 import fs from "node:fs";
 import http from "node:http";
 import type { AddressInfo } from "node:net";
@@ -20,6 +21,9 @@ const IDLE_MS = Number(process.env.BENCH_IDLE_MS ?? 30_000);
 const TAPS = Number(process.env.BENCH_TAPS ?? 25);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const SLOW = Number(process.env.BENCH_SLOW ?? 4);
+const ONLY = process.env.BENCH_ONLY?.split(",");
+/** Whether this run measures that part (BENCH_ONLY=idle,taps,start; sizes are always given). */
+const part = (name: string) => !ONLY || ONLY.includes(name);
 const root = path.resolve(__dirname, "..");
 const appDist = path.join(root, "dist");
 const floorDist = path.join(root, ".bench", "floor-dist");
@@ -279,19 +283,25 @@ interface Grid {
   name: string;
   /** Opens the grid on a fresh page, signed in. */
   open(page: Page): Promise<void>;
-  /** Selects `count` numbers (through the app's own controls); gives the selector of a cell left out. */
-  select80(page: Page): Promise<string>;
-  /** Clears, prepares a large quick pick and gives the selector of its Apply button. */
-  prepareApply(page: Page): Promise<string>;
-  applyCount: number;
+  /** Gives the selector of an open cell to tap on an empty selection. */
+  cell(page: Page): Promise<string>;
+  /** How many numbers `select` selects. */
+  selected: number;
+  /** Selects `selected` numbers through the app's own controls; gives the selector of a cell left out. */
+  select(page: Page): Promise<string>;
+  /** With quick picks: clears, prepares `applyCount` numbers and gives the selector of the Apply button. */
+  prepareApply?(page: Page): Promise<string>;
+  applyCount?: number;
 }
 
-// The grids the benchmark taps. Another grid is one more entry here.
+// The grids the benchmark taps; another grid is one more entry here.
 const GRIDS: Grid[] = [
   {
     name: "China 2D grid",
     open: openGrid,
-    async select80(page) {
+    cell: openCell,
+    selected: 80,
+    async select(page) {
       await page.click(await chooseQuickPicks(page, false));
       await shown(page, '[data-testid="place-button"]:has-text("(80 ")').waitFor();
       return openCell(page);
@@ -306,7 +316,7 @@ const GRIDS: Grid[] = [
 
 interface GridFigures {
   tap0: number[];
-  tap80: number[];
+  tapMany: number[];
   apply: number[];
 }
 
@@ -316,21 +326,21 @@ async function gridFigures(
   token: string,
   grid: Grid,
 ): Promise<GridFigures> {
-  const out: GridFigures = { tap0: [], tap80: [], apply: [] };
+  const out: GridFigures = { tap0: [], tapMany: [], apply: [] };
   const page = await newPage(browser, origin, token);
   await grid.open(page);
-  const cell = await openCell(page);
+  const cell = await grid.cell(page);
   for (const rate of [1, SLOW]) {
     const cdp = await throttle(page, rate);
     await clearSelection(page);
     out.tap0.push(await tapMedian(page, cell));
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     await clearSelection(page);
-    const other = await grid.select80(page);
+    const other = await grid.select(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate });
-    out.tap80.push(await tapMedian(page, other));
+    out.tapMany.push(await tapMedian(page, other));
     const applies: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
+    for (let i = 0; grid.prepareApply && i < RUNS; i++) {
       await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
       const apply = await grid.prepareApply(page);
       await cdp.send("Emulation.setCPUThrottlingRate", { rate });
@@ -463,75 +473,96 @@ async function main() {
     const token = await login(backend);
 
     // Idle: every page at once, each on its own, nothing touched.
-    const floorPage = await newPage(browser, floorServer.origin);
-    await shown(floorPage, '[data-testid="floor-ready"]').waitFor();
-    const homePage = await newPage(browser, backend.origin, token);
-    await openHome(homePage);
-    const chinaPage = await newPage(browser, backend.origin, token);
-    await openHub(chinaPage, "China 2D");
-    await shown(chinaPage, '[data-testid="live-number"]').waitFor();
-    const mmPage = await newPage(browser, backend.origin, token);
-    await openHub(mmPage, "MM 2D");
-    const [iFloor, iHome, iChina, iMm] = await Promise.all(
-      [floorPage, homePage, chinaPage, mmPage].map(idle),
-    );
-    for (const p of [floorPage, homePage, chinaPage, mmPage]) await p.context().close();
-    const idleRow = (name: string, f: Idle): Row[] => [
-      [
-        `idle CPU, ${name} (${IDLE_MS / 1000} s)`,
-        pct(f.cpu),
-        pct(iFloor.cpu),
-        ratio(f.cpu, iFloor.cpu),
-        "<= 3x",
-      ],
-      [`React commits/s, ${name}`, f.commitsPerS.toFixed(2), iFloor.commitsPerS.toFixed(2), "", "0 at rest"],
-    ];
-    rows.push(...idleRow("Home", iHome), ...idleRow("China 2D hub", iChina), ...idleRow("MM 2D hub", iMm));
-
-    const [floorFast, floorSlow] = await floorTaps(browser, floorServer.origin);
-    for (const grid of GRIDS) {
-      const g = await gridFigures(browser, backend.origin, token, grid);
-      rows.push(
-        [
-          `${grid.name}: tap to paint, 0 selected`,
-          ms(g.tap0[0]),
-          ms(floorFast),
-          ratio(g.tap0[0], floorFast),
-          "16 ms",
-        ],
-        [`  same, CPU ${SLOW}x slower`, ms(g.tap0[1]), ms(floorSlow), ratio(g.tap0[1], floorSlow), "50 ms"],
-        [
-          `${grid.name}: tap to paint, 80 selected`,
-          ms(g.tap80[0]),
-          ms(floorFast),
-          ratio(g.tap80[0], floorFast),
-          "16 ms",
-        ],
-        [`  same, CPU ${SLOW}x slower`, ms(g.tap80[1]), ms(floorSlow), ratio(g.tap80[1], floorSlow), "50 ms"],
-        [`${grid.name}: quick-pick Apply of ${grid.applyCount}`, ms(g.apply[0]), "", "", ""],
-        [`  same, CPU ${SLOW}x slower`, ms(g.apply[1]), "", "", "100 ms"],
+    if (part("idle")) {
+      const floorPage = await newPage(browser, floorServer.origin);
+      await shown(floorPage, '[data-testid="floor-ready"]').waitFor();
+      const homePage = await newPage(browser, backend.origin, token);
+      await openHome(homePage);
+      const chinaPage = await newPage(browser, backend.origin, token);
+      await openHub(chinaPage, "China 2D");
+      await shown(chinaPage, '[data-testid="live-number"]').waitFor();
+      const mmPage = await newPage(browser, backend.origin, token);
+      await openHub(mmPage, "MM 2D");
+      const [iFloor, iHome, iChina, iMm] = await Promise.all(
+        [floorPage, homePage, chinaPage, mmPage].map(idle),
       );
+      for (const p of [floorPage, homePage, chinaPage, mmPage]) await p.context().close();
+      const idleRow = (name: string, f: Idle): Row[] => [
+        [
+          `idle CPU, ${name} (${IDLE_MS / 1000} s)`,
+          pct(f.cpu),
+          pct(iFloor.cpu),
+          ratio(f.cpu, iFloor.cpu),
+          "<= 3x",
+        ],
+        [
+          `React commits/s, ${name}`,
+          f.commitsPerS.toFixed(2),
+          iFloor.commitsPerS.toFixed(2),
+          "",
+          "0 at rest",
+        ],
+      ];
+      rows.push(...idleRow("Home", iHome), ...idleRow("China 2D hub", iChina), ...idleRow("MM 2D hub", iMm));
     }
 
-    const sApp = await startup(browser, backend.origin, token);
-    const sFloor = await startup(browser, floorServer.origin);
-    rows.push(
-      [
-        "start to first paint",
-        ms(sApp.firstPaint),
-        ms(sFloor.firstPaint),
-        ratio(sApp.firstPaint, sFloor.firstPaint),
-        "",
-      ],
-      [
-        "start to tab bar (splash 2,500 ms)",
-        ms(sApp.tabs),
-        ms(sFloor.tabs),
-        ratio(sApp.tabs, sFloor.tabs),
-        "",
-      ],
-      ["hub's bet tap to grid painted", ms(sApp.grid), "", "", ""],
-    );
+    if (part("taps")) {
+      const [floorFast, floorSlow] = await floorTaps(browser, floorServer.origin);
+      for (const grid of GRIDS) {
+        const g = await gridFigures(browser, backend.origin, token, grid);
+        rows.push(
+          [
+            `${grid.name}: tap to paint, 0 selected`,
+            ms(g.tap0[0]),
+            ms(floorFast),
+            ratio(g.tap0[0], floorFast),
+            "16 ms",
+          ],
+          [`  same, CPU ${SLOW}x slower`, ms(g.tap0[1]), ms(floorSlow), ratio(g.tap0[1], floorSlow), "50 ms"],
+          [
+            `${grid.name}: tap to paint, ${grid.selected} selected`,
+            ms(g.tapMany[0]),
+            ms(floorFast),
+            ratio(g.tapMany[0], floorFast),
+            "16 ms",
+          ],
+          [
+            `  same, CPU ${SLOW}x slower`,
+            ms(g.tapMany[1]),
+            ms(floorSlow),
+            ratio(g.tapMany[1], floorSlow),
+            "50 ms",
+          ],
+        );
+        if (grid.prepareApply)
+          rows.push(
+            [`${grid.name}: quick-pick Apply of ${grid.applyCount}`, ms(g.apply[0]), "", "", ""],
+            [`  same, CPU ${SLOW}x slower`, ms(g.apply[1]), "", "", "100 ms"],
+          );
+      }
+    }
+
+    if (part("start")) {
+      const sApp = await startup(browser, backend.origin, token);
+      const sFloor = await startup(browser, floorServer.origin);
+      rows.push(
+        [
+          "start to first paint",
+          ms(sApp.firstPaint),
+          ms(sFloor.firstPaint),
+          ratio(sApp.firstPaint, sFloor.firstPaint),
+          "",
+        ],
+        [
+          "start to tab bar (splash 2,500 ms)",
+          ms(sApp.tabs),
+          ms(sFloor.tabs),
+          ratio(sApp.tabs, sFloor.tabs),
+          "",
+        ],
+        ["hub's bet tap to grid painted", ms(sApp.grid), "", "", ""],
+      );
+    }
   } finally {
     await browser.close();
     await floorServer.close();

@@ -1,10 +1,10 @@
+import { idempotent } from "../idempotency";
 import { verifyPassword } from "../passwords";
 import { hundredthsOf, kyatOf } from "../money";
 import { fail, ok, textField, tokenRoute, type Reply, type Route, type TokenContext } from "../router";
 import {
   fileCashRequest,
   historyRecord,
-  once,
   playerRequests,
   recentRecord,
   type CashKind,
@@ -46,86 +46,77 @@ function amountOf(value: unknown, twoDecimals: boolean): number | Reply {
   return hundredths;
 }
 
-const idempotencyKey = (ctx: TokenContext): string | undefined => {
-  const value = ctx.headers["idempotency-key"];
-  return typeof value === "string" ? value.trim() : undefined;
-};
-
-function cashin(ctx: TokenContext): Promise<Reply> {
+function cashin(ctx: TokenContext): Reply {
   const { db, user, body, now } = ctx;
-  return once(db.wallet, user, idempotencyKey(ctx), async () => {
-    const method = methodFor(db.wallet.cashinMethods, body.payment_id);
-    if (!method) return fail(422, "The selected payment method is invalid.");
-    const amount = amountOf(body.amount, false);
-    if (typeof amount !== "number") return amount;
-    const transactionId = textField(body, "transaction_id")?.trim() ?? "";
-    const missing = firstMissing({ "transaction id": transactionId });
-    if (missing) return missing;
-    if (!/^\d{6,20}$/.test(transactionId)) return fail(422, "The transaction id must be 6 to 20 digits.");
-    const phone = body.selected_payment_phone;
-    if (phone !== undefined && !method.payment_accounts.some((a) => a.account_number === phone))
-      return fail(422, "The selected payment phone is not an account of this payment method.");
-    const request = fileCashRequest(
-      db.wallet,
-      {
-        kind: "cashin",
-        playerId: user.id,
-        paymentName: method.name,
-        paymentImage: method.image,
-        amountHundredths: amount,
-        // Credited only when the operator approves it.
-        beforeHundredths: user.balanceHundredths,
-        afterHundredths: user.balanceHundredths + amount,
-        transactionId,
-        selectedPaymentPhone: typeof phone === "string" ? phone : undefined,
-      },
-      now(),
-    );
-    // No message of its own: the app words the confirmation in the player's language.
-    return ok({ id: request.id, status: request.status, amount: kyatOf(amount), message: null }, null);
-  });
+  const method = methodFor(db.wallet.cashinMethods, body.payment_id);
+  if (!method) return fail(422, "The selected payment method is invalid.");
+  const amount = amountOf(body.amount, false);
+  if (typeof amount !== "number") return amount;
+  const transactionId = textField(body, "transaction_id")?.trim() ?? "";
+  const missing = firstMissing({ "transaction id": transactionId });
+  if (missing) return missing;
+  if (!/^\d{6,20}$/.test(transactionId)) return fail(422, "The transaction id must be 6 to 20 digits.");
+  const phone = body.selected_payment_phone;
+  if (phone !== undefined && !method.payment_accounts.some((a) => a.account_number === phone))
+    return fail(422, "The selected payment phone is not an account of this payment method.");
+  const request = fileCashRequest(
+    db.wallet,
+    {
+      kind: "cashin",
+      playerId: user.id,
+      paymentName: method.name,
+      paymentImage: method.image,
+      amountHundredths: amount,
+      // Credited only when the operator approves it.
+      beforeHundredths: user.balanceHundredths,
+      afterHundredths: user.balanceHundredths + amount,
+      transactionId,
+      selectedPaymentPhone: typeof phone === "string" ? phone : undefined,
+    },
+    now(),
+  );
+  // No message of its own: the app words the confirmation in the player's language.
+  return ok({ id: request.id, status: request.status, amount: kyatOf(amount), message: null }, null);
 }
 
-function cashout(ctx: TokenContext): Promise<Reply> {
+async function cashout(ctx: TokenContext): Promise<Reply> {
   const { db, user, body, now } = ctx;
-  return once(db.wallet, user, idempotencyKey(ctx), async () => {
-    const method = methodFor(db.wallet.cashoutMethods, body.payment_id);
-    if (!method) return fail(422, "The selected payment method is invalid.");
-    const amount = amountOf(body.amount, true);
-    if (typeof amount !== "number") return amount;
-    const name = textField(body, "user_account_name")?.trim() ?? "";
-    const number = textField(body, "user_account_number")?.trim() ?? "";
-    const password = textField(body, "password") ?? "";
-    const missing = firstMissing({ "user account name": name, "user account number": number, password });
-    if (missing) return missing;
-    if (name.length > 100) return fail(422, "The user account name may have at most 100 characters.");
-    if (!/^\d{9,11}$/.test(number)) return fail(422, "The user account number must be 9 to 11 digits.");
-    if (!(await verifyPassword(password, user.password))) return fail(422, "The password is incorrect.");
-    // Checked after the password, on the balance as it stands now.
-    if (amount > user.balanceHundredths) return fail(422, "Insufficient balance.");
-    const before = user.balanceHundredths;
-    // The amount is held from the balance until the operator decides.
-    user.balanceHundredths -= amount;
-    const request = fileCashRequest(
-      db.wallet,
-      {
-        kind: "cashout",
-        playerId: user.id,
-        paymentName: method.name,
-        paymentImage: method.image,
-        amountHundredths: amount,
-        beforeHundredths: before,
-        afterHundredths: user.balanceHundredths,
-        userAccountName: name,
-        userAccountNumber: number,
-      },
-      now(),
-    );
-    return ok(
-      { id: request.id, status: request.status, remaining_balance: kyatOf(user.balanceHundredths) },
-      null,
-    );
-  });
+  const method = methodFor(db.wallet.cashoutMethods, body.payment_id);
+  if (!method) return fail(422, "The selected payment method is invalid.");
+  const amount = amountOf(body.amount, true);
+  if (typeof amount !== "number") return amount;
+  const name = textField(body, "user_account_name")?.trim() ?? "";
+  const number = textField(body, "user_account_number")?.trim() ?? "";
+  const password = textField(body, "password") ?? "";
+  const missing = firstMissing({ "user account name": name, "user account number": number, password });
+  if (missing) return missing;
+  if (name.length > 100) return fail(422, "The user account name may have at most 100 characters.");
+  if (!/^\d{9,11}$/.test(number)) return fail(422, "The user account number must be 9 to 11 digits.");
+  if (!(await verifyPassword(password, user.password))) return fail(422, "The password is incorrect.");
+  // Checked after the password, on the balance as it stands now.
+  if (amount > user.balanceHundredths) return fail(422, "Insufficient balance.");
+  const before = user.balanceHundredths;
+  // The amount is held from the balance until the operator decides.
+  user.balanceHundredths -= amount;
+  const request = fileCashRequest(
+    db.wallet,
+    {
+      kind: "cashout",
+      playerId: user.id,
+      paymentName: method.name,
+      paymentImage: method.image,
+      amountHundredths: amount,
+      beforeHundredths: before,
+      afterHundredths: user.balanceHundredths,
+      userAccountName: name,
+      userAccountNumber: number,
+    },
+    now(),
+  );
+  return ok(
+    { id: request.id, status: request.status, remaining_balance: kyatOf(user.balanceHundredths) },
+    null,
+  );
 }
 
 const recent =
@@ -164,8 +155,8 @@ const history =
 export const walletRoutes: Route[] = [
   tokenRoute("GET", "/user/cashin-payment-list", ({ db }) => ok(db.wallet.cashinMethods)),
   tokenRoute("GET", "/user/cashout-payment-list", ({ db }) => ok(db.wallet.cashoutMethods)),
-  tokenRoute("POST", "/user/cashin", cashin),
-  tokenRoute("POST", "/user/cashout", cashout),
+  tokenRoute("POST", "/user/cashin", idempotent(cashin)),
+  tokenRoute("POST", "/user/cashout", idempotent(cashout)),
   tokenRoute("GET", "/user/recent-cashin", recent("cashin")),
   tokenRoute("GET", "/user/recent-cashout", recent("cashout")),
   tokenRoute("GET", "/user/cashin-history", history("cashin")),

@@ -61,6 +61,8 @@ export function Banner({ banners }: Props) {
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = slideIndexAt(event.nativeEvent.contentOffset.x, SLIDE_WIDTH, count);
+    // Most scroll events of a move leave the nearer slide as it was: those render nothing.
+    if (next === indexRef.current) return;
     indexRef.current = next;
     setIndex(next);
   };

@@ -1,48 +1,63 @@
 import React from "react";
-import { Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 
-import { colors, MIN_TOUCH, spacing, typography } from "../theme";
+import { colors } from "../theme";
 import type { DatePickerFieldProps } from "./DatePicker";
 import { datePickerStyles as styles } from "./datePickerStyles";
 
 export type { DatePickerFieldProps } from "./DatePicker";
 
-// The picker library draws nothing on the web: the browser's own date input stands in for it.
+// The picker library draws nothing on the web: the browser's own date input stands in for it. It lies
+// invisible over the field, which shows the date as "YYYY-MM-DD" like the phone, whatever the locale.
 const inputStyle = {
-  flex: 1,
-  minWidth: 0,
-  background: "transparent",
+  position: "absolute",
+  inset: 0,
+  width: "100%",
+  height: "100%",
+  opacity: 0,
+  cursor: "pointer",
   border: "none",
-  outline: "none",
-  color: colors.text,
-  fontSize: typography.body.fontSize,
-  fontFamily: "inherit",
-  colorScheme: "dark",
   padding: 0,
-  // The whole height of the frame takes the tap, not only the line of text.
-  minHeight: MIN_TOUCH,
-  margin: `-${spacing.sm}px 0`,
+  margin: 0,
+  colorScheme: "dark",
 } as const;
+
+interface DateInput {
+  value: string;
+  showPicker?: () => void;
+}
 
 /** A labelled date on the browser's date input; a cleared input changes nothing. */
 export function DatePickerField({ label, value, onChange, testID }: DatePickerFieldProps) {
   return (
     <View style={styles.wrap}>
       <Text style={styles.label}>{label}</Text>
-      <View style={styles.field}>
+      <View style={[styles.field, local.frame]}>
+        <Text style={styles.value} numberOfLines={1}>
+          {value}
+        </Text>
+        <Ionicons name="calendar-outline" size={20} color={colors.accent} />
         {React.createElement("input", {
           type: "date",
           value,
           "aria-label": label,
           "data-testid": testID,
           style: inputStyle,
-          onChange: (e: { target: { value: string } }) => {
+          onClick: (e: { currentTarget: DateInput }) => {
+            try {
+              e.currentTarget.showPicker?.();
+            } catch {
+              // Browsers that refuse still open it from their own indicator.
+            }
+          },
+          onChange: (e: { target: DateInput }) => {
             if (/^\d{4}-\d{2}-\d{2}$/.test(e.target.value)) onChange(e.target.value);
           },
         })}
-        <Ionicons name="calendar-outline" size={20} color={colors.accent} />
       </View>
     </View>
   );
 }
+
+const local = StyleSheet.create({ frame: { position: "relative", overflow: "hidden" } });

@@ -1,8 +1,7 @@
 import React from "react";
-import { StyleSheet, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 import { colors, spacing, typography } from "../theme";
 import { BackButton } from "./BackButton";
-import { FitText } from "./FitText";
 
 interface Props {
   title: string;
@@ -15,10 +14,10 @@ export function ScreenHeader({ title, onBack, right }: Props) {
   return (
     <View style={styles.row}>
       <View style={styles.side}>{onBack ? <BackButton onPress={onBack} /> : null}</View>
-      {/* One line: a long title shrinks first, and is cut at the end only past that. */}
-      <FitText style={styles.title} testID="header-title">
+      {/* A long Burmese title takes a second line rather than losing its end. */}
+      <Text style={styles.title} numberOfLines={2} testID="header-title">
         {title}
-      </FitText>
+      </Text>
       <View style={[styles.side, styles.right]}>{right}</View>
     </View>
   );

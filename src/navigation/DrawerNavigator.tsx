@@ -25,12 +25,42 @@ import {
   MM2dBetslipHistoryScreen,
   MM3dBetslipHistoryScreen,
 } from "../screens/results/BetslipHistoryScreen";
+import { DRAWS, type DrawBase } from "../screens/play/draws";
 import { colors } from "../theme";
 import { DrawerContent } from "./DrawerContent";
 import { TabNavigator } from "./TabNavigator";
 import type { DrawerParamList } from "./types";
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+type DrawRoute = DrawBase["routes"][keyof DrawBase["routes"]];
+
+// Each draw's screens by the routes its description names: a route of the draw list without a screen
+// here does not compile.
+const DRAW_SCREENS: Record<DrawRoute, React.ComponentType> = {
+  China2D: China2DScreen,
+  China2dBetting: China2dBettingScreen,
+  China2dBettingPreview: China2dBettingPreviewScreen,
+  China2dBetslipHistory: China2dBetslipHistoryScreen,
+  China2dWinnerList: China2dWinnerListScreen,
+  MM2D: MM2DScreen,
+  MM2dBetting: MM2dBettingScreen,
+  MM2dBettingPreview: MM2dBettingPreviewScreen,
+  MM2dBetslipHistory: MM2dBetslipHistoryScreen,
+  Mm2dWinnerList: Mm2dWinnerListScreen,
+  China3D: China3DScreen,
+  China3dBetting: China3dBettingScreen,
+  China3dBettingPreview: China3dBettingPreviewScreen,
+  China3dBetslipHistory: China3dBetslipHistoryScreen,
+  China3dWinnerList: China3dWinnerListScreen,
+  MM3D: MM3DScreen,
+  MM3dBetting: MM3dBettingScreen,
+  MM3dBettingPreview: MM3dBettingPreviewScreen,
+  MM3dBetslipHistory: MM3dBetslipHistoryScreen,
+  Mm3dWinnerList: Mm3dWinnerListScreen,
+};
+
+const DRAW_ROUTES = DRAWS.flatMap((draw) => Object.values(draw.routes));
 const hidden = { drawerItemStyle: { display: "none" as const } };
 
 export function DrawerNavigator() {
@@ -50,32 +80,15 @@ export function DrawerNavigator() {
       <Drawer.Group screenOptions={hidden}>
         <Drawer.Screen name="Login" component={LoginScreen} />
         <Drawer.Screen name="Register" component={RegisterScreen} />
-        <Drawer.Screen name="China2D" component={China2DScreen} />
-        <Drawer.Screen name="China2dBetting" component={China2dBettingScreen} />
         <Drawer.Screen name="CashinPayment" component={CashinPaymentScreen} />
         <Drawer.Screen name="Cashin" component={CashinScreen} />
         <Drawer.Screen name="CashinHistory" component={CashinHistoryScreen} />
         <Drawer.Screen name="CashoutHistory" component={CashoutHistoryScreen} />
         <Drawer.Screen name="CashoutPayment" component={CashoutPaymentScreen} />
         <Drawer.Screen name="Cashout" component={CashoutScreen} />
-        <Drawer.Screen name="China2dBetslipHistory" component={China2dBetslipHistoryScreen} />
-        <Drawer.Screen name="China2dWinnerList" component={China2dWinnerListScreen} />
-        <Drawer.Screen name="China2dBettingPreview" component={China2dBettingPreviewScreen} />
-        <Drawer.Screen name="MM2D" component={MM2DScreen} />
-        <Drawer.Screen name="MM2dBetting" component={MM2dBettingScreen} />
-        <Drawer.Screen name="MM2dBettingPreview" component={MM2dBettingPreviewScreen} />
-        <Drawer.Screen name="MM2dBetslipHistory" component={MM2dBetslipHistoryScreen} />
-        <Drawer.Screen name="Mm2dWinnerList" component={Mm2dWinnerListScreen} />
-        <Drawer.Screen name="China3D" component={China3DScreen} />
-        <Drawer.Screen name="China3dBetting" component={China3dBettingScreen} />
-        <Drawer.Screen name="China3dBettingPreview" component={China3dBettingPreviewScreen} />
-        <Drawer.Screen name="China3dBetslipHistory" component={China3dBetslipHistoryScreen} />
-        <Drawer.Screen name="China3dWinnerList" component={China3dWinnerListScreen} />
-        <Drawer.Screen name="MM3D" component={MM3DScreen} />
-        <Drawer.Screen name="MM3dBetting" component={MM3dBettingScreen} />
-        <Drawer.Screen name="MM3dBettingPreview" component={MM3dBettingPreviewScreen} />
-        <Drawer.Screen name="MM3dBetslipHistory" component={MM3dBetslipHistoryScreen} />
-        <Drawer.Screen name="Mm3dWinnerList" component={Mm3dWinnerListScreen} />
+        {DRAW_ROUTES.map((route) => (
+          <Drawer.Screen key={route} name={route} component={DRAW_SCREENS[route]} />
+        ))}
       </Drawer.Group>
     </Drawer.Navigator>
   );

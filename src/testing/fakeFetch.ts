@@ -68,3 +68,19 @@ export function installFakeFetch(routes: Record<string, Route> = {}): FakeFetch 
 export const ok = (data: unknown, message = "") => ({ json: { success: true, message, data } });
 export const fail = (message = "", status = 200) => ({ status, json: { success: false, message } });
 export const unreachable = () => ({ error: new TypeError("Network request failed") });
+
+/**
+ * A reply that waits until the test releases it: a test that looks at the screen while a request is out
+ * must not race a clock that a busy machine can outrun.
+ */
+export function heldReply(reply: Reply): { route: Route; release: () => void } {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  return {
+    route: async () => {
+      await gate;
+      return reply;
+    },
+    release,
+  };
+}

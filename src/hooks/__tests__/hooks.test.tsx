@@ -139,6 +139,26 @@ describe("useRequest", () => {
     await act(() => result.current.reload());
     expect(result.current.error).toBe("Failed");
   });
+
+  it("lets the failure decide what the data becomes", async () => {
+    class Keep extends Error {}
+    let reply: () => Promise<string> = async () => "one";
+    const load = () => reply();
+    const onErrorData = (previous: string | undefined, error: unknown) =>
+      error instanceof Keep ? previous : "dropped";
+    const { result } = renderHook(() => useRequest(load, { onErrorData }));
+    await waitFor(() => expect(result.current.data).toBe("one"));
+    reply = async () => {
+      throw new Keep();
+    };
+    await act(() => result.current.reload());
+    expect(result.current.data).toBe("one");
+    reply = async () => {
+      throw new Error("down");
+    };
+    await act(() => result.current.reload());
+    expect(result.current.data).toBe("dropped");
+  });
 });
 
 describe("useSingleFlight", () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { getStoredToken } from "../../api";
 import { LANGUAGE_OPTIONS } from "../../components/LanguageDialog";
-import { ok, unreachable, type Route } from "../../testing/fakeFetch";
+import { heldReply, ok, unreachable, type Reply, type Route } from "../../testing/fakeFetch";
 import { drawerOpen, open, renderFrame, settle, shownRoute } from "../../testing/renderFrame";
 
 const PROFILE = "GET /user/profile";
@@ -119,14 +119,8 @@ test.each<[string, Route]>([
   ["a reachable back end", ok(null)],
   ["an unreachable back end", unreachable()],
 ])("Yes with %s signs out, then closes the drawer and opens Main", async (_what, reply) => {
-  // The reply waits for the test, not for a clock, so a busy machine cannot answer too early.
-  let answer!: () => void;
-  const gate = new Promise<void>((resolve) => (answer = resolve));
-  const held: Route = async () => {
-    await gate;
-    return reply as Exclude<Route, (...args: never[]) => unknown>;
-  };
-  const { nav, fake } = await start({ [LOGOUT]: held }, { token: "tok", language: "en" });
+  const held = heldReply(reply as Reply);
+  const { nav, fake } = await start({ [LOGOUT]: held.route }, { token: "tok", language: "en" });
   await open(nav, "China3D");
   await act(async () => {
     nav.dispatch({ type: "OPEN_DRAWER" });
@@ -139,7 +133,7 @@ test.each<[string, Route]>([
   expect(screen.queryByTestId("logout-dialog")).toBeNull();
   expect(drawerOpen(nav)).toBe(true);
   expect(rows().getByTestId("drawer-Profile")).toBeTruthy();
-  answer();
+  held.release();
   await settle(60);
   expect(fake.callsTo(LOGOUT)[0].headers.Authorization).toBe("Bearer tok");
   expect(drawerOpen(nav)).toBe(false);

@@ -73,6 +73,34 @@ function Footer({
   );
 }
 
+/**
+ * The quick-pick button and its sheet. The sheet's open state lives here, so that opening, choosing and
+ * applying leave the screen around it as it is.
+ */
+const QuickPicks = React.memo(function QuickPicks({ onApply }: { onApply: (numbers: string[]) => void }) {
+  const [open, setOpen] = useState(false);
+  const apply = useCallback(
+    (numbers: string[]) => {
+      onApply(numbers);
+      setOpen(false);
+    },
+    [onApply],
+  );
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="quick picks"
+        style={styles.tool}
+        onPress={() => setOpen(true)}
+      >
+        <Ionicons name="flash-outline" size={20} color={colors.text} />
+      </Pressable>
+      <QuickPickDialog visible={open} onApply={apply} onClose={() => setOpen(false)} />
+    </>
+  );
+});
+
 /** The 2D number-picking screen of one draw: one amount, any set of numbers, then the review. */
 function Betting2dScreen({ draw }: { draw: Draw2d }) {
   const navigation = useNavigation<Nav>();
@@ -89,7 +117,6 @@ function Betting2dScreen({ draw }: { draw: Draw2d }) {
   const [amountText, setAmountText] = useState("");
   const selection = useSelectionStore();
   const [warning, setWarning] = useState<string | null>(null);
-  const [quickPicksOpen, setQuickPicksOpen] = useState(false);
 
   useEffect(() => {
     // Only the reply for the round now shown may fill the grid and the minimum.
@@ -151,11 +178,8 @@ function Betting2dScreen({ draw }: { draw: Draw2d }) {
 
   // The whole expansion comes back; only the numbers the selection lacks are added, in its order.
   const applyQuickPicks = useCallback(
-    (numbers: string[]) => {
-      selection.set((s) => appendNumbers(s, numbers));
-      setQuickPicksOpen(false);
-    },
-    [selection, setQuickPicksOpen],
+    (numbers: string[]) => selection.set((s) => appendNumbers(s, numbers)),
+    [selection],
   );
 
   const shown = cells.length > 0 ? cells : ALL_CELLS;
@@ -191,14 +215,7 @@ function Betting2dScreen({ draw }: { draw: Draw2d }) {
           >
             <Text style={styles.toolText}>R</Text>
           </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="quick picks"
-            style={styles.tool}
-            onPress={() => setQuickPicksOpen(true)}
-          >
-            <Ionicons name="flash-outline" size={20} color={colors.text} />
-          </Pressable>
+          <QuickPicks onApply={applyQuickPicks} />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="clear"
@@ -239,11 +256,6 @@ function Betting2dScreen({ draw }: { draw: Draw2d }) {
 
       <Footer selection={selection} amount={amount} balance={balance} onPlace={place} />
 
-      <QuickPickDialog
-        visible={quickPicksOpen}
-        onApply={applyQuickPicks}
-        onClose={() => setQuickPicksOpen(false)}
-      />
       <BetAlertDialog
         visible={warning !== null}
         kind="warning"

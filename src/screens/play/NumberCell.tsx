@@ -10,6 +10,21 @@ interface CellProps {
   onToggle: (number: string) => void;
 }
 
+// One style per load colour, made once: a tap restyles the cell, not its line.
+const lineStyles = new Map<string, object>();
+function lineStyle(color: string) {
+  let style = lineStyles.get(color);
+  if (!style) {
+    style = StyleSheet.create({ line: { backgroundColor: color } }).line;
+    lineStyles.set(color, style);
+  }
+  return style;
+}
+
+const LoadLine = React.memo(function LoadLine({ limitPercent }: { limitPercent: unknown }) {
+  return <View style={[styles.cellLine, lineStyle(getLineColor(limitPercent))]} />;
+});
+
 // Each cell follows its own number in the selection, so a tap renders the tapped cell, not the grid.
 export const NumberCellView = React.memo(function NumberCellView({ cell, selection, onToggle }: CellProps) {
   const selected = useSelected(selection, cell.bet_number);
@@ -27,7 +42,7 @@ export const NumberCellView = React.memo(function NumberCellView({ cell, selecti
       <Text style={[styles.cellText, selected && styles.cellTextSelected, blocked && styles.cellTextBlocked]}>
         {cell.bet_number}
       </Text>
-      <View style={[styles.cellLine, { backgroundColor: getLineColor(cell.limit_percent) }]} />
+      <LoadLine limitPercent={cell.limit_percent} />
     </Pressable>
   );
 });

@@ -1,20 +1,22 @@
-import React, { useCallback, useRef, useState } from "react";
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
+import React, { useCallback, useState } from "react";
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useFocusEffect, useNavigation, useRoute } from "@react-navigation/native";
 import type { DrawerNavigationProp } from "@react-navigation/drawer";
 import type { BetLine } from "../../api/types";
 import { BetAlertDialog, type BetAlertKind } from "../../components/BetAlertDialog";
+import { Button } from "../../components/Button";
 import { FitText } from "../../components/FitText";
 import { ScreenFrame } from "../../components/ScreenFrame";
 import { useAuth } from "../../context/AuthContext";
+import { useSingleFlight } from "../../hooks/useSingleFlight";
 import { filterAmountText, readAmount } from "../../lib/amountText";
 import { failedBetCheck } from "../../lib/betChecks";
 import { errorText } from "../../lib/errors";
 import { userBalance } from "../../lib/balance";
-import { isRecord, isSet } from "../../lib/flags";
+import { isRecord } from "../../lib/flags";
 import { formatK, formatMmk, groupedAmount, wholeKyat } from "../../lib/money";
-import { messageText } from "../../lib/reply";
+import { messageText, successData } from "../../lib/reply";
 import { betsParam, minBetParam, roundIdText, textParam } from "../../lib/params";
 import type { DrawerParamList } from "../../navigation/types";
 import { colors, fieldBox, spacing, touchBox, typography } from "../../theme";
@@ -74,9 +76,9 @@ function Preview2dScreen({ draw }: { draw: Draw2d }) {
   const balance = userBalance(user);
 
   const [lines, setLines] = useState<Line[]>([]);
-  const [busy, setBusy] = useState(false);
-  // Set before the request leaves, so a second tap in the same moment sends nothing.
-  const sending = useRef(false);
+  // A second tap in the same moment sends nothing.
+  const placing = useSingleFlight();
+  const busy = placing.busy;
   const [alert, setAlert] = useState<Alert>({ visible: false, kind: "warning", message: "" });
 
   useFocusEffect(
@@ -95,36 +97,35 @@ function Preview2dScreen({ draw }: { draw: Draw2d }) {
   };
 
   const submitBets = async () => {
-    if (sending.current) return;
+    if (placing.isRunning()) return;
     const failed = failedCheck(lines, balance, minimum, roundText);
     if (failed) {
       setAlert({ visible: true, ...failed });
       return;
     }
-    sending.current = true;
-    setBusy(true);
-    const body: BetLine[] = lines.map((l) => ({
-      bet_number: l.number.padStart(draw.digits, "0"),
-      bet_amount: sentAmount(l),
-    }));
-    let outcome: { kind: BetAlertKind; message: string };
-    try {
-      const reply = await draw.placeBets(roundText, body);
-      if (isRecord(reply) && isSet(reply.success) && reply.data !== undefined && reply.data !== null) {
-        await refreshBalance();
-        outcome = {
-          kind: "success",
-          message: messageText(reply) ?? `ထိုးကြေးအောင်မြင်ပါသည်။ ကျန်ငွေလက်ကျန်: K ${remainingOf(reply.data)}`,
-        };
-      } else {
-        outcome = { kind: "error", message: messageText(reply) ?? "ထိုးကြေးမအောင်မြင်ပါ" };
+    await placing.run(async () => {
+      const body: BetLine[] = lines.map((l) => ({
+        bet_number: l.number.padStart(draw.digits, "0"),
+        bet_amount: sentAmount(l),
+      }));
+      let outcome: { kind: BetAlertKind; message: string };
+      try {
+        const reply = await draw.placeBets(roundText, body);
+        const data = successData(reply);
+        if (data !== undefined) {
+          await refreshBalance();
+          outcome = {
+            kind: "success",
+            message: messageText(reply) ?? `ထိုးကြေးအောင်မြင်ပါသည်။ ကျန်ငွေလက်ကျန်: K ${remainingOf(data)}`,
+          };
+        } else {
+          outcome = { kind: "error", message: messageText(reply) ?? "ထိုးကြေးမအောင်မြင်ပါ" };
+        }
+      } catch (e) {
+        outcome = { kind: "error", message: errorText(e, "ဆက်သွယ်မှုအမှား") };
       }
-    } catch (e) {
-      outcome = { kind: "error", message: errorText(e, "ဆက်သွယ်မှုအမှား") };
-    }
-    setAlert({ visible: true, ...outcome });
-    setBusy(false);
-    sending.current = false;
+      setAlert({ visible: true, ...outcome });
+    });
   };
 
   const closeBetAlert = () => {
@@ -141,16 +142,13 @@ function Preview2dScreen({ draw }: { draw: Draw2d }) {
         <View style={styles.empty}>
           <Ionicons name="document-text-outline" size={64} color={colors.textSecondary} />
           <Text style={styles.emptyText}>ထိုးမှတ်များ မရှိပါ</Text>
-          <Pressable accessibilityRole="button" style={styles.emptyButton} onPress={back}>
-            <Text style={styles.buttonText}>ပြန်သွားမည်</Text>
-          </Pressable>
+          <Button title="ပြန်သွားမည်" onPress={back} style={styles.emptyButton} />
         </View>
       </ScreenFrame>
     );
   }
 
   const total = lines.reduce((sum, l) => sum + sentAmount(l), 0);
-  const confirmDisabled = lines.length === 0 || busy;
 
   return (
     <ScreenFrame title={draw.previewTitle + timeSection} onBack={back} right={badge} edges={BOTH_EDGES}>
@@ -192,23 +190,15 @@ function Preview2dScreen({ draw }: { draw: Draw2d }) {
       <View style={styles.footer}>
         <Text style={styles.total} testID="review-total">{`စုစုပေါင်းပမာဏ: ${formatMmk(total)}`}</Text>
         <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" style={[styles.button, styles.reset]} onPress={resetLines}>
-            <Text style={styles.buttonText}>ပြန်စမည်</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: confirmDisabled, busy }}
-            disabled={confirmDisabled}
+          <Button title="ပြန်စမည်" onPress={resetLines} style={styles.reset} />
+          <Button
+            title={`အတည်ပြုမည် (${lines.length} ထိုးမှတ်)`}
+            disabled={lines.length === 0}
+            busy={busy}
             onPress={() => void submitBets()}
-            style={[styles.button, styles.confirm, confirmDisabled && styles.confirmDisabled]}
+            style={styles.confirm}
             testID="confirm-button"
-          >
-            {busy ? (
-              <ActivityIndicator size="small" color={colors.text} />
-            ) : (
-              <FitText style={styles.buttonText}>{`အတည်ပြုမည် (${lines.length} ထိုးမှတ်)`}</FitText>
-            )}
-          </Pressable>
+          />
         </View>
       </View>
       <BetAlertDialog
@@ -278,17 +268,9 @@ const styles = StyleSheet.create({
   },
   total: { ...typography.h3, color: colors.text },
   buttons: { flexDirection: "row", gap: spacing.sm },
-  button: { paddingVertical: spacing.md, borderRadius: 12, alignItems: "center", justifyContent: "center" },
   reset: { flex: 1, backgroundColor: colors.caution },
-  confirm: { flex: 2, backgroundColor: colors.accent },
-  confirmDisabled: { backgroundColor: colors.border, opacity: 0.7 },
-  buttonText: { ...typography.body, color: colors.text, fontWeight: "600" },
+  confirm: { flex: 2 },
   empty: { flex: 1, alignItems: "center", justifyContent: "center", gap: spacing.md, padding: spacing.lg },
   emptyText: { ...typography.body, color: colors.textSecondary },
-  emptyButton: {
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.md,
-    borderRadius: 12,
-    backgroundColor: colors.accent,
-  },
+  emptyButton: { paddingHorizontal: spacing.lg },
 });

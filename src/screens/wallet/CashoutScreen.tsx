@@ -35,6 +35,8 @@ export function CashoutScreen() {
   const [phone, setPhone] = useState("");
   const [amount, setAmount] = useState("");
   const [password, setPassword] = useState("");
+  // Counts password edits: the request's signature names the edit, never the password itself.
+  const [passwordEdit, setPasswordEdit] = useState(0);
   const [wasSignedIn, setWasSignedIn] = useState(isAuthenticated);
   const request = useCashRequest(false);
 
@@ -58,8 +60,8 @@ export function CashoutScreen() {
     request.submit({
       // The balance as the user record holds it at the moment of the tap.
       check: () => checkCashout({ name, phone, amount, password }, userBalance(user), isMy),
-      // The password is part of what is sent, so a new one is a new request; it never leaves this form.
-      signature: (v) => JSON.stringify([textValue(payment.id, ""), v.amount, v.name, v.phone, v.password]),
+      // Another password is another request; the signature is kept, so it holds no password.
+      signature: (v) => JSON.stringify([textValue(payment.id, ""), v.amount, v.name, v.phone, passwordEdit]),
       send: (v, idempotencyKey) =>
         cashout(payment.id as NumberLike, v.amount, v.name, v.phone, v.password, { idempotencyKey }),
       successText: (reply) => nonEmptyText(reply.message),
@@ -120,7 +122,10 @@ export function CashoutScreen() {
         autoCorrect={false}
         maxLength={CASHOUT_PASSWORD_MAX_LENGTH}
         value={password}
-        onChangeText={setPassword}
+        onChangeText={(text) => {
+          setPassword(text);
+          setPasswordEdit((n) => n + 1);
+        }}
         testID="cashout-password"
       />
 

@@ -1,10 +1,13 @@
 import React, { useEffect, useState } from "react";
 import { Animated } from "react-native";
 
-import { PlaceholderRow, PULSE, type PlaceholderRowsProps } from "./placeholderRow";
+import { useScreenActive } from "../../hooks/useScreenActive";
+import { PlaceholderRow, PULSE } from "./placeholderRow";
 
-/** Three rows shaped like recent rows, pulsing together on the native driver while `active`. */
-export function PlaceholderRows({ active }: PlaceholderRowsProps) {
+/** Three rows shaped like recent rows, pulsing together on the native driver. */
+export function PlaceholderRows() {
+  // Still while the tab is out of view.
+  const active = useScreenActive();
   const [opacity] = useState(() => new Animated.Value(PULSE.low));
   useEffect(() => {
     opacity.setValue(PULSE.low);

@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from "react";
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { useFocusEffect, useIsFocused, useNavigation } from "@react-navigation/native";
+import { useFocusEffect, useNavigation } from "@react-navigation/native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { getRecentCashin, getRecentCashout } from "../../api";
@@ -34,7 +34,6 @@ const listOf = (reply: unknown): Entry[] => recordList(successData(reply));
 
 export function WalletScreen() {
   const navigation = useNavigation();
-  const focused = useIsFocused();
   const bottomRoom = useTabScreenBottomRoom();
   const { isAuthenticated, user, refreshBalance } = useAuth();
   const { language } = useLanguage();
@@ -144,7 +143,7 @@ export function WalletScreen() {
 
         <Text style={styles.section}>{isMy ? "လတ်တလော ငွေလွှဲမှုများ" : "Recent Transactions"}</Text>
         {loading ? (
-          <PlaceholderRows active={focused} />
+          <PlaceholderRows />
         ) : rows.length > 0 ? (
           rows.map(({ kind, entry }, i) => (
             <RecentRow

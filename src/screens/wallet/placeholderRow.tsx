@@ -3,11 +3,6 @@ import { StyleSheet, View } from "react-native";
 
 import { colors, spacing } from "../../theme";
 
-export interface PlaceholderRowsProps {
-  /** Pulses only while the lists load and the tab is in view. */
-  active: boolean;
-}
-
 export const PULSE = { low: 0.35, high: 0.7, halfMs: 800 } as const;
 
 export function PlaceholderRow() {

@@ -4,7 +4,7 @@ import { getStoredToken } from "../../../api";
 import { API_BASE_URL } from "../../../constants/config";
 import { colors } from "../../../theme";
 import { LANGUAGE_OPTIONS } from "../../../components/LanguageDialog";
-import { fail, ok, unreachable, type Route } from "../../../testing/fakeFetch";
+import { fail, heldReply, ok, unreachable, type Route } from "../../../testing/fakeFetch";
 import { open, renderFrame, rootState, settle, shownRoute, type NavRef } from "../../../testing/renderFrame";
 
 const LOGIN = "POST /user/auth/login";
@@ -152,7 +152,8 @@ test.each<[string, Route, string, boolean, boolean]>([
 });
 
 test("while the sign-in runs the button shows a spinner, and a second tap sends nothing", async () => {
-  const { fake } = await openLogin({ [LOGIN]: { delay: 50, ...ok({ token: "t", user: player }) } });
+  const held = heldReply(ok({ token: "t", user: player }));
+  const { fake } = await openLogin({ [LOGIN]: held.route });
   await fill("09123456789", "secret1");
   await act(async () => {
     fireEvent.press(submit());
@@ -160,6 +161,7 @@ test("while the sign-in runs the button shows a spinner, and a second tap sends 
   });
   expect(screen.getByTestId("login-submit-spinner")).toBeTruthy();
   expect(submit()).toBeDisabled();
+  held.release();
   await settle(80);
   expect(fake.callsTo(LOGIN)).toHaveLength(1);
 });

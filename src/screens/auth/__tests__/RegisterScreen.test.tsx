@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { LANGUAGE_OPTIONS } from "../../../components/LanguageDialog";
-import { fail, ok, unreachable, type Route } from "../../../testing/fakeFetch";
+import { fail, heldReply, ok, unreachable, type Route } from "../../../testing/fakeFetch";
 import { open, renderFrame, settle, shownRoute } from "../../../testing/renderFrame";
 
 const REGISTER = "POST /user/auth/register";
@@ -160,13 +160,15 @@ describe("a failed registration", () => {
 });
 
 test("while registering the button shows a spinner and a second tap sends nothing", async () => {
-  const { fake } = await openRegister({ [REGISTER]: { delay: 50, ...ok({ token: "t", user: player }) } });
+  const held = heldReply(ok({ token: "t", user: player }));
+  const { fake } = await openRegister({ [REGISTER]: held.route });
   type({});
   await act(async () => {
     fireEvent.press(submit());
     fireEvent.press(submit());
   });
   expect(screen.getByTestId("register-submit-spinner")).toBeTruthy();
+  held.release();
   await settle(80);
   expect(fake.callsTo(REGISTER)).toHaveLength(1);
 });

@@ -4,6 +4,7 @@ import { installFakeFetch } from "../../../testing/fakeFetch";
 import { renderRoute } from "../../../testing/renderRoute";
 import { China2DScreen } from "../China2DScreen";
 import { DRAWS, type DrawKey } from "../draws";
+import { China3DScreen, MM3DScreen } from "../Hub3dScreen";
 import { MM2DScreen } from "../MM2DScreen";
 
 jest.mock("../../../services/realtimeFeed", () => ({
@@ -11,10 +12,12 @@ jest.mock("../../../services/realtimeFeed", () => ({
   subscribeNumberData: jest.fn(() => () => {}),
 }));
 
-// The hub screen of each draw that has one built on the shared frame.
+// The hub screen of each draw; all of them draw the shared action bar.
 const HUB_SCREENS: Partial<Record<DrawKey, React.ComponentType>> = {
   china2d: China2DScreen,
   mm2d: MM2DScreen,
+  china3d: China3DScreen,
+  mm3d: MM3DScreen,
 };
 const HUBS = DRAWS.flatMap((draw) => {
   const Screen = HUB_SCREENS[draw.key];

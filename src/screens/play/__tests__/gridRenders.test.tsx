@@ -35,9 +35,12 @@ jest.mock("../QuickPickChip", () =>
   mockCounted("../QuickPickChip", "Chip", (p: { group: string; value: string }) => `${p.group}:${p.value}`),
 );
 
-// Counted on every render of the sheet and of the screen around the grid, which makes it anew.
+// The sheet, on each of its renders; the alert dialog, made anew by every render of the screen body.
 jest.mock("../QuickPickDialog", () =>
   mockCounted("../QuickPickDialog", "QuickPickDialog", () => "sheet", false),
+);
+jest.mock("../../../components/BetAlertDialog", () =>
+  mockCounted("../../../components/BetAlertDialog", "BetAlertDialog", () => "screen", false),
 );
 
 /** What rendered since the last call, sorted. */
@@ -69,15 +72,15 @@ test("a cell tap renders that cell alone, not the screen, whatever else is selec
   expect(screen.getByText("ထိုးမည် (3 ဂဏန်း)")).toBeTruthy();
   // Typing the amount touches no cell either.
   fireEvent.changeText(screen.getByTestId("amount-input"), "100");
-  expect(rendered()).toEqual(["sheet"]);
+  expect(rendered()).toEqual(["screen"]);
   expect(screen.getByTestId("total-line").props.children).toBe("300 MMK");
 });
 
-test("a quick-pick button renders that button; Apply renders the cells that change", async () => {
+test("a quick-pick button renders that button; Apply renders the cells that change, not the screen", async () => {
   await open();
   fireEvent.press(cell("05"));
   fireEvent.press(screen.getByLabelText("quick picks"));
-  rendered();
+  expect(rendered()).not.toContain("screen");
   const tail = within(sheet()).getByTestId("quick-tail");
   fireEvent.press(within(tail).getByText("5"));
   expect(rendered()).toEqual(["sheet", "tail:5"]);
@@ -85,7 +88,7 @@ test("a quick-pick button renders that button; Apply renders the cells that chan
   fireEvent.press(within(tail).getByText("5"));
   rendered();
   fireEvent.press(within(sheet()).getByText("Apply (10)"));
-  // 05 was held already: nine cells change (and the screen closes the sheet).
+  // 05 was held already: nine cells change, and the sheet closes; the screen around them stays.
   expect(rendered()).toEqual(["15", "25", "35", "45", "55", "65", "75", "85", "95", "sheet"]);
   expect(screen.getByText("ထိုးမည် (10 ဂဏန်း)")).toBeTruthy();
 });

@@ -211,6 +211,9 @@ describe("sending", () => {
     ],
     ["no connection", unreachable(), "Cannot reach server"],
     ["a reply that is not an object", { json: [1, 2] }, "Request failed"],
+    ["an HTML page with 200", { text: "<html></html>" }, "Invalid server response"],
+    ["an HTML error page", { status: 502, text: "<html>Bad gateway</html>" }, "Request failed: 502. Check"],
+    ["a message that is not text", { json: { success: false, message: { toString: 1 } } }, "Request failed"],
   ])("%s: shown in the form", async (_what, reply, text) => {
     await open(KBZ, reply);
     fill("100", "123456");

@@ -141,3 +141,16 @@ test("each focus refreshes the balance", async () => {
   await act(async () => view.navigation.navigate("Cashout", { payment: WAVE }));
   expect(view.refreshBalance.mock.calls.length).toBe(before + 1);
 });
+
+test("after a failure the same form keeps its key; another password gets a new one", async () => {
+  const view = await open(unreachable());
+  fill();
+  await submit();
+  await submit();
+  type("password", "other");
+  await submit();
+  const [a, b, c] = view.fake.callsTo(CASHOUT).map((call) => call.headers["Idempotency-Key"]);
+  expect(a).toBeTruthy();
+  expect(b).toBe(a);
+  expect(c).not.toBe(a);
+});

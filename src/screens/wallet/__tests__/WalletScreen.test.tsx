@@ -2,7 +2,8 @@ import React from "react";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
 import { clearStoredToken } from "../../../api";
-import { fail, ok, type Route } from "../../../testing/fakeFetch";
+import { fail, installFakeFetch, ok, type Route } from "../../../testing/fakeFetch";
+import { renderRoute } from "../../../testing/renderRoute";
 import { probedRoute, renderTab, type TabOptions } from "../../../testing/renderTab";
 import { colors } from "../../../theme";
 import { WalletScreen } from "../WalletScreen";
@@ -192,4 +193,21 @@ describe("signed out", () => {
     });
     expect(probedRoute()).toBe('Login {"fromWallet":true}');
   });
+});
+
+test("a load begun before a sign-out and a new sign-in does not fill the new player's list", async () => {
+  jest.useRealTimers();
+  const replies: Route[] = [
+    { delay: 80, ...ok(entries(1, "first player")) },
+    ok(entries(1, "second player")),
+  ];
+  installFakeFetch({ [IN]: () => replies.shift() as never, [OUT]: ok([]) });
+  const view = renderRoute("Main", WalletScreen, { language: "en" });
+  await act(async () => {});
+  await act(async () => view.auth.setToken(null));
+  await act(async () => view.auth.setToken("second"));
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 120));
+  });
+  expect(rowNames()).toEqual(["second player 1"]);
 });
