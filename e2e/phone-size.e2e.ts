@@ -460,8 +460,8 @@ for (const size of SIZES) {
           await expect(row.ready(page)).toBeVisible();
           for (const scale of FONT_SCALES) {
             if (scale !== 1) await page.evaluate(applyFontScale, scale);
-            // Fades, slides and the layout that follows a larger font settle first.
-            await page.waitForTimeout(400);
+            // Fades and slides settle first, then the layout that follows a larger font.
+            await page.waitForTimeout(scale === 1 ? 350 : 150);
             const found = await page.evaluate(probeLayout, {
               scope: row.scope,
               mayShorten: row.mayShorten ?? [],
