@@ -451,6 +451,14 @@ for (const size of SIZES) {
           const page = await context.newPage();
           const errors: string[] = [];
           page.on("pageerror", (e) => errors.push(String(e)));
+          // The web build asks for no native driver it lacks and serves every file it names (the page icon).
+          page.on("console", (m) => {
+            if (/useNativeDriver/.test(m.text())) errors.push(m.text());
+          });
+          page.on("response", (r) => {
+            if (r.status() === 404 && !new URL(r.url()).pathname.startsWith("/api/"))
+              errors.push(`404 ${r.url()}`);
+          });
           await page.addInitScript((code) => localStorage.setItem("@app_language", code), language);
           if (row.signedIn) await storeDemoToken(page, backend);
           await row.prepare?.(page);
