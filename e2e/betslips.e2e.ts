@@ -191,3 +191,40 @@ for (const [width, height] of [
     });
   }
 }
+
+for (const language of ["my", "en"] as const) {
+  test(`a slip of 20 numbers at 360×640 (${language}): its rows scroll and Close stays in the dialog`, async ({
+    page,
+    backend,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    const token = await storeDemoToken(page, backend);
+    const [round] = (await call(backend, token, "GET", "/user/china2d-round-list")).data;
+    const reply = await call(backend, token, "POST", "/user/ch-twod-betting", {
+      round_id: round.id,
+      bets: Array.from({ length: 20 }, (_, i) => ({ bet_number: String(40 + i), bet_amount: 100 })),
+    });
+    expect(reply.success).toBe(true);
+    await storeLanguage(page, language);
+    await openApp(page, language === "my" ? "ပင်မစာမျက်နှာ" : "Home");
+    await openChinaHistory(page);
+    await cards(page).first().click();
+    const dialog = page.getByTestId("betslip-dialog");
+    await expect(dialog.getByTestId("betslip-row")).toHaveCount(20);
+    const box = (await dialog.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(640);
+    for (const id of ["betslip-dialog-x", "betslip-dialog-close"]) {
+      const control = (await dialog.getByTestId(id).boundingBox())!;
+      expect(control.y, `${id} top`).toBeGreaterThanOrEqual(box.y);
+      expect(control.y + control.height, `${id} bottom`).toBeLessThanOrEqual(box.y + box.height);
+    }
+    // The last row is reached by scrolling the rows, and then lies above the Close button.
+    const last = dialog.getByTestId("betslip-row").last();
+    await last.scrollIntoViewIfNeeded();
+    const lastBox = (await last.boundingBox())!;
+    const closeBox = (await dialog.getByTestId("betslip-dialog-close").boundingBox())!;
+    expect(lastBox.y + lastBox.height).toBeLessThanOrEqual(closeBox.y);
+    await dialog.getByTestId("betslip-dialog-close").click();
+    await expect(dialog).toHaveCount(0);
+  });
+}

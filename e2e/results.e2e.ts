@@ -39,8 +39,10 @@ test("the China 2D winner list shows the seeded winners of a typed range", async
   await expect(page.getByText("China 2D အနိုင်ရရှိသူများ")).toBeVisible();
   await expect(page.getByTestId("winners-end")).toHaveValue(yangonToday().ymd);
 
-  const from = "2026-12-01";
-  const to = "2026-12-07";
+  // The first week of last month: seeded, whatever today is.
+  const lastMonth = stepMonths(yangonToday(), -1);
+  const from = getMonthRange(lastMonth.year, lastMonth.month).start;
+  const to = `${from.slice(0, 8)}07`;
   await page.getByTestId("winners-start").fill(from);
   await page.getByTestId("winners-end").fill(to);
   const expected = backend.db.drawResults.winners("china2d", { from, to });
@@ -58,7 +60,7 @@ test("the China 2D winner list shows the seeded winners of a typed range", async
   }
 
   // A start after the end: the back end finds nothing.
-  await page.getByTestId("winners-start").fill("2026-12-09");
+  await page.getByTestId("winners-start").fill(`${from.slice(0, 8)}09`);
   await expect(page.getByText("မရှိပါ")).toBeVisible();
   expect(errors).toEqual([]);
 });
@@ -129,28 +131,34 @@ test("the Calendar in English: MM 2D weekends are off, and the 3D lists follow t
     `${weekday.dayNum}${numbersOn(backend, "mm2d", weekday.date).join("")}`,
   );
 
+  // Three whole months, five to seven months back: all drawn, whatever today is.
+  const first = stepMonths(yangonToday(), -7);
+  const third = stepMonths(yangonToday(), -5);
+  const from = getMonthRange(first.year, first.month).start;
+  const to = getMonthRange(third.year, third.month).end;
+  const thirdMonth = to.slice(0, 8);
   await page.getByRole("tab", { name: "China 3D" }).click();
   const rows = page.getByTestId("lucky-row");
-  await page.getByTestId("lucky-start").fill("2026-06-01");
-  await page.getByTestId("lucky-end").fill("2026-08-31");
-  const china = backend.db.drawResults.list("china3d", { from: "2026-06-01", to: "2026-08-31" }).reverse();
+  await page.getByTestId("lucky-start").fill(from);
+  await page.getByTestId("lucky-end").fill(to);
+  const china = backend.db.drawResults.list("china3d", { from, to }).reverse();
   await expect(rows).toHaveCount(9);
-  await expect(rows.first()).toHaveText(`2026-08-21${china[0].number}`);
-  await expect(rows.last()).toHaveText(`2026-06-01${china[8].number}`);
+  await expect(rows.first()).toHaveText(`${thirdMonth}21${china[0].number}`);
+  await expect(rows.last()).toHaveText(`${from}${china[8].number}`);
   // A typed date that is no date: the back end refuses it and the list is empty.
-  await page.getByTestId("lucky-end").fill("2026-08-32");
+  await page.getByTestId("lucky-end").fill(`${thirdMonth}32`);
   await expect(page.getByText("No data")).toBeVisible();
-  await page.getByTestId("lucky-end").fill("2026-08-31");
+  await page.getByTestId("lucky-end").fill(to);
   await expect(rows).toHaveCount(9);
 
   // Another tab starts from the initial dates again.
   await page.getByRole("tab", { name: "MM 3D" }).click();
   await expect(page.getByTestId("lucky-end")).toHaveValue(yangonToday().ymd);
-  await page.getByTestId("lucky-start").fill("2026-06-01");
-  await page.getByTestId("lucky-end").fill("2026-08-31");
-  const mm = backend.db.drawResults.list("mm3d", { from: "2026-06-01", to: "2026-08-31" }).reverse();
+  await page.getByTestId("lucky-start").fill(from);
+  await page.getByTestId("lucky-end").fill(to);
+  const mm = backend.db.drawResults.list("mm3d", { from, to }).reverse();
   await expect(rows).toHaveCount(6);
-  await expect(rows.first()).toHaveText(`2026-08-16${mm[0].number}`);
+  await expect(rows.first()).toHaveText(`${thirdMonth}16${mm[0].number}`);
 });
 
 for (const language of ["my", "en"] as const) {

@@ -1,5 +1,5 @@
 import { API_BASE_URL, AUTH_TOKEN_KEY, REQUEST_TIMEOUT_MS } from "../constants/config";
-import { isRecord } from "../lib/flags";
+import { isRecord } from "../lib/reply";
 import { getItem, removeItem, setItem } from "../lib/storage";
 import { isUnderBase } from "./address";
 import { startDeadline, TimeLimitError, type Deadline } from "./timeLimit";

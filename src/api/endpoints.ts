@@ -1,4 +1,4 @@
-import { isRecord, isSet, textValue } from "../lib/flags";
+import { isRecord, isSet, textValue } from "../lib/reply";
 import { idempotencyHeaders, type MoneyRequestOptions } from "../lib/idempotency";
 import { request, clearStoredToken, setStoredToken } from "./client";
 import type {

@@ -2,9 +2,9 @@ import React from "react";
 import { Pressable, ScrollView, StyleSheet, Text } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useLanguage } from "../context/LanguageContext";
-import { isSet, textValue } from "../lib/flags";
+import { isSet, textValue } from "../lib/reply";
 import { openWebUrl } from "../lib/links";
-import { colors, spacing, typography } from "../theme";
+import { colors, radius, spacing, typography } from "../theme";
 import { OverlayDialog } from "./OverlayDialog";
 
 interface Props {
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     gap: spacing.sm,
     padding: spacing.md,
-    borderRadius: 12,
+    borderRadius: radius.md,
     backgroundColor: colors.primary,
   },
   updateText: { ...typography.body, color: colors.text, fontWeight: "600" },

@@ -10,7 +10,7 @@ import {
 } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 
-import { colors, spacing, typography } from "../theme";
+import { colors, radius, spacing, typography } from "../theme";
 
 export type ButtonVariant = "primary" | "secondary" | "danger";
 
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm,
-    borderRadius: 12,
+    borderRadius: radius.md,
   },
   secondary: { borderWidth: 1, borderColor: colors.border },
   inert: { opacity: 0.5 },

@@ -2,7 +2,7 @@ import React, { useState } from "react";
 import { Platform, Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 
-import { colors, fieldBox, spacing, typography } from "../theme";
+import { colors, fieldBox, radius, spacing, typography } from "../theme";
 
 type Glyph = keyof typeof Ionicons.glyphMap;
 
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     backgroundColor: colors.surface,
-    borderRadius: 12,
+    borderRadius: radius.md,
     borderWidth: 1,
     borderColor: colors.border,
   },

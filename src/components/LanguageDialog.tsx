@@ -1,7 +1,7 @@
 import React from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import type { Language } from "../context/LanguageContext";
-import { colors, spacing, typography, translucent } from "../theme";
+import { colors, radius, spacing, translucent, typography } from "../theme";
 import { OverlayDialog } from "./OverlayDialog";
 import { Button } from "./Button";
 
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "space-between",
     padding: spacing.md,
-    borderRadius: 12,
+    borderRadius: radius.md,
     borderWidth: 1,
     borderColor: colors.border,
     marginBottom: spacing.sm,

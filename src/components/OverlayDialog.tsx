@@ -1,6 +1,6 @@
 import React from "react";
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
-import { colors, spacing } from "../theme";
+import { colors, radius, spacing } from "../theme";
 
 interface Props {
   visible: boolean;
@@ -38,7 +38,8 @@ export function OverlayDialog({
       >
         {/* A pressable box swallows taps so they do not reach the overlay. */}
         <Pressable style={[styles.box, boxStyle]} onPress={onBoxPress ?? (() => {})} testID={testID}>
-          <View>{children}</View>
+          {/* Shrinks to a box that reaches its height limit, so a scrolling list inside gives way. */}
+          <View style={styles.content}>{children}</View>
         </Pressable>
       </Pressable>
     </Modal>
@@ -57,9 +58,10 @@ const styles = StyleSheet.create({
     width: "100%",
     maxWidth: 340,
     backgroundColor: colors.surface,
-    borderRadius: 16,
+    borderRadius: radius.lg,
     borderWidth: 1,
     borderColor: colors.border,
     padding: spacing.lg,
   },
+  content: { flexShrink: 1 },
 });

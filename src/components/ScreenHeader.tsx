@@ -7,17 +7,33 @@ interface Props {
   title: string;
   onBack?: () => void;
   right?: React.ReactNode;
+  /** An icon drawn just before the title, the two centred together. */
+  titleIcon?: React.ReactNode;
 }
 
 /** The header row every drawer route draws for itself: back arrow, centred title, optional right side. */
-export function ScreenHeader({ title, onBack, right }: Props) {
+export function ScreenHeader({ title, onBack, right, titleIcon }: Props) {
+  // A long Burmese title takes a second line rather than losing its end.
+  const text = (
+    <Text
+      style={[styles.title, titleIcon !== undefined && styles.titleBesideIcon]}
+      numberOfLines={2}
+      testID="header-title"
+    >
+      {title}
+    </Text>
+  );
   return (
     <View style={styles.row}>
       <View style={styles.side}>{onBack ? <BackButton onPress={onBack} /> : null}</View>
-      {/* A long Burmese title takes a second line rather than losing its end. */}
-      <Text style={styles.title} numberOfLines={2} testID="header-title">
-        {title}
-      </Text>
+      {titleIcon !== undefined ? (
+        <View style={styles.titleRow}>
+          {titleIcon}
+          {text}
+        </View>
+      ) : (
+        text
+      )}
       <View style={[styles.side, styles.right]}>{right}</View>
     </View>
   );
@@ -36,4 +52,12 @@ const styles = StyleSheet.create({
   side: { minWidth: 44, minHeight: 44, justifyContent: "center" },
   right: { alignItems: "flex-end" },
   title: { ...typography.h3, color: colors.text, flex: 1, textAlign: "center" },
+  titleRow: {
+    flex: 1,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+    gap: spacing.sm,
+  },
+  titleBesideIcon: { flex: 0, flexShrink: 1 },
 });

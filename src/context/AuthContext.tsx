@@ -3,8 +3,7 @@ import * as api from "../api";
 import type { UserProfile } from "../api";
 import { useMountedCheck } from "../hooks/useLatestReply";
 import { errorText } from "../lib/errors";
-import { isRecord, isSet } from "../lib/flags";
-import { replyMessage, successData } from "../lib/reply";
+import { isRecord, isSet, replyMessage, successData } from "../lib/reply";
 
 export interface AuthResult {
   ok: boolean;

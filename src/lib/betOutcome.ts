@@ -1,8 +1,7 @@
 // What a review shows after placing bets: the reply or the failure turned into the dialog's kind and text.
 import { errorText } from "./errors";
-import { isRecord, textValue } from "./flags";
+import { isRecord, messageText, successData } from "./reply";
 import { groupedAmount } from "./money";
-import { successData } from "./reply";
 
 export interface BetOutcome {
   kind: "success" | "error";
@@ -20,7 +19,7 @@ function remainingOf(data: unknown): string {
  * text with the balance left; anything else is a failure with the server's message or the built-in one.
  */
 export function placedOutcome(reply: unknown): BetOutcome {
-  const message = textValue(isRecord(reply) ? reply.message : undefined, undefined);
+  const message = messageText(reply);
   const data = successData(reply);
   if (data !== undefined) {
     return { kind: "success", message: message ?? `ထိုးကြေးအောင်မြင်ပါသည်။ ကျန်ငွေလက်ကျန်: K ${remainingOf(data)}` };

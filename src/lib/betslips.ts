@@ -1,7 +1,7 @@
 // Reading the bet-slip history replies: where the slips and the paging block stand, and how a slip's
 // fields are shown. Replies are outside input: every field is checked before use.
 import { colors } from "../theme";
-import { isRecord } from "./flags";
+import { isRecord, numericValue, textValue } from "./reply";
 import type { StatusFilter } from "./statusFilter";
 
 /** The value of a status chip: "" sends no status; the numbers are sent as they are. */
@@ -38,21 +38,10 @@ export function betslipPage(reply: unknown): { slips: Record<string, unknown>[];
 }
 
 /** A number from the reply: a finite number, or a text that reads as one (decimals often come as text). */
-export function amountOf(value: unknown): number {
-  if (typeof value === "number") return Number.isFinite(value) ? value : 0;
-  if (typeof value === "string" && value.trim() !== "") {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : 0;
-  }
-  return 0;
-}
+export const amountOf: (value: unknown) => number = numericValue;
 
 /** A field shown as sent: texts and finite numbers; anything else shows nothing. */
-export function shownAsSent(value: unknown): string {
-  if (typeof value === "string") return value;
-  if (typeof value === "number" && Number.isFinite(value)) return String(value);
-  return "";
-}
+export const shownAsSent: (value: unknown) => string = textValue;
 
 /** An odd counts when present and neither empty nor 0 (also the text "0"). */
 export function hasOdd(odd: unknown): boolean {
@@ -67,10 +56,13 @@ export function betOdd(betOddValue: unknown, slipOdd: unknown): string {
   return "-";
 }
 
-/** A bet's number: 3D draws pad it with "0" on the left to three characters; 2D shows it as sent. */
+/**
+ * A bet's number: 3D draws pad it with "0" on the left to three characters; 2D shows it as sent. A
+ * missing number stays blank rather than reading as a bet on 000.
+ */
 export function betNumberShown(betNumber: unknown, digits: 2 | 3): string {
   const text = shownAsSent(betNumber);
-  return digits === 3 ? text.padStart(3, "0") : text;
+  return digits === 3 && text !== "" ? text.padStart(3, "0") : text;
 }
 
 /** The slip's bets; anything but a list gives none, and entries that are not records are skipped. */

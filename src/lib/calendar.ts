@@ -1,6 +1,6 @@
 // The month grid of the lucky-number calendars: local dates only, no engine date texts.
 import { formatYmd } from "./dates";
-import { isRecord } from "./flags";
+import { isRecord } from "./reply";
 
 export interface CalendarDay {
   /** The cell's local date, "YYYY-MM-DD": the key its entries are found by. */

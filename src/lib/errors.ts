@@ -1,4 +1,4 @@
-import { isRecord } from "./flags";
+import { isRecord } from "./reply";
 
 /** The text a failure carries, or the fallback when it carries none. */
 export function errorText(error: unknown, fallback = ""): string {

@@ -3,8 +3,7 @@
 import { fullImageUrl } from "../constants/config";
 import { CHINA_2D, CHINA_3D, MM_2D, MM_3D, type DrawBase } from "../screens/play/draws";
 import { cardBorders, colors } from "../theme";
-import { numericValue } from "./balance";
-import { isRecord, isSet, textOf, textValue } from "./flags";
+import { isRecord, isSet, numericValue, textOf, textValue } from "./reply";
 
 export type HubRoute = DrawBase["routes"]["hub"];
 

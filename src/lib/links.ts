@@ -1,5 +1,5 @@
 import { Linking } from "react-native";
-import { textValue } from "./flags";
+import { textValue } from "./reply";
 
 /**
  * Only web addresses leave the app: anything else (intent:, file:, javascript:, junk) is refused.

@@ -1,6 +1,6 @@
 // The China 2D realtime feed's values, as the hub reads them. Field values pass on as the database
 // holds them; only the shape of the whole value is checked.
-import { isRecord } from "./flags";
+import { isRecord } from "./reply";
 
 /** One result of "list/data"; it counts only when it holds the key `2d`. */
 export interface LiveResultEntry {

@@ -1,13 +1,10 @@
 // How much of each number's limit is taken, as the number-picking grids show it.
 import { colors } from "../theme";
-import { isRecord, textValue } from "./flags";
+import { isRecord, numberOf, textValue } from "./reply";
 
 /** `limit_percent` compared as a number: null counts as 0, a numeric text as its number; else NaN. */
 function percentOf(value: unknown): number {
-  if (value === null) return 0;
-  if (typeof value === "number") return value;
-  if (typeof value === "string" && value.trim() !== "") return Number(value);
-  return NaN;
+  return value === null ? 0 : numberOf(value);
 }
 
 /** Colour of the line under a grid cell. */

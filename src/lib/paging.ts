@@ -1,4 +1,4 @@
-import { isRecord } from "./flags";
+import { isRecord, numberOf } from "./reply";
 
 /** Entries a page of every paged history. */
 export const HISTORY_PAGE_SIZE = 15;
@@ -10,12 +10,7 @@ export interface PageInfo {
 }
 
 function wholeOr(value: unknown, fallback: number): number {
-  const n =
-    typeof value === "number"
-      ? value
-      : typeof value === "string" && value.trim() !== ""
-        ? Number(value)
-        : NaN;
+  const n = numberOf(value);
   return Number.isFinite(n) ? Math.trunc(n) : fallback;
 }
 

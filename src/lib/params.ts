@@ -1,6 +1,5 @@
 // Route parameters arrive as whatever the opening screen (or a deep link) put there: read them defensively.
-import { numericValue } from "./balance";
-import { isRecord, textValue } from "./flags";
+import { isRecord, numberOf, numericValue, textValue } from "./reply";
 
 /** One bet line handed from a number-picking screen to its review. */
 export interface BetEntry {
@@ -35,12 +34,7 @@ export function roundIdText(roundIdString: unknown, roundId: unknown): string {
  * gives `missing` (100 on the 3D reviews, 0 — no minimum — on the 2D ones).
  */
 export function minBetParam(value: unknown, missing = 100): number {
-  const n =
-    typeof value === "number"
-      ? value
-      : typeof value === "string" && value.trim() !== ""
-        ? Number(value)
-        : NaN;
+  const n = numberOf(value);
   if (!Number.isFinite(n)) return missing;
   return n < 0 ? 0 : n;
 }

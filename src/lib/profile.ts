@@ -1,8 +1,7 @@
 // What the Profile tab reads of a profile record, the social links and a refer-code reply.
 // Records come from the server unchecked: a member that is not text counts as missing.
 import { errorText } from "./errors";
-import { isRecord, isSet, textOf } from "./flags";
-import { replyMessage } from "./reply";
+import { isRecord, isSet, replyMessage, textOf } from "./reply";
 
 export type SocialKey =
   "facebook" | "instagram" | "youtube" | "whatsapp" | "x_twitter" | "linkedin" | "tiktok" | "pinterest";

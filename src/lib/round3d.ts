@@ -1,6 +1,6 @@
 // The 3D round as the hubs show it: whether betting has closed, the close time in 12-hour form, the dates
 // in their two English forms, the lucky number and the previous results.
-import { isRecord, textValue } from "./flags";
+import { isRecord, textValue } from "./reply";
 
 const pad2 = (n: number) => String(n).padStart(2, "0");
 

@@ -1,6 +1,6 @@
 // Round lists of the 2D hubs.
 import type { Round2dInfo, SectionResult } from "../api/types";
-import { isRecord, isSet, textValue } from "./flags";
+import { isRecord, isSet, textValue } from "./reply";
 
 /** The rounds of a China 2D round-list reply: `data` when `success` is set and it is a list, else none. */
 export function china2dRoundsOf(reply: unknown): Round2dInfo[] {

@@ -1,4 +1,4 @@
-import { isRecord, isSet, textValue } from "./flags";
+import { isRecord, isSet, textValue } from "./reply";
 
 export interface AppUpdateInfo {
   appVersion: unknown;

@@ -1,6 +1,5 @@
 // Rules of the wallet screens: reading payment methods and cash records, and the cash form checks.
-import { numericValue } from "./balance";
-import { isRecord, textOf } from "./flags";
+import { isRecord, numericValue, textOf } from "./reply";
 import { groupedAmount, toHundredths } from "./money";
 import type { StatusFilter } from "./statusFilter";
 

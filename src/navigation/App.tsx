@@ -10,7 +10,7 @@ import { AuthProviderWrapper } from "../context/AuthContext";
 import { HomeDataProvider } from "../context/HomeDataContext";
 import { LanguageProvider } from "../context/LanguageContext";
 import { UpdateCheckProvider } from "../context/UpdateCheckContext";
-import { isSet } from "../lib/flags";
+import { isSet } from "../lib/reply";
 import { updateFromSettings, type AppUpdateInfo } from "../lib/version";
 import { SplashScreen } from "../screens/splash/SplashScreen";
 import { colors } from "../theme";

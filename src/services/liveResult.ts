@@ -2,7 +2,7 @@
 // client, so the player's token cannot go with it.
 import { startDeadline } from "../api/timeLimit";
 import { LIVE_API_BASE_URL } from "../constants/config";
-import { isRecord } from "../lib/flags";
+import { isRecord } from "../lib/reply";
 
 export const LIVE_POLL_MS = 5000;
 

@@ -1,4 +1,4 @@
-import { userBalance } from "../balance";
+import { userBalance } from "../reply";
 
 test.each([
   ["no record", null, 0],

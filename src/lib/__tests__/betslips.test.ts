@@ -103,6 +103,11 @@ test.each<[unknown, 2 | 3, string]>([
   ["7", 2, "7"],
   ["07", 2, "07"],
   [null, 2, ""],
+  [null, 3, ""],
+  [undefined, 3, ""],
+  ["", 3, ""],
+  [{}, 3, ""],
+  [0, 3, "000"],
 ])("bet number %p in a %p-digit draw shows %p", (n, digits, shown) => {
   expect(betNumberShown(n, digits)).toBe(shown);
 });

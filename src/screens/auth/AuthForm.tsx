@@ -14,7 +14,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { BackButton } from "../../components/BackButton";
 import { LabeledField, type LabeledFieldProps } from "../../components/LabeledField";
 import { PHONE_MAX_LENGTH } from "../../lib/phone";
-import { colors, spacing, touchBox, translucent, typography } from "../../theme";
+import { colors, radius, spacing, touchBox, translucent, typography } from "../../theme";
 
 type Glyph = keyof typeof Ionicons.glyphMap;
 
@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
   back: {
     width: 44,
     height: 44,
-    borderRadius: 12,
+    borderRadius: radius.md,
     alignItems: "center",
     justifyContent: "center",
     backgroundColor: colors.surface,
@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     gap: spacing.sm,
     minHeight: 52,
-    borderRadius: 12,
+    borderRadius: radius.md,
     backgroundColor: colors.accent,
     marginTop: spacing.md,
     shadowColor: colors.accent,

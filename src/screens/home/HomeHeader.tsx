@@ -1,8 +1,7 @@
 import React from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { userBalance } from "../../lib/balance";
-import { isRecord, textOf } from "../../lib/flags";
+import { isRecord, textOf, userBalance } from "../../lib/reply";
 import { formatMmk } from "../../lib/money";
 import { colors, MIN_TOUCH, radius, spacing, touchBox, typography } from "../../theme";
 

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from "react-native";
 import { fullImageUrl } from "../../constants/config";
 import { OverlayDialog } from "../../components/OverlayDialog";
 import { Button } from "../../components/Button";
-import { textOf } from "../../lib/flags";
+import { textOf } from "../../lib/reply";
 import { colors, spacing, typography } from "../../theme";
 import { DIALOG_BACKDROP } from "./dialogBackdrop";
 

@@ -25,13 +25,12 @@ import {
   type SelectionStore,
 } from "../../hooks/useSelectionStore";
 import { filterAmountText, readAmount } from "../../lib/amountText";
-import { userBalance } from "../../lib/balance";
+import { isRecord, successData, userBalance } from "../../lib/reply";
 import { bet3dCheck, R_NEEDS_NUMBERS } from "../../lib/bet3dChecks";
-import { isRecord } from "../../lib/flags";
+import { withinBalance } from "../../lib/betChecks";
 import { formatK, formatMmk, groupedAmount, kyatOf, toHundredths } from "../../lib/money";
 import { getLineColor, isBlockedLoad, minBetOf, numberCellsOf } from "../../lib/numberLoads";
 import { textParam } from "../../lib/params";
-import { successData } from "../../lib/reply";
 import { pageNumbers, pageRanges, permuteSelection, toggleNumber } from "../../lib/selection";
 import { useGoBack } from "../../navigation/useGoBack";
 import type { DrawerParamList } from "../../navigation/types";
@@ -164,7 +163,7 @@ function SelectionCard({ store, onClear }: { store: SelectionStore; onClear: () 
 function Footer(props: { store: SelectionStore; amount: number; balance: number; onPlace: () => void }) {
   const count = useSelection(props.store).length;
   const totalH = toHundredths(props.amount) * count;
-  const disabled = count === 0 || !(totalH <= toHundredths(props.balance));
+  const disabled = count === 0 || !withinBalance(totalH, props.balance);
   return (
     <View style={styles.footer}>
       {count > 0 ? (
@@ -269,7 +268,7 @@ function Betting3dScreen({ draw }: { draw: Draw3d }) {
   const amount = readAmount(amountText);
   const place = () => {
     const selection = store.get();
-    if (selection.length === 0 || !(toHundredths(amount) * selection.length <= toHundredths(balance))) return;
+    if (selection.length === 0 || !withinBalance(toHundredths(amount) * selection.length, balance)) return;
     const failed = bet3dCheck(
       selection.map(() => amount),
       balance,

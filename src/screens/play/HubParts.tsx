@@ -11,7 +11,7 @@ import { FitText } from "@/components/FitText";
 import { useAuth } from "@/context/AuthContext";
 import type { DrawerParamList } from "@/navigation/types";
 import { useGoBack } from "@/navigation/useGoBack";
-import { colors, spacing, typography, translucent } from "@/theme";
+import { colors, radius, spacing, translucent, typography } from "@/theme";
 import type { DrawBase } from "./draws";
 
 type IconName = keyof typeof Ionicons.glyphMap;
@@ -245,7 +245,7 @@ export function HubFrame({ draw, canBet, onBet, overlay, children }: HubFramePro
 export const hubStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   scrollBody: { flexGrow: 1, ...BODY },
-  card: { backgroundColor: colors.surface, borderRadius: 16, padding: spacing.md, flex: 1 },
+  card: { backgroundColor: colors.surface, borderRadius: radius.lg, padding: spacing.md, flex: 1 },
   grid: { flexDirection: "row", flexWrap: "wrap", justifyContent: "space-between", gap: spacing.sm },
   row: { flexDirection: "row", gap: spacing.sm },
   figure: { ...typography.h3, color: colors.text, marginBottom: spacing.xs },
@@ -275,7 +275,7 @@ const styles = StyleSheet.create({
   headingText: { ...typography.body, fontWeight: "600" },
   card: {
     backgroundColor: colors.surface,
-    borderRadius: 16,
+    borderRadius: radius.lg,
     padding: spacing.md,
     alignItems: "center",
     gap: 6,
@@ -292,7 +292,7 @@ const styles = StyleSheet.create({
     marginTop: spacing.sm,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm,
-    borderRadius: 20,
+    borderRadius: radius.pill,
     backgroundColor: colors.accent,
   },
   changeText: { ...typography.caption, color: colors.text, fontWeight: "600" },
@@ -306,6 +306,12 @@ const styles = StyleSheet.create({
   },
   action: { flex: 1, alignItems: "center", gap: spacing.xs },
   inert: { opacity: 0.45 },
-  actionIcon: { width: 48, height: 48, borderRadius: 12, alignItems: "center", justifyContent: "center" },
+  actionIcon: {
+    width: 48,
+    height: 48,
+    borderRadius: radius.md,
+    alignItems: "center",
+    justifyContent: "center",
+  },
   actionLabel: { ...typography.caption, color: colors.text, textAlign: "center" },
 });

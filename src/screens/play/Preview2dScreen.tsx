@@ -12,14 +12,12 @@ import { useAuth } from "../../context/AuthContext";
 import { useSingleFlight } from "../../hooks/useSingleFlight";
 import { filterAmountText, readAmount } from "../../lib/amountText";
 import { failedBetCheck } from "../../lib/betChecks";
-import { errorText } from "../../lib/errors";
-import { userBalance } from "../../lib/balance";
-import { isRecord } from "../../lib/flags";
-import { formatK, formatMmk, groupedAmount, wholeKyat } from "../../lib/money";
-import { messageText, successData } from "../../lib/reply";
+import { failedOutcome, placedOutcome, type BetOutcome } from "../../lib/betOutcome";
+import { successData, userBalance } from "../../lib/reply";
+import { formatK, formatMmk, wholeKyat } from "../../lib/money";
 import { betsParam, minBetParam, roundIdText, textParam } from "../../lib/params";
 import type { DrawerParamList } from "../../navigation/types";
-import { colors, fieldBox, spacing, touchBox, typography } from "../../theme";
+import { colors, fieldBox, radius, spacing, touchBox, typography } from "../../theme";
 import { useGoBack } from "../../navigation/useGoBack";
 import { bindDraw } from "./bindDraw";
 import { CHINA_2D, MM_2D, type Draw2d } from "./draws";
@@ -43,12 +41,6 @@ interface Alert {
 const fieldText = (amount: number) => (Number.isFinite(amount) && amount > 0 ? String(amount) : "");
 // What is charged for a line: the whole number the back end is sent.
 const sentAmount = (line: Line) => wholeKyat(readAmount(line.text));
-
-function remainingOf(data: unknown): string {
-  const remaining = isRecord(data) ? data.remaining_balance : undefined;
-  if (typeof remaining === "number" && Number.isFinite(remaining)) return groupedAmount(remaining);
-  return typeof remaining === "string" ? remaining : "";
-}
 
 /** The first check a set of lines fails, or null when they may be sent. */
 function failedCheck(
@@ -108,21 +100,13 @@ function Preview2dScreen({ draw }: { draw: Draw2d }) {
         bet_number: l.number.padStart(draw.digits, "0"),
         bet_amount: sentAmount(l),
       }));
-      let outcome: { kind: BetAlertKind; message: string };
+      let outcome: BetOutcome;
       try {
         const reply = await draw.placeBets(roundText, body);
-        const data = successData(reply);
-        if (data !== undefined) {
-          await refreshBalance();
-          outcome = {
-            kind: "success",
-            message: messageText(reply) ?? `ထိုးကြေးအောင်မြင်ပါသည်။ ကျန်ငွေလက်ကျန်: K ${remainingOf(data)}`,
-          };
-        } else {
-          outcome = { kind: "error", message: messageText(reply) ?? "ထိုးကြေးမအောင်မြင်ပါ" };
-        }
+        if (successData(reply) !== undefined) await refreshBalance();
+        outcome = placedOutcome(reply);
       } catch (e) {
-        outcome = { kind: "error", message: errorText(e, "ဆက်သွယ်မှုအမှား") };
+        outcome = failedOutcome(e);
       }
       setAlert({ visible: true, ...outcome });
     });
@@ -221,7 +205,7 @@ const styles = StyleSheet.create({
     color: colors.text,
     fontWeight: "600",
     backgroundColor: colors.accent,
-    borderRadius: 12,
+    borderRadius: radius.md,
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xs,
     overflow: "hidden",
@@ -254,7 +238,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 10,
+    borderRadius: radius.sm,
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xs,
     textAlign: "center",

@@ -11,7 +11,7 @@ import { ScreenHeader } from "../../components/ScreenHeader";
 import { useAuth } from "../../context/AuthContext";
 import { useIdempotencyKey, useSingleFlight } from "../../hooks";
 import { filterAmountText, readAmount } from "../../lib/amountText";
-import { userBalance } from "../../lib/balance";
+import { userBalance } from "../../lib/reply";
 import { bet3dCheck } from "../../lib/bet3dChecks";
 import { failedOutcome, placedOutcome } from "../../lib/betOutcome";
 import { formatK, formatMmk, wholeKyat } from "../../lib/money";

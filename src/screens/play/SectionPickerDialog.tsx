@@ -3,9 +3,9 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import Ionicons from "@expo/vector-icons/Ionicons";
 import type { Round2dInfo } from "../../api/types";
 import { OverlayDialog } from "../../components/OverlayDialog";
-import { textValue } from "../../lib/flags";
+import { textValue } from "../../lib/reply";
 import { isSelectedRound, sectionText } from "../../lib/rounds";
-import { colors, spacing, typography } from "../../theme";
+import { colors, radius, spacing, typography } from "../../theme";
 
 interface Props {
   visible: boolean;
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   list: { maxHeight: 280, marginTop: spacing.md },
   row: {
     padding: spacing.md,
-    borderRadius: 12,
+    borderRadius: radius.md,
     borderWidth: 1,
     borderColor: colors.border,
     marginBottom: spacing.sm,
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   close: {
     marginTop: spacing.md,
     padding: spacing.md,
-    borderRadius: 12,
+    borderRadius: radius.md,
     backgroundColor: colors.background,
     alignItems: "center",
   },

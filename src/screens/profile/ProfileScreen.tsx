@@ -12,8 +12,7 @@ import { useLanguage } from "../../context/LanguageContext";
 import { useMountedCheck } from "../../hooks/useLatestReply";
 import { useRequest } from "../../hooks/useRequest";
 import { useSingleFlight } from "../../hooks/useSingleFlight";
-import { userBalance } from "../../lib/balance";
-import { isRecord } from "../../lib/flags";
+import { isRecord, successData, userBalance } from "../../lib/reply";
 import { formatMmk } from "../../lib/money";
 import {
   avatarText,
@@ -25,7 +24,6 @@ import {
   type MessageKind,
   type ReferOutcome,
 } from "../../lib/profile";
-import { successData } from "../../lib/reply";
 import { useTabScreenBottomRoom } from "../../navigation/tabBar";
 import type { DrawerParamList, TabParamList } from "../../navigation/types";
 import { useLoginRedirect } from "../../navigation/useLoginRedirect";

@@ -145,7 +145,8 @@ const styles = StyleSheet.create({
   head: { fontSize: 12, fontWeight: "600", color: colors.textSecondary },
   cell: { ...typography.caption, color: colors.text, alignItems: "flex-start", paddingRight: spacing.xs },
   number: { fontWeight: "bold" },
-  rows: { maxHeight: 220 },
+  // At most 220 high, and less where the window is too short for the whole dialog.
+  rows: { maxHeight: 220, flexShrink: 1 },
   closeButton: {
     marginTop: spacing.md,
     minHeight: 44,

@@ -1,7 +1,7 @@
 import React from "react";
 import { StyleSheet, Text, View } from "react-native";
 import type { DateRangeQuery } from "../../api/types";
-import { textValue } from "../../lib/flags";
+import { textValue } from "../../lib/reply";
 import { useTabScreenBottomRoom } from "../../navigation/tabBar";
 import { colors, spacing, typography } from "../../theme";
 import { CHINA_3D, MM_3D } from "../play/draws";

@@ -17,7 +17,7 @@ import {
   type CalendarDay,
   type YearMonth,
 } from "../../lib/calendar";
-import { textValue } from "../../lib/flags";
+import { textValue } from "../../lib/reply";
 import { useTabScreenBottomRoom } from "../../navigation/tabBar";
 import { colors, spacing, typography } from "../../theme";
 import { CHINA_2D, MM_2D } from "../play/draws";

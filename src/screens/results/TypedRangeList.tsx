@@ -15,7 +15,7 @@ import type { DateRangeQuery } from "../../api/types";
 import { useRequest } from "../../hooks";
 import { replyList } from "../../lib/calendar";
 import { monthAgoStr, todayStr } from "../../lib/dates";
-import { isRecord } from "../../lib/flags";
+import { isRecord } from "../../lib/reply";
 import { colors, spacing, typography } from "../../theme";
 
 export type RangeEntry = Record<string, unknown>;

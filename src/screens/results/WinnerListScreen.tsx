@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { ScreenFrame } from "../../components/ScreenFrame";
 import { useLanguage } from "../../context/LanguageContext";
-import { textValue } from "../../lib/flags";
+import { textValue } from "../../lib/reply";
 import { formatMmk } from "../../lib/money";
 import { colors, spacing, typography } from "../../theme";
 import type { DrawBase } from "../play/draws";

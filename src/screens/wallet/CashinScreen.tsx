@@ -8,7 +8,7 @@ import { Button } from "../../components/Button";
 import { LabeledField } from "../../components/LabeledField";
 import { MessageDialog } from "../../components/MessageDialog";
 import { useLanguage } from "../../context/LanguageContext";
-import { isRecord, textValue } from "../../lib/flags";
+import { isRecord, textValue } from "../../lib/reply";
 import {
   CASH_AMOUNT_MAX_LENGTH,
   checkCashin,

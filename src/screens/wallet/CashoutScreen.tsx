@@ -9,8 +9,7 @@ import { LabeledField } from "../../components/LabeledField";
 import { useAuth } from "../../context/AuthContext";
 import { useLanguage } from "../../context/LanguageContext";
 import { filterAmountText } from "../../lib/amountText";
-import { userBalance } from "../../lib/balance";
-import { textValue } from "../../lib/flags";
+import { textValue, userBalance } from "../../lib/reply";
 import { formatMmk } from "../../lib/money";
 import { filterPhoneText, PHONE_MAX_LENGTH } from "../../lib/phone";
 import {

@@ -10,8 +10,7 @@ import { fullImageUrl } from "../../constants/config";
 import { useAuth } from "../../context/AuthContext";
 import { useLanguage } from "../../context/LanguageContext";
 import { useRequest } from "../../hooks";
-import { textOf, textValue } from "../../lib/flags";
-import { successData } from "../../lib/reply";
+import { successData, textOf, textValue } from "../../lib/reply";
 import { feeText, paymentAccounts, recordList } from "../../lib/wallet";
 import { useLoginRedirect } from "../../navigation/useLoginRedirect";
 import { colors, spacing, typography } from "../../theme";
@@ -71,7 +70,10 @@ function PaymentChooser({ config }: { config: ChooserConfig }) {
   const methods = list.data ?? [];
   const title = isMy ? config.titleMy : config.titleEn;
   return (
-    <ScreenFrame title={title} right={<Ionicons name="card" size={24} color={colors.accent} />}>
+    <ScreenFrame
+      title={title}
+      titleIcon={<Ionicons name="card" size={24} color={colors.accent} testID="title-icon" />}
+    >
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
@@ -136,7 +138,7 @@ function MethodCard({ method, isMy, onPress }: { method: Method; isMy: boolean; 
         ) : null}
         {accounts > 0 ? (
           <Text style={styles.muted} numberOfLines={1} testID="method-accounts">
-            {`${accounts} ${isMy ? "အကောင့်" : "account(s)"}`}
+            {`${accounts} ${isMy ? "အကောင့်" : "account(s)"}`}
           </Text>
         ) : null}
       </View>

@@ -12,7 +12,7 @@ import { fullImageUrl } from "../../constants/config";
 import { useAuth } from "../../context/AuthContext";
 import { useIdempotencyKey, useMountedCheck, useSingleFlight } from "../../hooks";
 import { errorText } from "../../lib/errors";
-import { isRecord, isSet, textOf } from "../../lib/flags";
+import { isRecord, isSet, textOf } from "../../lib/reply";
 import { feeText, nonEmptyText, type Checked } from "../../lib/wallet";
 import { colors, spacing, typography } from "../../theme";
 
@@ -45,7 +45,10 @@ export function CashFormFrame({
   testID: string;
 }) {
   return (
-    <ScreenFrame title={title} right={<Ionicons name={icon} size={24} color={colors.accent} />}>
+    <ScreenFrame
+      title={title}
+      titleIcon={<Ionicons name={icon} size={24} color={colors.accent} testID="title-icon" />}
+    >
       <KeyboardAvoidingView style={styles.fill} behavior="padding">
         <ScrollView
           contentContainerStyle={styles.body}

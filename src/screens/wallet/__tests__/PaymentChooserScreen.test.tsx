@@ -7,12 +7,12 @@ import { CashinPaymentScreen, CashoutPaymentScreen } from "../PaymentChooserScre
 const IN_LIST = "GET /user/cashin-payment-list";
 const OUT_LIST = "GET /user/cashout-payment-list";
 
-async function open(reply: Route, screenKind: "in" | "out" = "in") {
+async function open(reply: Route, screenKind: "in" | "out" = "in", language: "en" | "my" = "en") {
   const fake = installFakeFetch({ [IN_LIST]: reply, [OUT_LIST]: reply });
   const view =
     screenKind === "in"
-      ? renderRoute("CashinPayment", CashinPaymentScreen, { language: "en" })
-      : renderRoute("CashoutPayment", CashoutPaymentScreen, { language: "en" });
+      ? renderRoute("CashinPayment", CashinPaymentScreen, { language })
+      : renderRoute("CashoutPayment", CashoutPaymentScreen, { language });
   await act(async () => {});
   return { ...view, fake };
 }
@@ -46,6 +46,13 @@ test("the account line counts accounts; no image gives the placeholder", async (
   expect(within(b).queryByTestId("method-accounts")).toBeNull();
   expect(within(b).getByTestId("method-placeholder")).toBeTruthy();
   expect(within(c).queryByTestId("method-accounts")).toBeNull();
+});
+
+test("in Burmese the fee and account lines carry their Burmese words", async () => {
+  await open(ok([{ id: 1, name: "KBZ", percent: 2, payment_accounts: [{}, {}] }]), "in", "my");
+  // Exact text: the marks of a Burmese word must stand in their written order.
+  expect(within(cards()[0]).getByTestId("method-fee").props.children).toBe("ကြေးနူန်: 2%");
+  expect(within(cards()[0]).getByTestId("method-accounts").props.children).toBe("2 အကောင့်");
 });
 
 test("a tap opens the cash-in form with the record exactly as listed", async () => {
