@@ -13,11 +13,11 @@ interface Props {
 
 /** The header row every drawer route draws for itself: back arrow, centred title, optional right side. */
 export function ScreenHeader({ title, onBack, right, titleIcon }: Props) {
-  // A long Burmese title takes a second line rather than losing its end.
+  // A long Burmese title takes more lines rather than losing its end (a third with a large font).
   const text = (
     <Text
       style={[styles.title, titleIcon !== undefined && styles.titleBesideIcon]}
-      numberOfLines={2}
+      numberOfLines={3}
       testID="header-title"
     >
       {title}
@@ -59,5 +59,6 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     gap: spacing.sm,
   },
-  titleBesideIcon: { flex: 0, flexShrink: 1 },
+  // Sized by its text and free to shrink; a basis of 0 (the web's reading of flex 0) squeezed it to a word.
+  titleBesideIcon: { flex: 0, flexGrow: 0, flexShrink: 1, flexBasis: "auto" },
 });
