@@ -3,7 +3,7 @@ import { chromiumLaunchOptions } from "./e2e/chromium";
 
 export default defineConfig({
   testDir: "e2e",
-  testMatch: ["**/*.e2e.ts", "**/*.spec.ts"],
+  testMatch: "**/*.e2e.ts",
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: true,

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 
 import { decideCashRequest } from "../local-backend/wallet";
-import { expect, openApp, shown, storeDemoToken, storeLanguage, test } from "./fixtures";
+import { demo, expect, openApp, shown, storeDemoToken, storeLanguage, test } from "./fixtures";
 
 test.beforeEach(async ({ page, backend }) => {
   await storeDemoToken(page, backend);
@@ -177,6 +177,9 @@ async function expectWhole(page: Page, root: string) {
   }
 }
 
+/** Dialogs fade in; a picture taken at once shows them half drawn. */
+const fadedIn = (page: Page) => page.waitForTimeout(500);
+
 async function scrollDown(page: Page) {
   const { width, height } = page.viewportSize()!;
   await page.mouse.move(width / 2, height / 2);
@@ -209,6 +212,8 @@ for (const size of [
         user_account_number: "09123456789",
         password: "kavro123",
       });
+      // A balance as long as a player may hold: it must stay whole.
+      for (const player of backend.db.players.values()) player.balanceHundredths = 123456789050;
       await page.setViewportSize(size);
       const shot = (name: string) =>
         page.screenshot({ path: `e2e/shots/wallet-${name}-${size.width}-${language}.png`, fullPage: false });
@@ -217,6 +222,10 @@ for (const size of [
       await page.getByRole("tab", { name: my ? "ပိုက်ဆံအိတ်" : "Wallet" }).click();
       await expect(shown(page.getByTestId("recent-in"))).toBeVisible();
       await expectWhole(page, "wallet-scroll");
+      const balance = shown(page.getByTestId("wallet-balance"));
+      await expect(balance).toHaveText(money(1234567890.5));
+      const cut = await balance.evaluate((el) => el.scrollWidth > el.clientWidth + 1);
+      expect(cut, "the balance is drawn whole").toBe(false);
       await shot("tab");
       await scrollDown(page);
       await shot("tab-end");
@@ -232,7 +241,23 @@ for (const size of [
       await shown(page.getByTestId("cashin-submit")).click();
       await scrollDown(page);
       await shot("cashin-form-end");
-      await back(page);
+      await shown(page.getByTestId("cashin-copy")).click();
+      await expect(page.getByTestId("cashin-copy-dialog")).toBeVisible();
+      await fadedIn(page);
+      await shot("cashin-copy-dialog");
+      await page.getByTestId("cashin-copy-dialog-button").click();
+      await expect(page.getByTestId("cashin-copy-dialog")).toHaveCount(0);
+      // The form takes no submit while a dialog fades out.
+      await page.waitForTimeout(500);
+      await shown(page.getByTestId("cashin-amount")).fill("1000");
+      await shown(page.getByTestId("cashin-transaction-id")).fill("123456");
+      await shown(page.getByTestId("cashin-submit")).click();
+      await expect(page.getByTestId("cash-success")).toBeVisible();
+      await fadedIn(page);
+      await shot("cashin-success");
+      // Closing the dialog leaves the form for the chooser.
+      await page.getByTestId("cash-success-button").click();
+      await expect(shown(page.getByTestId("cashin-methods"))).toBeVisible();
       await back(page);
 
       await page.getByTestId("wallet-withdraw").click();
@@ -243,9 +268,18 @@ for (const size of [
       await expect(shown(page.getByTestId("cashout-form"))).toBeVisible();
       await expectWhole(page, "cashout-form");
       await shot("cashout-form");
+      await shown(page.getByTestId("cashout-name")).fill("Aung Aung");
+      await shown(page.getByTestId("cashout-phone")).fill("09123456789");
+      await shown(page.getByTestId("cashout-amount")).fill("1000");
+      await shown(page.getByTestId("cashout-password")).fill(demo.password);
       await scrollDown(page);
       await shot("cashout-form-end");
-      await back(page);
+      await shown(page.getByTestId("cashout-submit")).click();
+      await expect(page.getByTestId("cash-success")).toBeVisible();
+      await fadedIn(page);
+      await shot("cashout-success");
+      await page.getByTestId("cash-success-button").click();
+      await expect(shown(page.getByTestId("cashout-methods"))).toBeVisible();
       await back(page);
 
       await page.getByTestId("wallet-history-in").click();
@@ -256,7 +290,9 @@ for (const size of [
       await shot("cashin-history-end");
       await back(page);
       await page.getByTestId("wallet-history-out").click();
-      await expect(shown(page.getByTestId("cashout-history")).getByTestId("history-entry")).toBeVisible();
+      await expect(
+        shown(page.getByTestId("cashout-history")).getByTestId("history-entry").first(),
+      ).toBeVisible();
       await expectWhole(page, "cashout-history");
       await shot("cashout-history");
     });

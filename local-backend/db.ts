@@ -23,8 +23,8 @@ export interface Player {
 export interface Db {
   players: Map<number, Player>;
   nextPlayerId: number;
-  /** Sign-in token → player id. */
-  tokens: Map<string, number>;
+  /** Sign-in token → its player and when it stops being accepted. */
+  tokens: Map<string, IssuedToken>;
   /** Agent codes a player may enter, in their canonical (upper-case) form. */
   agentCodes: Set<string>;
   settings: AppSettings;
@@ -43,6 +43,14 @@ export interface Db {
   /** Payment services and the cash requests of every player. */
   wallet: WalletState;
 }
+
+export interface IssuedToken {
+  playerId: number;
+  expiresAt: number;
+}
+
+/** How long a sign-in token is accepted: 30 days, like a session that the player keeps. */
+export const TOKEN_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
 
 export interface NewPlayer {
   name: string;
@@ -73,15 +81,21 @@ export function addPlayer(db: Db, input: NewPlayer, now: Date): Player | undefin
   return player;
 }
 
-export function issueToken(db: Db, player: Player): string {
+export function issueToken(db: Db, player: Player, now: Date = new Date()): string {
   const token = randomBytes(32).toString("hex");
-  db.tokens.set(token, player.id);
+  db.tokens.set(token, { playerId: player.id, expiresAt: now.getTime() + TOKEN_LIFETIME_MS });
   return token;
 }
 
-export function playerForToken(db: Db, token: string): Player | undefined {
-  const id = db.tokens.get(token);
-  return id === undefined ? undefined : db.players.get(id);
+/** The player a token signs in, while it has not expired; an expired token is forgotten. */
+export function playerForToken(db: Db, token: string, now: Date = new Date()): Player | undefined {
+  const issued = db.tokens.get(token);
+  if (issued === undefined) return undefined;
+  if (now.getTime() >= issued.expiresAt) {
+    db.tokens.delete(token);
+    return undefined;
+  }
+  return db.players.get(issued.playerId);
 }
 
 export function revokeToken(db: Db, token: string): void {

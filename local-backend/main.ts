@@ -3,6 +3,7 @@
 import fs from "node:fs";
 import path from "node:path";
 
+import { Faults } from "./faults";
 import { startLiveFeed } from "./liveFeed";
 import { DEMO_PLAYER, seedOptionsFromEnv } from "./seed";
 import { createServer } from "./server";
@@ -27,6 +28,8 @@ async function main(): Promise<void> {
     realtimeHost: feed.host,
     operatorToken: process.env.OPERATOR_TOKEN || undefined,
     log: (line) => console.log(line),
+    // For trying lost replies by hand, e.g. LOCAL_BACKEND_FAULTS=lose-first:/user/ch-twod-betting
+    faults: Faults.parse(process.env.LOCAL_BACKEND_FAULTS),
   });
   await backend.listen(port, HOST);
 

@@ -1,6 +1,5 @@
 // Method + path → handler. Each area of the API lists its routes; the server checks tokens and bodies.
 import type { IncomingHttpHeaders } from "node:http";
-
 import type { Db, Player } from "./db";
 
 export type Method = "GET" | "POST" | "PUT" | "DELETE";
@@ -34,6 +33,8 @@ export function fail(status: number, message: string): Reply {
 export interface RequestContext {
   db: Db;
   now: () => Date;
+  /** The API path of the route ("/user/ch-twod-betting"). */
+  path: string;
   query: Record<string, string>;
   /** The JSON body, always an object; {} for GET or an empty body. */
   body: Record<string, unknown>;

@@ -5,6 +5,7 @@ import path from "node:path";
 
 import { drawClosedRounds } from "./betslips";
 import { playerForToken, type Db, type Player } from "./db";
+import { Faults } from "./faults";
 import { PUBLIC_DIR } from "./images";
 import { fail, Router, type Reply, type RequestContext, type Route } from "./router";
 import { liveAnswer } from "./live";
@@ -27,6 +28,8 @@ export interface ServerOptions {
   operatorToken?: string;
   /** Gets one line per API request (method, path, status); never bodies or tokens. */
   log?: (line: string) => void;
+  /** Test switches of lost replies; none are on unless set here or later through `faults`. */
+  faults?: Faults;
 }
 
 export interface LocalBackend {
@@ -37,11 +40,28 @@ export interface LocalBackend {
   readonly port: number;
   /** "http://host:port", once listening. */
   readonly origin: string;
+  /** Test switches: a route that never answers, or loses its first reply. */
+  readonly faults: Faults;
 }
 
 const MAX_BODY_BYTES = 1024 * 1024;
 /** How often the draw job looks for rounds whose result time has passed. */
 const DRAW_JOB_MS = 15_000;
+
+// Only names of this machine, with the bound port: a page of another site that a player's browser
+// is tricked into sending here (DNS rebinding) names its own host and is turned away.
+function isOwnHost(host: string | undefined, port: number): boolean {
+  if (host === undefined) return false;
+  return ["127.0.0.1", "localhost", "[::1]"].some((name) => host.toLowerCase() === `${name}:${port}`);
+}
+
+function hasBody(req: http.IncomingMessage): boolean {
+  const length = req.headers["content-length"];
+  return req.headers["transfer-encoding"] !== undefined || (length !== undefined && length !== "0");
+}
+
+// "application/json" with or without parameters (a charset), in any case.
+const isJsonType = (type: string | undefined) => /^application\/json\s*(;|$)/i.test(type ?? "");
 
 function sendJson(res: http.ServerResponse, reply: Reply, headers: Record<string, string> = {}): void {
   const text = JSON.stringify(reply.body);
@@ -61,9 +81,9 @@ interface SignedIn {
   token: string;
 }
 
-function signedInPlayer(db: Db, authorization: string | undefined): SignedIn | undefined {
+function signedInPlayer(db: Db, authorization: string | undefined, now: Date): SignedIn | undefined {
   const token = authorization?.match(/^Bearer\s+(\S+)\s*$/i)?.[1];
-  const user = token === undefined ? undefined : playerForToken(db, token);
+  const user = token === undefined ? undefined : playerForToken(db, token, now);
   return user && token ? { user, token } : undefined;
 }
 
@@ -72,17 +92,24 @@ function run(route: Route, ctx: RequestContext, signedIn: SignedIn | undefined):
   return signedIn ? route.handle({ ...ctx, ...signedIn }) : fail(401, UNAUTHENTICATED);
 }
 
+const TOO_LARGE = "The request body is too large.";
+
 async function readJsonBody(
   req: http.IncomingMessage,
 ): Promise<{ body: Record<string, unknown> } | { error: Reply }> {
+  if (hasBody(req) && !isJsonType(req.headers["content-type"])) {
+    return { error: fail(415, "The request body must be application/json.") };
+  }
+  // Refused by its announced length before a byte of it is read.
+  if (Number(req.headers["content-length"] ?? 0) > MAX_BODY_BYTES) return { error: fail(413, TOO_LARGE) };
   const chunks: Buffer[] = [];
   let size = 0;
-  // Read to the end even when too large, so that the reply still reaches the client.
   for await (const chunk of req as AsyncIterable<Buffer>) {
     size += chunk.length;
-    if (size <= MAX_BODY_BYTES) chunks.push(chunk);
+    // A body without a length (chunked) stops being read once it is over the limit.
+    if (size > MAX_BODY_BYTES) return { error: fail(413, TOO_LARGE) };
+    chunks.push(chunk);
   }
-  if (size > MAX_BODY_BYTES) return { error: fail(413, "The request body is too large.") };
   const text = Buffer.concat(chunks).toString("utf8");
   if (text.trim() === "") return { body: {} };
   let parsed: unknown;
@@ -103,6 +130,7 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
     throw new Error(`realtimeHost must be host:port, not "${options.realtimeHost}"`);
   }
   const db = createDemoDb(options.seed, now());
+  const faults = options.faults ?? new Faults();
   const router = new Router(ROUTES);
   const roots: StaticRoots = {
     webDir: options.staticDir === undefined ? undefined : path.resolve(options.staticDir),
@@ -121,7 +149,8 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
     const { route } = match;
     // Every reply sees the results whose time has passed, also between two ticks of the draw job.
     db.drawResults.catchUp(now());
-    const signedIn = route.access === "token" ? signedInPlayer(db, req.headers.authorization) : undefined;
+    const signedIn =
+      route.access === "token" ? signedInPlayer(db, req.headers.authorization, now()) : undefined;
     if (route.access === "token" && !signedIn) {
       sendJson(res, fail(401, UNAUTHENTICATED));
       return;
@@ -130,22 +159,43 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
     if (route.method !== "GET") {
       const read = await readJsonBody(req);
       if ("error" in read) {
-        sendJson(res, read.error);
+        // What is left of a refused body is not read: the connection ends with the reply.
+        sendJson(res, read.error, { connection: "close" });
         return;
       }
       body = read.body;
     }
     // The draw job: rounds that have closed get their numbers before anything reads slips or balances.
     drawClosedRounds(db, now());
-    const reply = await run(
-      route,
-      { db, now, query: Object.fromEntries(url.searchParams), body, headers: req.headers },
-      signedIn,
-    );
+    const ctx = {
+      db,
+      now,
+      path: route.path,
+      headers: req.headers,
+      query: Object.fromEntries(url.searchParams),
+      body,
+    };
+    const reply = await run(route, ctx, signedIn);
+    const fault = faults.take(route.path);
+    if (fault === "hang") return;
+    if (fault === "lose-first") {
+      // Cut off inside the body: a browser retries a request whose connection closed before any reply.
+      const text = JSON.stringify(reply.body);
+      res.writeHead(reply.status, {
+        "content-type": "application/json; charset=utf-8",
+        "content-length": String(Buffer.byteLength(text)),
+      });
+      res.write(text.slice(0, Math.floor(text.length / 2)), () => res.destroy());
+      return;
+    }
     sendJson(res, reply);
   }
 
   async function handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+    if (!isOwnHost(req.headers.host, address().port)) {
+      sendJson(res, fail(421, "This server answers only to its own address."), { connection: "close" });
+      return;
+    }
     // The URL parser removes "." and ".." segments; encoded ones are checked again by the static files.
     const url = new URL(req.url ?? "/", "http://localhost");
     if (url.pathname === "/api" || url.pathname.startsWith("/api/")) {
@@ -213,5 +263,6 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
     get origin() {
       return `http://${address().address}:${address().port}`;
     },
+    faults,
   };
 }

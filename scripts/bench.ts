@@ -165,14 +165,14 @@ async function openHome(page: Page): Promise<void> {
   }
 }
 
-async function openHub(page: Page, name: "China 2D" | "MM 2D"): Promise<void> {
+async function openHub(page: Page, name: "China 2D" | "MM 2D" | "China 3D"): Promise<void> {
   await openHome(page);
   await page.getByRole("button", { name }).filter({ visible: true }).first().click();
   await shown(page, '[data-testid="hub-bet"]').waitFor();
 }
 
-async function openGrid(page: Page): Promise<void> {
-  await openHub(page, "China 2D");
+async function openGrid(page: Page, hub: "China 2D" | "China 3D" = "China 2D"): Promise<void> {
+  await openHub(page, hub);
   await shown(page, '[data-testid="hub-bet"]').click();
   await shown(page, '[data-testid^="cell-"]').waitFor();
 }
@@ -292,6 +292,39 @@ interface Grid {
   /** With quick picks: clears, prepares `applyCount` numbers and gives the selector of the Apply button. */
   prepareApply?(page: Page): Promise<string>;
   applyCount?: number;
+  /** What `prepareApply`'s button does, for the table (quick-pick Apply by default). */
+  applyName?: string;
+  /** Empties the selection (the 2D clear button by default). */
+  clear?(page: Page): Promise<void>;
+  /** The place button's text once the selection holds `count` numbers (2D: "(count "). */
+  countText?(count: number): string;
+}
+
+const countText = (grid: Grid, count: number) => grid.countText?.(count) ?? `(${count} `;
+const clearGrid = (grid: Grid, page: Page) => (grid.clear ? grid.clear(page) : clearSelection(page));
+
+// 3D numbers whose digits rise (012 … 789): their orderings never overlap, so R on n of them adds 6n.
+// 123 is left out: the local back end has it full.
+const RISING_3D = Array.from({ length: 1000 }, (_, i) => String(i).padStart(3, "0")).filter(
+  (n) => n[0] < n[1] && n[1] < n[2] && n !== "123",
+);
+
+/** Taps 3D numbers page by page, as a player would, and goes back to the first page. */
+async function tap3d(page: Page, numbers: readonly string[]): Promise<void> {
+  let shownPage = "";
+  for (const n of numbers) {
+    if (n[0] !== shownPage) {
+      await shown(page, `[data-testid="page-${n[0]}00-${n[0]}99"]`).click();
+      shownPage = n[0];
+    }
+    await shown(page, `[data-testid="cell-${n}"]`).click();
+  }
+  await shown(page, '[data-testid="page-000-099"]').click();
+}
+
+async function clear3d(page: Page): Promise<void> {
+  await shown(page, 'text="အားလုံးရှင်း"').click();
+  await shown(page, '[data-testid="place-button"]:has-text("(0)")').waitFor();
 }
 
 // The grids the benchmark taps; another grid is one more entry here.
@@ -311,6 +344,28 @@ const GRIDS: Grid[] = [
       return chooseQuickPicks(page, true);
     },
     applyCount: 86,
+  },
+  {
+    name: "China 3D grid",
+    open: (page) => openGrid(page, "China 3D"),
+    // 000 has no other ordering, so no R brings it in.
+    cell: async () => '[data-testid="cell-000"]',
+    selected: 504,
+    async select(page) {
+      await tap3d(page, RISING_3D.slice(0, 84));
+      await shown(page, '[aria-label="R"]').click();
+      await shown(page, '[data-testid="place-button"]:has-text("(504)")').waitFor();
+      return '[data-testid="cell-000"]';
+    },
+    async prepareApply(page) {
+      await clear3d(page);
+      await tap3d(page, RISING_3D.slice(0, 14));
+      return '[aria-label="R"]';
+    },
+    applyCount: 84,
+    applyName: "R on 14 numbers, 84 after",
+    clear: clear3d,
+    countText: (n) => `(${n})`,
   },
 ];
 
@@ -332,10 +387,10 @@ async function gridFigures(
   const cell = await grid.cell(page);
   for (const rate of [1, SLOW]) {
     const cdp = await throttle(page, rate);
-    await clearSelection(page);
+    await clearGrid(grid, page);
     out.tap0.push(await tapMedian(page, cell));
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-    await clearSelection(page);
+    await clearGrid(grid, page);
     const other = await grid.select(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate });
     out.tapMany.push(await tapMedian(page, other));
@@ -345,7 +400,10 @@ async function gridFigures(
       const apply = await grid.prepareApply(page);
       await cdp.send("Emulation.setCPUThrottlingRate", { rate });
       applies.push(await timedTap(page, apply));
-      await shown(page, `[data-testid="place-button"]:has-text("(${grid.applyCount} ")`).waitFor();
+      await shown(
+        page,
+        `[data-testid="place-button"]:has-text("${countText(grid, grid.applyCount ?? 0)}")`,
+      ).waitFor();
       await page
         .getByTestId("quick-pick-dialog")
         .waitFor({ state: "detached" })
@@ -483,10 +541,11 @@ async function main() {
       await shown(chinaPage, '[data-testid="live-number"]').waitFor();
       const mmPage = await newPage(browser, backend.origin, token);
       await openHub(mmPage, "MM 2D");
-      const [iFloor, iHome, iChina, iMm] = await Promise.all(
-        [floorPage, homePage, chinaPage, mmPage].map(idle),
-      );
-      for (const p of [floorPage, homePage, chinaPage, mmPage]) await p.context().close();
+      const china3dPage = await newPage(browser, backend.origin, token);
+      await openHub(china3dPage, "China 3D");
+      const pages = [floorPage, homePage, chinaPage, mmPage, china3dPage];
+      const [iFloor, iHome, iChina, iMm, iChina3d] = await Promise.all(pages.map(idle));
+      for (const p of pages) await p.context().close();
       const idleRow = (name: string, f: Idle): Row[] => [
         [
           `idle CPU, ${name} (${IDLE_MS / 1000} s)`,
@@ -503,7 +562,12 @@ async function main() {
           "0 at rest",
         ],
       ];
-      rows.push(...idleRow("Home", iHome), ...idleRow("China 2D hub", iChina), ...idleRow("MM 2D hub", iMm));
+      rows.push(
+        ...idleRow("Home", iHome),
+        ...idleRow("China 2D hub", iChina),
+        ...idleRow("MM 2D hub", iMm),
+        ...idleRow("China 3D hub", iChina3d),
+      );
     }
 
     if (part("taps")) {
@@ -536,7 +600,13 @@ async function main() {
         );
         if (grid.prepareApply)
           rows.push(
-            [`${grid.name}: quick-pick Apply of ${grid.applyCount}`, ms(g.apply[0]), "", "", ""],
+            [
+              `${grid.name}: ${grid.applyName ?? `quick-pick Apply of ${grid.applyCount}`}`,
+              ms(g.apply[0]),
+              "",
+              "",
+              "",
+            ],
             [`  same, CPU ${SLOW}x slower`, ms(g.apply[1]), "", "", "100 ms"],
           );
       }

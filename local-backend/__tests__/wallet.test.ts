@@ -1,3 +1,4 @@
+import { operatorReply } from "../operator";
 import { DEMO_PLAYER } from "../seed";
 import type { LocalBackend } from "../server";
 import { api, registerPlayer, startBackend } from "../testing/harness";
@@ -215,6 +216,13 @@ describe("Idempotency-Key", () => {
     expect(await balance(token)).toBe(1000);
   });
 
+  test("what is kept of a keyed cash-out holds no password", async () => {
+    const { token } = await playerWith(5000);
+    expect((await post(token, "/user/cashout", CASHOUT, "key-secret")).json.success).toBe(true);
+    const kept = JSON.stringify([...backend.db.answered.values()].map((a) => a.request));
+    expect(kept).not.toContain(CASHOUT.password);
+  });
+
   test("keys belong to their player", async () => {
     const one = await registerPlayer(backend);
     const two = await registerPlayer(backend);
@@ -307,6 +315,22 @@ describe("operator desk", () => {
     [{ kind: "cashin", id: "1", decision: "approve" }, 422],
   ])("decide %p answers %p", async (body, status) => {
     expect((await operator("/cash-requests/decide", body)).status).toBe(status);
+  });
+
+  test.each([
+    ["a caller on another host, with the secret", "192.168.1.20", OPERATOR, 403],
+    ["a mapped outside address, with the secret", "::ffff:10.0.0.5", OPERATOR, 403],
+    ["no address at all", undefined, OPERATOR, 403],
+    ["loopback with a wrong secret of the same length", "127.0.0.1", "desk-secreT", 401],
+    ["loopback with the secret", "::1", OPERATOR, 200],
+  ])("%s answers %p", (_what, remoteAddress, secret, status) => {
+    const req = {
+      method: "GET",
+      headers: { "x-operator-token": secret },
+      socket: { remoteAddress },
+    } as unknown as Parameters<typeof operatorReply>[2];
+    const url = new URL("http://localhost/operator/cash-requests");
+    expect(operatorReply(backend.db, OPERATOR, req, url, {}).status).toBe(status);
   });
 
   test("does not exist without a configured secret", async () => {

@@ -7,7 +7,7 @@ import {
   type Db,
   type Player,
 } from "../db";
-import { hashPassword, verifyPassword } from "../passwords";
+import { hashPassword, verifyAgainstDummy, verifyPassword } from "../passwords";
 import { userProfile, type AuthPayload } from "../records";
 import { fail, ok, publicRoute, textField, tokenRoute, type Route } from "../router";
 import { firstMissing, INVALID_REFER_CODE } from "./validation";
@@ -16,8 +16,11 @@ const PHONE_TAKEN = "This phone number is already registered.";
 // One text for an unknown phone and a wrong password, so that the reply does not tell which phones exist.
 const BAD_CREDENTIALS = "Invalid phone number or password.";
 
-function signIn(db: Db, player: Player): AuthPayload {
-  return { token: issueToken(db, player), user: userProfile(player) };
+/** The app asks for at least this many characters; so does the back end. */
+export const MIN_PASSWORD_LENGTH = 6;
+
+function signIn(db: Db, player: Player, now: Date): AuthPayload {
+  return { token: issueToken(db, player, now), user: userProfile(player) };
 }
 
 export const authRoutes: Route[] = [
@@ -28,6 +31,9 @@ export const authRoutes: Route[] = [
     const typedCode = textField(body, "refer_code")?.trim() ?? "";
     const missing = firstMissing({ name, "phone number": phoneNumber, password });
     if (missing) return missing;
+    if (password.length < MIN_PASSWORD_LENGTH) {
+      return fail(422, `The password must be at least ${MIN_PASSWORD_LENGTH} characters.`);
+    }
     if (findPlayerByPhone(db, phoneNumber)) return fail(422, PHONE_TAKEN);
     const referCode = typedCode ? findAgentCode(db, typedCode) : null;
     if (referCode === undefined) return fail(422, INVALID_REFER_CODE);
@@ -35,17 +41,21 @@ export const authRoutes: Route[] = [
     // Checked again after the await: a second registration of the same phone may have landed meanwhile.
     const player = addPlayer(db, { name, phoneNumber, password: hash, referCode }, now());
     if (!player) return fail(422, PHONE_TAKEN);
-    return ok(signIn(db, player), "Registration successful.");
+    return ok(signIn(db, player, now()), "Registration successful.");
   }),
 
-  publicRoute("POST", "/user/auth/login", async ({ db, body }) => {
+  publicRoute("POST", "/user/auth/login", async ({ db, now, body }) => {
     const phoneNumber = textField(body, "phone_number")?.trim() ?? "";
     const password = textField(body, "password") ?? "";
     const missing = firstMissing({ "phone number": phoneNumber, password });
     if (missing) return missing;
     const player = findPlayerByPhone(db, phoneNumber);
-    if (!player || !(await verifyPassword(password, player.password))) return fail(401, BAD_CREDENTIALS);
-    return ok(signIn(db, player), "Login successful.");
+    // An unknown phone costs one hash too, so that the time taken does not tell which phones exist.
+    const valid = player
+      ? await verifyPassword(password, player.password)
+      : await verifyAgainstDummy(password);
+    if (!player || !valid) return fail(401, BAD_CREDENTIALS);
+    return ok(signIn(db, player, now()), "Login successful.");
   }),
 
   tokenRoute("POST", "/user/auth/logout", ({ db, token }) => {

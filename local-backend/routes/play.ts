@@ -11,6 +11,7 @@ import {
   type Round2d,
   yangonDate,
 } from "../games";
+import { idempotent } from "../idempotency";
 import { hundredthsOf, kyatOf } from "../money";
 import {
   fail,
@@ -124,6 +125,6 @@ export const playRoutes: Route[] = [
   }),
   tokenRoute("GET", "/user/china2d-data", numberData("china2d", "china_2d_data")),
   publicRoute("GET", "/user/mm2d-data", numberData("mm2d", "mm2d_data")),
-  tokenRoute("POST", "/user/ch-twod-betting", placeBets("china2d")),
-  tokenRoute("POST", "/user/mm-twod-betting", placeBets("mm2d")),
+  tokenRoute("POST", "/user/ch-twod-betting", idempotent(placeBets("china2d"))),
+  tokenRoute("POST", "/user/mm-twod-betting", idempotent(placeBets("mm2d"))),
 ];

@@ -1,6 +1,9 @@
 // For jest: a back end on a free loopback port and a small JSON client for it.
 import { createServer, type LocalBackend, type ServerOptions } from "../server";
 
+// Tests hash many passwords; the OWASP cost is the default everywhere else (see passwords.ts).
+process.env.SCRYPT_LOG2_N ??= "12";
+
 export async function startBackend(options?: ServerOptions): Promise<LocalBackend> {
   const backend = createServer(options);
   await backend.listen(0);
@@ -20,7 +23,7 @@ export interface CallOptions {
   token?: string;
   /** The whole Authorization header, for malformed ones. */
   authorization?: string;
-  /** More headers (an Idempotency-Key). */
+  /** More headers (an Idempotency-Key), laid over the JSON ones. */
   headers?: Record<string, string>;
 }
 

@@ -44,13 +44,16 @@ function unreachable(error: unknown): Error {
   );
 }
 
-/** The body text, "" when it cannot be read; a time-out while reading counts as the connection failing. */
-async function readBody(response: Response, deadline: Deadline): Promise<string> {
+/**
+ * The body text. A time-out while reading counts as the connection failing; so does any other read
+ * failure unless `discard` (a body that is thrown away anyway).
+ */
+async function readBody(response: Response, deadline: Deadline, discard = false): Promise<string> {
   try {
     return await deadline.within(response.text());
   } catch (error) {
-    if (error instanceof TimeLimitError) throw unreachable(error);
-    return "";
+    if (discard && !(error instanceof TimeLimitError)) return "";
+    throw unreachable(error);
   }
 }
 
@@ -94,7 +97,7 @@ async function exchange<T>(address: string, init: RequestInit, deadline: Deadlin
   const contentType = response.headers.get("content-type") ?? "";
   if (!contentType.includes("application/json")) {
     // Read to the end and discarded.
-    await readBody(response, deadline);
+    await readBody(response, deadline, true);
     throw new Error(
       isOkStatus(response.status)
         ? "Invalid server response"

@@ -10,6 +10,7 @@ import {
 } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 
+import { isDialogShowing, useDialogShowing } from "../hooks/useDialogShowing";
 import { colors, radius, spacing, typography } from "../theme";
 
 export type ButtonVariant = "primary" | "secondary" | "danger";
@@ -21,6 +22,11 @@ interface Props {
   disabled?: boolean;
   /** A request runs: a spinner in place of icon and title, and taps do nothing. */
   busy?: boolean;
+  /**
+   * A button that moves money: it takes no tap while any dialog shows or fades out, so a tap meant
+   * for a closing dialog never sends a request. Its look does not change for that.
+   */
+  moneyAction?: boolean;
   icon?: keyof typeof Ionicons.glyphMap;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
@@ -41,6 +47,7 @@ export function Button({
   variant = "primary",
   disabled = false,
   busy = false,
+  moneyAction = false,
   icon,
   style,
   textStyle,
@@ -48,13 +55,17 @@ export function Button({
   accessibilityLabel,
 }: Props) {
   const inert = disabled || busy;
+  const dialogShowing = useDialogShowing();
+  const held = inert || (moneyAction && dialogShowing);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
-      accessibilityState={{ disabled: inert, busy }}
-      disabled={inert}
-      onPress={onPress}
+      accessibilityState={{ disabled: held, busy }}
+      disabled={held}
+      onPress={() => {
+        if (!(moneyAction && isDialogShowing())) onPress();
+      }}
       testID={testID}
       style={[
         styles.button,

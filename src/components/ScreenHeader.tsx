@@ -16,7 +16,7 @@ export function ScreenHeader({ title, onBack, right, titleIcon }: Props) {
   // A long Burmese title takes more lines rather than losing its end (a third with a large font).
   const text = (
     <Text
-      style={[styles.title, titleIcon !== undefined && styles.titleBesideIcon]}
+      style={titleIcon !== undefined ? styles.titleBesideIcon : styles.title}
       numberOfLines={3}
       testID="header-title"
     >
@@ -59,6 +59,6 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     gap: spacing.sm,
   },
-  // Sized by its text and free to shrink; a basis of 0 (the web's reading of flex 0) squeezed it to a word.
-  titleBesideIcon: { flex: 0, flexGrow: 0, flexShrink: 1, flexBasis: "auto" },
+  // Only as wide as its text, so that the icon stays beside it.
+  titleBesideIcon: { ...typography.h3, color: colors.text, flexShrink: 1, textAlign: "center" },
 });

@@ -3,3 +3,4 @@ export { useRequest, type RequestState, type RequestOptions } from "./useRequest
 export { usePagedList, type Page, type PagedList, type PagedListOptions } from "./usePagedList";
 export { useSingleFlight, type SingleFlight } from "./useSingleFlight";
 export { useIdempotencyKey, type IdempotencyKey } from "./useIdempotencyKey";
+export { holdDialogPresence, isDialogShowing, useDialogShowing } from "./useDialogShowing";

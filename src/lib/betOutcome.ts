@@ -1,7 +1,7 @@
 // What a review shows after placing bets: the reply or the failure turned into the dialog's kind and text.
 import { errorText } from "./errors";
-import { isRecord, messageText, successData } from "./reply";
 import { groupedAmount } from "./money";
+import { isRecord, messageText, successData } from "./reply";
 
 export interface BetOutcome {
   kind: "success" | "error";

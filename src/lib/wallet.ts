@@ -1,5 +1,5 @@
 // Rules of the wallet screens: reading payment methods and cash records, and the cash form checks.
-import { isRecord, numericValue, textOf } from "./reply";
+import { isRecord, numericValue, textOf, textValue } from "./reply";
 import { groupedAmount, toHundredths } from "./money";
 import type { StatusFilter } from "./statusFilter";
 
@@ -36,7 +36,7 @@ export function paymentAccounts(payment: unknown): Account[] {
 /** The fee as shown ("2.5"), or undefined when there is none above 0 (a numeric text counts as its number). */
 export function feeText(percent: unknown): string | undefined {
   if (numericValue(percent) <= 0) return undefined;
-  return typeof percent === "string" ? percent.trim() : String(percent);
+  return textValue(percent).trim();
 }
 
 /** A method whose name holds "kbz" (any case) asks for the last six digits of the transaction ID. */

@@ -12,38 +12,18 @@ import { LanguageProvider, useLanguage, type LanguageContextValue } from "../con
 import type { DrawerParamList, DrawerRouteName } from "../navigation/types";
 import { DRAWS } from "../screens/play/draws";
 
+// Every route but the draws' own, which come from the draw list.
 const ROUTES: DrawerRouteName[] = [
   "Main",
   "Login",
-  "China2D",
-  "China2dBetting",
-  "China2dBettingPreview",
-  "China2dBetslipHistory",
-  "China2dWinnerList",
-  "MM2D",
-  "MM2dBetting",
-  "MM2dBettingPreview",
-  "MM2dBetslipHistory",
-  "Mm2dWinnerList",
-  "China3D",
-  "China3dBetting",
-  "China3dBettingPreview",
-  "China3dBetslipHistory",
   "CashinPayment",
   "Cashin",
   "CashinHistory",
   "CashoutPayment",
   "Cashout",
   "CashoutHistory",
-  "China3dWinnerList",
-  "MM3D",
-  "MM3dBetting",
-  "MM3dBettingPreview",
-  "MM3dBetslipHistory",
-  "Mm3dWinnerList",
 ];
 
-// Every draw's routes too, so that a hub's links land on a probe.
 const ALL_ROUTES = [
   ...new Set<DrawerRouteName>([...ROUTES, ...DRAWS.flatMap((d) => Object.values(d.routes))]),
 ];

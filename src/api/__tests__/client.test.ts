@@ -50,6 +50,17 @@ describe("failures", () => {
     );
   });
 
+  test("a JSON reply whose body breaks off is a connection failure", async () => {
+    fetchMock.mockImplementation(async () => ({
+      status: 200,
+      headers: new Headers({ "content-type": "application/json" }),
+      text: () => Promise.reject(new TypeError("network error")),
+    }));
+    await expect(request("/user/ch-twod-betting", { method: "POST" })).rejects.toThrow(
+      `Cannot reach server. Check API_BASE_URL in src/constants/config (currently ${API_BASE_URL}). network error`,
+    );
+  });
+
   test("401 and 403 leave the stored token alone", async () => {
     await setStoredToken("tok-1");
     for (const status of [401, 403]) {

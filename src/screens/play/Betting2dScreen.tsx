@@ -12,6 +12,7 @@ import { useSelection, useSelectionStore, type SelectionStore } from "../../hook
 import { filterAmountText, readAmount } from "../../lib/amountText";
 import { failedBetCheck, withinBalance } from "../../lib/betChecks";
 import { isRecord, isSet, textValue, userBalance } from "../../lib/reply";
+import { isDialogShowing, useDialogShowing } from "../../hooks/useDialogShowing";
 import { formatMmk, kyatOf, toHundredths } from "../../lib/money";
 import { minBetOf, numberCellsOf, type NumberCell } from "../../lib/numberLoads";
 import { roundIdParam, textParam } from "../../lib/params";
@@ -48,6 +49,8 @@ function Footer({
   // Every chosen number is one line of the same amount.
   const totalHundredths = toHundredths(amount) * count;
   const placeDisabled = isPlaceDisabled(count, amount, balance);
+  // Inert, not greyed, while a dialog shows or fades out above it.
+  const dialogShowing = useDialogShowing();
   return (
     <View style={styles.footer}>
       {count > 0 ? (
@@ -61,7 +64,7 @@ function Footer({
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ disabled: placeDisabled }}
-        disabled={placeDisabled}
+        disabled={placeDisabled || dialogShowing}
         onPress={onPlace}
         style={[styles.place, placeDisabled && styles.placeDisabled]}
         testID="place-button"
@@ -160,7 +163,8 @@ function Betting2dScreen({ draw }: { draw: Draw2d }) {
   const place = () => {
     const picked = selection.get();
     const count = picked.length;
-    if (isPlaceDisabled(count, amount, balance)) return;
+    // A tap that comes through a dialog on its way out hands nothing over.
+    if (isPlaceDisabled(count, amount, balance) || isDialogShowing()) return;
     const failed = failedBetCheck(new Array<number>(count).fill(amount), balance, minimum);
     if (failed) {
       setWarning(failed.message);

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from "react";
+import React, { useCallback, useEffect, useState } from "react";
 import {
   ActivityIndicator,
   FlatList,
@@ -18,30 +18,25 @@ import { BetAlertDialog, type BetAlertKind } from "../../components/BetAlertDial
 import { FitText } from "../../components/FitText";
 import { useAuth } from "../../context/AuthContext";
 import { useLatestReply } from "../../hooks";
-import {
-  useSelected,
-  useSelection,
-  useSelectionStore,
-  type SelectionStore,
-} from "../../hooks/useSelectionStore";
+import { useSelection, useSelectionStore, type SelectionStore } from "../../hooks/useSelectionStore";
 import { filterAmountText, readAmount } from "../../lib/amountText";
 import { isRecord, successData, userBalance } from "../../lib/reply";
 import { bet3dCheck, R_NEEDS_NUMBERS } from "../../lib/bet3dChecks";
 import { withinBalance } from "../../lib/betChecks";
 import { formatK, formatMmk, groupedAmount, kyatOf, toHundredths } from "../../lib/money";
-import { getLineColor, isBlockedLoad, minBetOf, numberCellsOf } from "../../lib/numberLoads";
+import { minBetOf, numberCellsOf } from "../../lib/numberLoads";
 import { textParam } from "../../lib/params";
-import { pageNumbers, pageRanges, permuteSelection, toggleNumber } from "../../lib/selection";
+import { pageRanges, permuteSelection, toggleNumber } from "../../lib/selection";
 import { useGoBack } from "../../navigation/useGoBack";
 import type { DrawerParamList } from "../../navigation/types";
 import { colors, MIN_TOUCH, spacing, touchBox, translucent, typography } from "../../theme";
 import { bindDraw } from "./bindDraw";
 import { CHINA_3D, MM_3D, type Draw3d } from "./draws";
+import { Grid, type Loads } from "./Grid3d";
 
 type Nav = DrawerNavigationProp<DrawerParamList>;
 
-/** Each number's `limit_percent`, by its three-digit text; a later row for the same number wins. */
-type Loads = ReadonlyMap<string, unknown>;
+// A later row for the same number wins.
 const NO_LOADS: Loads = new Map();
 
 function loadsOf(list: unknown): Loads | null {
@@ -49,58 +44,6 @@ function loadsOf(list: unknown): Loads | null {
   if (!cells) return null;
   return new Map(cells.map((c) => [c.bet_number.padStart(3, "0"), c.limit_percent]));
 }
-
-interface CellProps {
-  number: string;
-  percent: unknown;
-  store: SelectionStore;
-  onToggle: (number: string) => void;
-}
-
-const Cell = React.memo(function Cell({ number, percent, store, onToggle }: CellProps) {
-  const selected = useSelected(store, number);
-  const blocked = isBlockedLoad(percent);
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={number}
-      accessibilityState={{ selected, disabled: blocked }}
-      disabled={blocked}
-      onPress={() => onToggle(number)}
-      style={[styles.cell, selected && styles.cellSelected, blocked && styles.cellBlocked]}
-      testID={`cell-${number}`}
-    >
-      <Text style={[styles.cellText, blocked && styles.cellTextBlocked]} numberOfLines={1}>
-        {number}
-      </Text>
-      <View style={[styles.cellLine, { backgroundColor: getLineColor(percent) }]} />
-    </Pressable>
-  );
-});
-
-/** The hundred cells of one page; it redraws when the page or the loads change, never on a tap. */
-const Grid = React.memo(function Grid(props: {
-  page: number;
-  loads: Loads;
-  store: SelectionStore;
-  onToggle: (number: string) => void;
-}) {
-  const numbers = useMemo(() => pageNumbers(props.page), [props.page]);
-  return (
-    <View style={styles.grid}>
-      {numbers.map((n) => (
-        <Cell
-          key={n}
-          number={n}
-          // A number without a row is open, at 0.
-          percent={props.loads.has(n) ? props.loads.get(n) : 0}
-          store={props.store}
-          onToggle={props.onToggle}
-        />
-      ))}
-    </View>
-  );
-});
 
 const Chip = React.memo(function Chip({
   number,
@@ -427,12 +370,13 @@ const styles = StyleSheet.create({
   },
   badgeText: { ...typography.caption, color: colors.text, fontWeight: "600" },
   fixed: { flexGrow: 0, flexShrink: 1, maxHeight: "45%" },
-  fixedContent: { paddingHorizontal: spacing.sm, paddingTop: spacing.sm, gap: spacing.sm },
+  fixedContent: { paddingHorizontal: spacing.sm, paddingTop: spacing.xs, gap: spacing.xs },
   card: {
     backgroundColor: colors.surface,
     borderRadius: 12,
-    padding: spacing.sm,
-    gap: spacing.sm,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: 6,
+    gap: 6,
     borderWidth: 1,
     borderColor: colors.border,
   },
@@ -495,7 +439,7 @@ const styles = StyleSheet.create({
   },
   rText: { ...typography.h3, color: colors.text },
   middle: { flex: 1 },
-  middleContent: { padding: spacing.sm },
+  middleContent: { paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
   waiting: {
     flexDirection: "row",
     alignItems: "center",
@@ -504,31 +448,10 @@ const styles = StyleSheet.create({
     padding: spacing.xl,
   },
   waitingText: { ...typography.caption, color: colors.textSecondary },
-  grid: { flexDirection: "row", flexWrap: "wrap", justifyContent: "space-between", rowGap: 6 },
-  cell: {
-    width: "19%",
-    minHeight: 44,
-    paddingVertical: spacing.sm,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-    alignItems: "center",
-    justifyContent: "center",
-    gap: 4,
-  },
-  cellSelected: {
-    borderColor: colors.accent,
-    borderWidth: 2,
-    backgroundColor: translucent(colors.accent, "firm"),
-  },
-  cellBlocked: { opacity: 0.5 },
-  cellText: { ...typography.body, fontWeight: "bold", color: colors.text },
-  cellTextBlocked: { color: colors.textSecondary },
-  cellLine: { height: 3, width: "50%", borderRadius: 2 },
   footer: {
-    padding: spacing.md,
-    gap: spacing.sm,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    gap: spacing.xs,
     backgroundColor: colors.surface,
     borderTopWidth: 1,
     borderTopColor: colors.border,

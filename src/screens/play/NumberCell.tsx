@@ -1,5 +1,5 @@
 import React from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Platform, Pressable, StyleSheet, Text, View, type ViewProps } from "react-native";
 import { useSelected, type SelectionStore } from "../../hooks/useSelectionStore";
 import { getLineColor, isBlockedLoad, type NumberCell } from "../../lib/numberLoads";
 import { colors, translucent, typography } from "../../theme";
@@ -25,15 +25,71 @@ const LoadLine = React.memo(function LoadLine({ limitPercent }: { limitPercent: 
   return <View style={[styles.cellLine, lineStyle(getLineColor(limitPercent))]} />;
 });
 
+interface PressProps {
+  label: string;
+  selected: boolean;
+  disabled: boolean;
+  onPress: () => void;
+  style: ViewProps["style"];
+  testID: string;
+  children: React.ReactNode;
+}
+
+/** The phone's pressable. */
+function NativePress({ label, selected, disabled, onPress, style, testID, children }: PressProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected, disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={style}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/**
+ * In the browser a cell is a focusable button element of its own: the general pressable's hover, focus
+ * and press tracking cost more per render than a whole grid of cells can afford when a quick pick
+ * restyles dozens of them at once. Enter and Space press it, as they press a button.
+ */
+function WebPress({ label, selected, disabled, onPress, style, testID, children }: PressProps) {
+  const props = {
+    role: "button",
+    "aria-label": label,
+    "aria-selected": selected,
+    "aria-disabled": disabled,
+    tabIndex: disabled ? -1 : 0,
+    onClick: disabled ? undefined : onPress,
+    onKeyDown: disabled
+      ? undefined
+      : (e: { key: string; preventDefault(): void }) => {
+          if (e.key !== "Enter" && e.key !== " ") return;
+          e.preventDefault();
+          onPress();
+        },
+  } as unknown as ViewProps;
+  return (
+    <View {...props} style={style} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+const CellPress = Platform.OS === "web" ? WebPress : NativePress;
+
 // Each cell follows its own number in the selection, so a tap renders the tapped cell, not the grid.
 export const NumberCellView = React.memo(function NumberCellView({ cell, selection, onToggle }: CellProps) {
   const selected = useSelected(selection, cell.bet_number);
   const blocked = isBlockedLoad(cell.limit_percent);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={cell.bet_number}
-      accessibilityState={{ selected, disabled: blocked }}
+    <CellPress
+      label={cell.bet_number}
+      selected={selected}
       disabled={blocked}
       onPress={() => onToggle(cell.bet_number)}
       style={[styles.cell, selected && styles.cellSelected, blocked && styles.cellBlocked]}
@@ -43,7 +99,7 @@ export const NumberCellView = React.memo(function NumberCellView({ cell, selecti
         {cell.bet_number}
       </Text>
       <LoadLine limitPercent={cell.limit_percent} />
-    </Pressable>
+    </CellPress>
   );
 });
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import {
@@ -15,6 +15,7 @@ import {
   type Parity,
   type QuickPickState,
 } from "../../lib/quickPicks";
+import { holdDialogPresence } from "../../hooks/useDialogShowing";
 import { colors, MIN_TOUCH, spacing, translucent, typography } from "../../theme";
 import { Chip, type ChipProps, type ChoiceGroup } from "./QuickPickChip";
 
@@ -138,9 +139,18 @@ function RollCard({
   );
 }
 
+/** About as long as the system's slide animation of a closing sheet. */
+const SLIDE_OUT_MS = 300;
+
 export function QuickPickDialog({ visible, onClose, onApply }: Props) {
   const [state, setState] = useState<QuickPickState>(initialQuickPickState);
   const [rollOpen, setRollOpen] = useState(false);
+  // The sheet counts as a dialog while it shows and while the system slides it away.
+  useLayoutEffect(() => {
+    if (!visible) return;
+    const release = holdDialogPresence();
+    return () => void setTimeout(release, SLIDE_OUT_MS);
+  }, [visible]);
   const numbers = useMemo(() => expandQuickPicks(state), [state]);
   const closing = useRef(false);
 

@@ -5,6 +5,13 @@ import { fetchLiveResult, LIVE_POLL_MS, type MmLiveRecord } from "../../services
 
 export { LIVE_POLL_MS, type MmLiveRecord };
 
+/** Two records with the same fields holding the same values (compared as `===`). */
+function sameRecord(a: MmLiveRecord | null, b: MmLiveRecord | null): boolean {
+  if (a === null || b === null) return a === b;
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((k) => Object.hasOwn(b, k) && a[k] === b[k]);
+}
+
 /**
  * The live record, polled at mount and every 5,000 ms until unmount; `poll` asks once more. Polls may
  * overlap on a slow network: an answer to a request older than the one already applied is dropped, and a
@@ -22,7 +29,8 @@ export function useLiveResult(): { live: MmLiveRecord | null; poll: () => void }
       (record) => {
         if (!isMounted() || id <= applied.current) return;
         applied.current = id;
-        setLive(record);
+        // A poll that brings the record shown again renders nothing.
+        setLive((shown) => (sameRecord(shown, record) ? shown : record));
       },
       () => {},
     );

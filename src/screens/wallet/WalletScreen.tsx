@@ -6,7 +6,6 @@ import { SafeAreaView } from "react-native-safe-area-context";
 
 import { getRecentCashin, getRecentCashout } from "../../api";
 import { Button } from "../../components/Button";
-import { FitText } from "../../components/FitText";
 import { fullImageUrl } from "../../constants/config";
 import { useAuth } from "../../context/AuthContext";
 import { useLanguage } from "../../context/LanguageContext";
@@ -83,6 +82,7 @@ export function WalletScreen() {
 
   if (!isAuthenticated) return <View style={styles.screen} testID="wallet-signed-out" />;
 
+  const balanceText = formatMmk(userBalance(user));
   const rows: { kind: Kind; entry: Entry }[] = [
     ...cashins.slice(0, RECENT_SHOWN).map((entry) => ({ kind: "in" as const, entry })),
     ...cashouts.slice(0, RECENT_SHOWN).map((entry) => ({ kind: "out" as const, entry })),
@@ -102,9 +102,9 @@ export function WalletScreen() {
         <View style={styles.balanceCard}>
           <Ionicons name="wallet" size={36} color={colors.accent} />
           <Text style={styles.balanceLabel}>{isMy ? "စုစုပေါင်း လက်ကျန်ငွေ" : "Total Balance"}</Text>
-          <FitText style={styles.balance} testID="wallet-balance">
-            {formatMmk(userBalance(user))}
-          </FitText>
+          <Text style={[styles.balance, { fontSize: balanceFontSize(balanceText) }]} testID="wallet-balance">
+            {balanceText}
+          </Text>
         </View>
 
         <View style={styles.actions}>
@@ -163,6 +163,15 @@ export function WalletScreen() {
       </ScrollView>
     </SafeAreaView>
   );
+}
+
+/**
+ * A long balance is drawn smaller so that it stays on one line of a narrow phone; past that it wraps
+ * rather than losing its end (the browser cannot shrink text to fit).
+ */
+function balanceFontSize(text: string): number {
+  if (text.length <= 13) return 32;
+  return text.length <= 17 ? 26 : 22;
 }
 
 function HistoryCard({
@@ -261,7 +270,7 @@ const styles = StyleSheet.create({
     textTransform: "uppercase",
     letterSpacing: 1,
   },
-  balance: { ...typography.h1, fontSize: 32, color: colors.accent, textAlign: "center" },
+  balance: { ...typography.h1, color: colors.accent, textAlign: "center" },
   actions: { flexDirection: "row", gap: spacing.md, marginTop: spacing.md },
   action: { flex: 1 },
   section: { ...typography.h3, color: colors.text, marginTop: spacing.lg, marginBottom: spacing.sm },

@@ -204,6 +204,7 @@ export function CashFormFooter({
         title={title}
         icon="checkmark-circle"
         busy={request.busy}
+        moneyAction
         onPress={onSubmit}
         // Busy, it is drawn at 70 %.
         style={[styles.submit, request.busy && styles.busy]}

@@ -1,7 +1,8 @@
 import React from "react";
-import { Modal, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text } from "react-native";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { HomeScreen } from "../HomeScreen";
+import { DIALOG_FADE_MS } from "../../../components/OverlayDialog";
 import { STRIP_BUILT_IN, STRIP_LOADING } from "../../../lib/home";
 import { fail, ok, unreachable, type Route } from "../../../testing/fakeFetch";
 import {
@@ -236,23 +237,17 @@ describe("popups", () => {
   });
 
   test("a closed popup keeps its content while the dialog fades out", async () => {
-    // As on the phone: a modal that is no longer visible still draws its last content until it has faded.
-    jest.spyOn(Modal.prototype, "render").mockImplementation(function (this: Modal) {
-      return React.createElement(
-        View,
-        { testID: this.props.visible ? undefined : "fading" },
-        this.props.children,
-      );
+    await open(ok({ popups }), { language: "en" });
+    await press(screen.getByText("Close"));
+    // Still drawn, with its last content, but out of reach of touch and accessibility until it has faded.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByText("first of all")).toBeNull();
+    expect(screen.getByText("None", hidden)).toBeTruthy();
+    expect(screen.getByText("first of all", hidden)).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(DIALOG_FADE_MS + 50);
     });
-    try {
-      await open(ok({ popups }), { language: "en" });
-      await press(screen.getByText("Close"));
-      const fading = screen.getAllByTestId("fading").filter((v) => within(v).queryByText("None") !== null);
-      expect(fading).toHaveLength(1);
-      expect(within(fading[0]).getByText("first of all")).toBeTruthy();
-    } finally {
-      jest.restoreAllMocks();
-    }
+    expect(screen.queryByText("first of all", hidden)).toBeNull();
   });
 
   test("a popup with nothing in it shows only its buttons; the back action closes it", async () => {

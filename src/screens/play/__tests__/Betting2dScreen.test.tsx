@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { isDialogShowing } from "../../../hooks/useDialogShowing";
 import { renderRoute } from "../../../testing/renderRoute";
 import { fail, installFakeFetch, ok, unreachable, type Reply, type Route } from "../../../testing/fakeFetch";
 import { ALL_NUMBERS_2D } from "../../../lib/selection";
@@ -189,6 +190,22 @@ describe("selection and amount", () => {
     expect(warning()).toBeNull();
   });
 
+  test("a tap through the closing warning does not hand the lines over; once it has gone, one does", async () => {
+    const view = await openChina({ round_id: 7 }, ok({ china_2d_data: [], min_bet_amount: 100 }));
+    tap("10");
+    typeAmount("50");
+    place();
+    typeAmount("500");
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("bet-alert-overlay"));
+      place();
+    });
+    expect(view.current().name).toBe("China2dBetting");
+    await waitFor(() => expect(isDialogShowing()).toBe(false), { timeout: 5000 });
+    place();
+    expect(view.current().name).toBe("China2dBettingPreview");
+  });
+
   test.each([
     ["a text", "100"],
     ["below zero", -5],
@@ -269,6 +286,10 @@ describe("quick picks", () => {
       // Blocked numbers and numbers without a cell come in like any other.
       expect(screen.getByText("ထိုးမည် (20 ဂဏန်း)")).toBeTruthy();
       typeAmount("10");
+      // The sheet is still sliding away: the button waits for it.
+      place();
+      expect(view.current().name).toBe(route);
+      await waitFor(() => expect(isDialogShowing()).toBe(false), { timeout: 5000 });
       place();
       const numbers = (view.current().params?.bets as { number: string }[]).map((b) => b.number);
       expect(view.current().name).toBe(preview);

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { act, fireEvent, renderHook, screen, within } from "@testing-library/react-native";
 import { refreshControl } from "../../../testing/renderTab";
 import { renderRoute } from "../../../testing/renderRoute";
 import { installFakeFetch, unreachable, type Reply, type Route } from "../../../testing/fakeFetch";
+import { useLiveResult } from "../liveResult";
 import { MM2DScreen } from "../MM2DScreen";
 
 const ROUNDS = "GET /user/mm2d-round-list";
@@ -298,6 +299,23 @@ describe("round list", () => {
 });
 
 describe("pull-to-refresh and the picker", () => {
+  test("a pull sent while the first load is out: only the pull's answer counts, whatever lands last", async () => {
+    const rounds = held();
+    const view = await open(rounds.route, liveOf("37"));
+    act(() => refreshControl().props.onRefresh());
+    expect(view.fake.callsTo(ROUNDS)).toHaveLength(2);
+    await rounds.answer(
+      1,
+      roundList([{ id: 9, time_section: "16:30" }], [{ round_section: "12:01", lucky_number: "77" }]),
+    );
+    await rounds.answer(0, twoRounds);
+    expect(section()).toHaveTextContent("16:30");
+    expect(screen.getAllByTestId("section-result").map((r) => within(r).queryByText("77") !== null)).toEqual([
+      true,
+    ]);
+    expect(refreshControl().props.refreshing).toBe(false);
+  });
+
   test("a pull polls and reloads; its spinner ends with the round list, whatever the poll does", async () => {
     const view = await open(twoRounds, liveOf("37"));
     const rounds = held();
@@ -351,5 +369,25 @@ describe("pull-to-refresh and the picker", () => {
     expect(screen.getByText(T.change)).toBeTruthy();
     pressBet();
     expect(view.current().params).toEqual({ round_id: 2, time_section: "16:30" });
+  });
+});
+
+describe("the live record between polls", () => {
+  test.each([
+    ["the same record again keeps the one shown", liveOf("37"), true],
+    ["another value replaces it", liveOf("38"), false],
+    [
+      "an extra field replaces it",
+      { json: { live: { twod: "37", set: "1,234.56", value: "45,678.90", time: "12:00:00", x: 1 } } },
+      false,
+    ],
+  ])("%s", async (_name, second, kept) => {
+    installFakeFetch({ [LIVE]: inTurn([liveOf("37"), second as Route]) });
+    const { result } = renderHook(() => useLiveResult());
+    await settle();
+    const first = result.current.live;
+    expect(first).toMatchObject({ twod: "37" });
+    await settle(5000);
+    expect(result.current.live === first).toBe(kept);
   });
 });

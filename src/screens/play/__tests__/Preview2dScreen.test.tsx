@@ -1,6 +1,7 @@
 import { Modal } from "react-native";
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { renderRoute } from "../../../testing/renderRoute";
+import { isDialogShowing } from "../../../hooks/useDialogShowing";
 import { fail, installFakeFetch, ok, unreachable, type Reply, type Route } from "../../../testing/fakeFetch";
 import { China2dBettingPreviewScreen, MM2dBettingPreviewScreen } from "../Preview2dScreen";
 
@@ -19,6 +20,8 @@ async function openChina(params: object, reply: Route = ok({ remaining_balance: 
   return { ...view, fake };
 }
 
+/** Waits for a closed dialog to finish its fade. */
+const fadedOut = () => waitFor(() => expect(isDialogShowing()).toBe(false), { timeout: 5000 });
 const confirm = () => act(async () => fireEvent.press(screen.getByTestId("confirm-button")));
 const amountField = (i: number) => screen.getByTestId(`review-amount-${i}`);
 const alertText = () => screen.getByTestId("bet-alert");
@@ -253,10 +256,83 @@ describe("placing", () => {
     expect(screen.queryByText("အတည်ပြုမည် (1 ထိုးမှတ်)")).toBeNull();
     await act(async () => answer(fail("no")));
     expect(screen.getByText("အတည်ပြုမည် (1 ထိုးမှတ်)")).toBeTruthy();
-    // Once it has ended, the player may confirm again.
+    // Once it has ended and its dialog has gone, the player may confirm again.
     fireEvent.press(screen.getByText("အိုကေ"));
+    await fadedOut();
     view.fake.routes[CHINA] = ok({ remaining_balance: 1 });
     await confirm();
     expect(view.fake.callsTo(CHINA)).toHaveLength(2);
+  });
+
+  test("a double tap through a closing error dialog does not place the bet again", async () => {
+    // A 200 whose body is just "{": no success, so an error dialog.
+    const view = await openChina({ bets: lines([500]) }, { text: "{", contentType: "application/json" });
+    await confirm();
+    expect(alertText()).toHaveTextContent("ထိုးကြေးမအောင်မြင်ပါ", { exact: false });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("bet-alert-overlay"));
+      fireEvent.press(screen.getByTestId("confirm-button"));
+    });
+    await confirm();
+    expect(view.fake.callsTo(CHINA)).toHaveLength(1);
+    expect(screen.getByTestId("confirm-button").props.accessibilityState.disabled).toBe(true);
+    await fadedOut();
+    expect(screen.getByTestId("confirm-button").props.accessibilityState.disabled).toBe(false);
+    await confirm();
+    expect(view.fake.callsTo(CHINA)).toHaveLength(2);
+  });
+});
+
+describe("the idempotency key", () => {
+  const keys = (fake: { callsTo: (k: string) => { headers: Record<string, string> }[] }) =>
+    fake.callsTo(CHINA).map((c) => c.headers["Idempotency-Key"]);
+  const closeAlert = async () => {
+    fireEvent.press(screen.getByText("အိုကေ"));
+    await fadedOut();
+  };
+
+  test("the same lines confirmed three times across two failures carry one key; a success ends it", async () => {
+    const replies: Reply[] = [
+      unreachable(),
+      { status: 500, text: "<h1>busy</h1>" },
+      ok({ remaining_balance: 1 }),
+    ];
+    const view = await openChina({ bets: lines([500]) }, () => replies.shift()!);
+    for (let i = 0; i < 3; i++) {
+      await confirm();
+      if (i < 2) await closeAlert();
+    }
+    const sent = keys(view.fake);
+    expect(sent).toHaveLength(3);
+    expect(sent[0]).toMatch(/^[0-9a-f-]{36}$/);
+    expect(new Set(sent).size).toBe(1);
+  });
+
+  test("changed lines get a new key, and so does the next bet after a success", async () => {
+    const view = await openChina({ bets: lines([500, 500]) }, unreachable());
+    await confirm();
+    await closeAlert();
+    fireEvent.changeText(amountField(0), "600");
+    await confirm();
+    await closeAlert();
+    fireEvent.changeText(amountField(0), "500");
+    await confirm();
+    await closeAlert();
+    const [first, changed, back] = keys(view.fake);
+    expect(changed).not.toBe(first);
+    expect(back).not.toBe(changed);
+
+    view.fake.routes[CHINA] = ok({ remaining_balance: 1 }, "Bet placed");
+    await confirm();
+    fireEvent.press(screen.getByText("အိုကေ"));
+    await fadedOut();
+    // The success reset the flow; the same lines opened again are a new bet.
+    await act(async () =>
+      view.navigation.navigate("China2dBettingPreview", { round_id: 7, bets: lines([500, 500]) }),
+    );
+    await confirm();
+    const all = keys(view.fake);
+    expect(all).toHaveLength(5);
+    expect(all[4]).not.toBe(all[3]);
   });
 });

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { isDialogShowing } from "../../../hooks/useDialogShowing";
 import { renderRoute } from "../../../testing/renderRoute";
 import { fail, installFakeFetch, unreachable, type Route } from "../../../testing/fakeFetch";
 import { China3dBettingPreviewScreen, MM3dBettingPreviewScreen } from "../Preview3dScreen";
@@ -43,6 +44,11 @@ describe.each(REVIEWS)("$name review", (review) => {
       .callsTo(review.path)
       .map((c) => ({ body: JSON.parse(c.body ?? "null"), key: c.headers["Idempotency-Key"] }));
   const alert = () => screen.getByTestId("bet-alert");
+  // The confirm button takes taps again once the closed dialog has faded out.
+  const closeAlert = async () => {
+    await act(async () => fireEvent.press(alert()));
+    await waitFor(() => expect(isDialogShowing()).toBe(false), { timeout: 5000 });
+  };
 
   test("rows show three-digit numbers; the body pads and rounds; success refreshes, then resets to the hub", async () => {
     const refreshBalance = jest.fn(async () => {});
@@ -150,7 +156,7 @@ describe.each(REVIEWS)("$name review", (review) => {
     const view = await open({ bets: lines([100, 200]) }, reply, { refreshBalance });
     await confirm();
     expect(alert()).toHaveTextContent(message, { exact: false });
-    await act(async () => fireEvent.press(alert()));
+    await closeAlert();
     expect(view.current().name).toBe(review.route);
     expect(refreshBalance).not.toHaveBeenCalled();
     await confirm();
@@ -161,15 +167,29 @@ describe.each(REVIEWS)("$name review", (review) => {
   test("new lines, or a placed bet, give a new key", async () => {
     const view = await open({ bets: lines([100, 200]) }, fail("down", 500));
     await confirm();
-    await act(async () => fireEvent.press(alert()));
+    await closeAlert();
     fireEvent.changeText(screen.getByTestId("review-amount-0"), "300");
     view.fake.routes[review.path] = placed;
     await confirm();
-    await act(async () => fireEvent.press(alert()));
+    await closeAlert();
     act(() => view.navigation.navigate(review.route, { bets: lines([100, 200]), round_date: "2027-01-15" }));
     await confirm();
     const keys = sent(view.fake).map((c) => c.key);
     expect(new Set(keys).size).toBe(3);
+  });
+
+  test("a tap through the closing error dialog does not place the bet again", async () => {
+    const view = await open({ bets: lines([100]) }, { text: "{", contentType: "application/json" });
+    await confirm();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("bet-alert-overlay"));
+      fireEvent.press(screen.getByTestId("confirm-button"));
+    });
+    await confirm();
+    expect(view.fake.callsTo(review.path)).toHaveLength(1);
+    await waitFor(() => expect(isDialogShowing()).toBe(false), { timeout: 5000 });
+    await confirm();
+    expect(view.fake.callsTo(review.path)).toHaveLength(2);
   });
 
   test("two taps in one moment send once", async () => {

@@ -1,31 +1,15 @@
 // Which parts of the picking screen a tap renders, counted with React's Profiler around each grid cell
 // and each quick-pick button.
-import React from "react";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { installFakeFetch } from "../../../testing/fakeFetch";
+import { rendered } from "../../../testing/renderCounts";
 import { renderRoute } from "../../../testing/renderRoute";
 import { China2dBettingScreen } from "../Betting2dScreen";
 
-const mockRenders = new Map<string, number>();
-
-/**
- * The module's component, each instance counted under `name(props)` by a Profiler. Memoised like the
- * real one, so that only the real one's own renders reach the count; or not, to count every render of
- * its parent.
- */
+// A declaration, so that the hoisted mock factories can call it before the imports below it have run.
 function mockCounted(path: string, component: string, name: (props: never) => string, memo = true) {
-  const R = jest.requireActual<typeof React>("react");
-  const actual = jest.requireActual(path);
-  const Inner = actual[component];
-  const Counted = (memo ? R.memo : (c: React.FC<never>) => c)(function Counted(props: never) {
-    const id = name(props);
-    return (
-      <R.Profiler id={id} onRender={() => mockRenders.set(id, (mockRenders.get(id) ?? 0) + 1)}>
-        <Inner {...(props as object)} />
-      </R.Profiler>
-    );
-  });
-  return { ...actual, [component]: Counted };
+  const { counted } = jest.requireActual("../../../testing/renderCounts");
+  return counted(jest.requireActual(path), component, name, memo);
 }
 
 jest.mock("../NumberCell", () =>
@@ -42,13 +26,6 @@ jest.mock("../QuickPickDialog", () =>
 jest.mock("../../../components/BetAlertDialog", () =>
   mockCounted("../../../components/BetAlertDialog", "BetAlertDialog", () => "screen", false),
 );
-
-/** What rendered since the last call, sorted. */
-function rendered(): string[] {
-  const seen = [...mockRenders.keys()].sort();
-  mockRenders.clear();
-  return seen;
-}
 
 async function open() {
   installFakeFetch({});

@@ -1,3 +1,4 @@
+import { Modal } from "react-native";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
@@ -404,7 +405,7 @@ describe("cards and the dialog", () => {
     for (const close of [
       () => fireEvent.press(screen.getByTestId("betslip-dialog-x")),
       () => fireEvent.press(screen.getByTestId("betslip-dialog-close")),
-      () => screen.UNSAFE_getByProps({ animationType: "fade" }).props.onRequestClose(),
+      () => fireEvent(screen.UNSAFE_getByType(Modal), "requestClose"),
     ]) {
       fireEvent.press(screen.getByTestId("betslip-card"));
       fireEvent.press(screen.getByTestId("betslip-dialog-overlay"));

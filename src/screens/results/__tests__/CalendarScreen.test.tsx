@@ -1,5 +1,5 @@
 import React from "react";
-import { Modal, Text } from "react-native";
+import { Text } from "react-native";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { unreachable, type Reply, type Route } from "../../../testing/fakeFetch";
 import { pressBack, renderTab, type TabOptions } from "../../../testing/renderTab";
@@ -42,7 +42,8 @@ const cellTexts = (date: string) =>
     .UNSAFE_getAllByType(Text)
     .map((t) => String(t.props.children));
 const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
-const dialogOpen = () => screen.UNSAFE_getAllByType(Modal).some((m) => m.props.visible);
+// A closing dialog stays drawn while it fades, out of reach of touch and accessibility.
+const dialogOpen = () => screen.queryByTestId("day-dialog") !== null;
 
 describe("China 2D month", () => {
   test("loads the shown month and lists up to four numbers a day, then +N", async () => {

@@ -182,6 +182,16 @@ describe("signed out", () => {
     expect(screen.queryByText("My Wallet")).toBeNull();
   });
 
+  test("leaving the tab before the redirect fires cancels it", async () => {
+    await clearStoredToken();
+    await open(ok([]), ok([]), { token: undefined });
+    await act(async () => fireEvent.press(screen.getByRole("tab", { name: /Calendar/ })));
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+    });
+    expect(probedRoute()).toBe("Calendar null");
+  });
+
   test("signing out on the tab turns it into the plain page and opens Login", async () => {
     const view = await open(ok([]), ok(entries(1, "out")), {
       routes: { "POST /user/auth/logout": ok(null) },

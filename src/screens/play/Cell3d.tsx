@@ -1,0 +1,57 @@
+import React from "react";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+import { useSelected, type SelectionStore } from "../../hooks/useSelectionStore";
+import { getLineColor, isBlockedLoad } from "../../lib/numberLoads";
+import { colors, translucent, typography } from "../../theme";
+
+interface CellProps {
+  number: string;
+  percent: unknown;
+  store: SelectionStore;
+  onToggle: (number: string) => void;
+}
+
+export const Cell = React.memo(function Cell({ number, percent, store, onToggle }: CellProps) {
+  const selected = useSelected(store, number);
+  const blocked = isBlockedLoad(percent);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={number}
+      accessibilityState={{ selected, disabled: blocked }}
+      disabled={blocked}
+      onPress={() => onToggle(number)}
+      style={[styles.cell, selected && styles.cellSelected, blocked && styles.cellBlocked]}
+      testID={`cell-${number}`}
+    >
+      <Text style={[styles.cellText, blocked && styles.cellTextBlocked]} numberOfLines={1}>
+        {number}
+      </Text>
+      <View style={[styles.cellLine, { backgroundColor: getLineColor(percent) }]} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  cell: {
+    width: "19%",
+    minHeight: 44,
+    paddingVertical: 6,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+    alignItems: "center",
+    justifyContent: "center",
+    gap: 4,
+  },
+  cellSelected: {
+    borderColor: colors.accent,
+    borderWidth: 2,
+    backgroundColor: translucent(colors.accent, "firm"),
+  },
+  cellBlocked: { opacity: 0.5 },
+  cellText: { ...typography.body, fontWeight: "bold", color: colors.text },
+  cellTextBlocked: { color: colors.textSecondary },
+  cellLine: { height: 3, width: "50%", borderRadius: 2 },
+});
