@@ -80,12 +80,22 @@ export async function storeLanguage(page: Page, code: "my" | "en"): Promise<void
 export async function openApp(
   page: Page,
   tabLabel = "ပင်မစာမျက်နှာ",
-  { keepPopups = false }: { keepPopups?: boolean } = {},
+  { keepPopups = false, quickSplash = false }: { keepPopups?: boolean; quickSplash?: boolean } = {},
 ): Promise<void> {
+  // A journey that is not about the splash may skip its 2.5 s by moving the page's clock on.
+  if (quickSplash) await page.clock.install();
+  // Home's popups wait for the update check after the splash: its answer comes first.
+  const checked = page
+    .waitForResponse((r) => r.url().includes("/api/user/app-setting"), { timeout: 30_000 })
+    .then((r) => r.finished())
+    .catch(() => null);
   await page.goto("/");
   await expect(page.getByText("Welcome KAVRO")).toBeVisible();
+  if (quickSplash) await page.clock.fastForward(3000);
   await expect(page.getByRole("tab", { name: tabLabel })).toBeVisible();
   await expect(page.getByText("Welcome KAVRO")).toHaveCount(0);
+  await checked;
+  await page.waitForTimeout(150);
   if (keepPopups) return;
   const popups = page.getByTestId("popup-dialog");
   // The dialog takes the back action (Escape) only once it has faded in.

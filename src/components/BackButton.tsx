@@ -1,7 +1,7 @@
 import React from "react";
-import { Pressable, type StyleProp, type ViewStyle } from "react-native";
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { colors } from "../theme";
+import { colors, MIN_TOUCH, touchBox } from "../theme";
 
 interface Props {
   onPress?: () => void;
@@ -12,14 +12,16 @@ interface Props {
   showIcon?: boolean;
 }
 
+// A whole 44 x 44 in the row: a box reaching over its neighbours would lose touches to them.
+const styles = StyleSheet.create({ box: touchBox(MIN_TOUCH) });
+
 /** The header's back arrow, the same on every screen that draws its own header. */
 export function BackButton({ onPress, size = 24, style, testID = "header-back", showIcon = true }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="back"
-      hitSlop={8}
-      style={style}
+      style={[styles.box, style]}
       onPress={onPress}
       testID={testID}
     >

@@ -31,6 +31,20 @@ interface Props {
    * always in the accent colour with a check mark before its text.
    */
   picking?: boolean;
+  /**
+   * The box's frame: "minimum" frames only the "min_bet" box (in translucent accent, 2 wide), "plain" keeps
+   * the border colour for every kind, "kind" draws every frame in the kind's colour ("min_bet" keeping its
+   * translucent one).
+   */
+  frame?: BetAlertFrame;
+}
+
+export type BetAlertFrame = "minimum" | "plain" | "kind";
+
+function frameStyle(frame: BetAlertFrame, kind: BetAlertKind, color: string) {
+  if (frame === "plain") return undefined;
+  if (kind === "min_bet") return styles.minFrame;
+  return frame === "kind" ? { borderColor: color } : undefined;
 }
 
 /** The message dialog of the number-picking and review screens: warnings and the outcome of a bet. */
@@ -42,6 +56,7 @@ export function BetAlertDialog({
   onClose,
   closeOnBoxTap = false,
   picking = false,
+  frame = "minimum",
 }: Props) {
   const look = KINDS[kind];
   return (
@@ -56,7 +71,7 @@ export function BetAlertDialog({
       buttonInColor={!picking}
       buttonIcon={picking ? "checkmark-circle" : undefined}
       backdropColor={picking ? "rgba(0,0,0,0.65)" : undefined}
-      boxStyle={kind === "min_bet" ? styles.minFrame : undefined}
+      boxStyle={frameStyle(frame, kind, look.color)}
       onClose={onClose}
       onBoxPress={closeOnBoxTap ? onClose : undefined}
       testID="bet-alert"

@@ -2,7 +2,7 @@ import React, { useState } from "react";
 import { Platform, Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 
-import { colors, radius, spacing, typography } from "../theme";
+import { colors, fieldBox, radius, spacing, typography } from "../theme";
 
 type Glyph = keyof typeof Ionicons.glyphMap;
 
@@ -46,7 +46,6 @@ export function LabeledField({
             accessibilityRole="button"
             accessibilityLabel={shown ? "hide" : "show"}
             testID={testID && `${testID}-eye`}
-            hitSlop={8}
             style={styles.eye}
             onPress={() => setShown((s) => !s)}
           >
@@ -94,10 +93,17 @@ const styles = StyleSheet.create({
   inputInvalid: { borderColor: colors.error },
   input: {
     flex: 1,
+    ...fieldBox,
     ...typography.body,
     color: colors.text,
     paddingHorizontal: spacing.md,
     paddingVertical: 12,
   },
-  eye: { paddingHorizontal: spacing.md },
+  eye: {
+    minWidth: 44,
+    minHeight: 44,
+    paddingHorizontal: spacing.md,
+    alignItems: "center",
+    justifyContent: "center",
+  },
 });

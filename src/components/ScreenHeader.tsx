@@ -13,15 +13,19 @@ interface Props {
 
 /** The header row every drawer route draws for itself: back arrow, centred title, optional right side. */
 export function ScreenHeader({ title, onBack, right, titleIcon }: Props) {
-  // A long Burmese title takes a second line rather than losing its end.
+  // A long Burmese title takes more lines rather than losing its end (a third with a large font).
   const text = (
-    <Text style={titleIcon !== undefined ? styles.titleBesideIcon : styles.title} numberOfLines={2}>
+    <Text
+      style={titleIcon !== undefined ? styles.titleBesideIcon : styles.title}
+      numberOfLines={3}
+      testID="header-title"
+    >
       {title}
     </Text>
   );
   return (
     <View style={styles.row}>
-      <BackButton onPress={onBack} style={styles.side} showIcon={onBack !== undefined} />
+      <View style={styles.side}>{onBack ? <BackButton onPress={onBack} /> : null}</View>
       {titleIcon !== undefined ? (
         <View style={styles.titleRow}>
           {titleIcon}
@@ -41,11 +45,11 @@ const styles = StyleSheet.create({
     alignItems: "center",
     backgroundColor: colors.surface,
     paddingHorizontal: spacing.md,
-    paddingVertical: spacing.md,
+    paddingVertical: spacing.sm,
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
   },
-  side: { minWidth: 40 },
+  side: { minWidth: 44, minHeight: 44, justifyContent: "center" },
   right: { alignItems: "flex-end" },
   title: { ...typography.h3, color: colors.text, flex: 1, textAlign: "center" },
   titleRow: {

@@ -9,6 +9,7 @@ import { APP_VERSION_CODE } from "../constants/config";
 import { AuthProviderWrapper } from "../context/AuthContext";
 import { HomeDataProvider } from "../context/HomeDataContext";
 import { LanguageProvider } from "../context/LanguageContext";
+import { UpdateCheckProvider } from "../context/UpdateCheckContext";
 import { isSet } from "../lib/reply";
 import { updateFromSettings, type AppUpdateInfo } from "../lib/version";
 import { SplashScreen } from "../screens/splash/SplashScreen";
@@ -38,6 +39,7 @@ export default function App() {
   const [splashShown, setSplashShown] = useState(true);
   const [updateVisible, setUpdateVisible] = useState(false);
   const [updateInfo, setUpdateInfo] = useState<AppUpdateInfo | null>(null);
+  const [updateChecked, setUpdateChecked] = useState(false);
 
   const onFinish = useCallback(() => setSplashShown(false), []);
 
@@ -54,6 +56,7 @@ export default function App() {
       } catch (e) {
         console.log("Failed to check for updates:", e);
       }
+      if (live) setUpdateChecked(true);
     })();
     return () => {
       live = false;
@@ -80,13 +83,15 @@ export default function App() {
                 {updateInfo ? (
                   <AppUpdateModal visible={updateVisible} {...updateInfo} onCancel={handleCancelUpdate} />
                 ) : null}
-                <NavigationContainer
-                  theme={navTheme}
-                  onReady={() => console.log("NavigationContainer is ready")}
-                  onStateChange={() => console.log("Navigation state changed")}
-                >
-                  <DrawerNavigator />
-                </NavigationContainer>
+                <UpdateCheckProvider value={!updateChecked || updateVisible}>
+                  <NavigationContainer
+                    theme={navTheme}
+                    onReady={() => console.log("NavigationContainer is ready")}
+                    onStateChange={() => console.log("Navigation state changed")}
+                  >
+                    <DrawerNavigator />
+                  </NavigationContainer>
+                </UpdateCheckProvider>
                 <StatusBarBackdrop />
               </LanguageProvider>
             </AuthProviderWrapper>

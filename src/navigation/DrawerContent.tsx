@@ -1,8 +1,9 @@
 import React from "react";
-import { Image, Pressable, StyleSheet, Text, View } from "react-native";
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import type { DrawerContentComponentProps } from "@react-navigation/drawer";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { FitText } from "../components/FitText";
 import { useAccountDialogs } from "../components/useAccountDialogs";
 import { useAuth } from "../context/AuthContext";
 import { useLanguage } from "../context/LanguageContext";
@@ -50,54 +51,59 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   };
 
   return (
-    <View style={[styles.drawer, { paddingBottom: insets.bottom }]} testID="drawer-content">
-      <View style={[styles.header, { paddingTop: insets.top + spacing.lg }]}>
-        <View style={styles.logoFrame}>
-          <Image source={logo} style={styles.logo} resizeMode="contain" />
+    <View style={styles.drawer} testID="drawer-content">
+      {/* The rows take the height the rest leaves, and scroll when a large font leaves too little. */}
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom }]}>
+        <View style={[styles.header, { paddingTop: insets.top + spacing.lg }]}>
+          <View style={styles.logoFrame}>
+            <Image source={logo} style={styles.logo} resizeMode="contain" />
+          </View>
+          <Text style={styles.brand} numberOfLines={1}>
+            KAVRO
+          </Text>
         </View>
-        <Text style={styles.brand} numberOfLines={1}>
-          KAVRO
-        </Text>
-      </View>
 
-      <View style={styles.menu}>
-        {drawerMenuItems(isMy, isAuthenticated).map((item) => (
-          <Pressable
-            key={item.id}
-            accessibilityRole="button"
-            testID={`drawer-${item.screen}`}
-            style={styles.row}
-            onPress={() => handleMenuPress(item.screen)}
-          >
-            <Ionicons name={item.icon} size={22} color={colors.text} />
-            <Text style={styles.rowText}>{item.title}</Text>
-          </Pressable>
-        ))}
-      </View>
-
-      <Pressable
-        accessibilityRole="button"
-        testID="drawer-language"
-        style={[styles.row, styles.languageRow]}
-        onPress={openLanguage}
-      >
-        <Ionicons name="language" size={22} color={colors.accent} />
-        <Text style={[styles.rowText, styles.fill]}>{isMy ? "ဘာသာစကား ပြောင်းရန်" : "Change Language"}</Text>
-        <Ionicons name="chevron-forward" size={20} color={colors.textSecondary} />
-      </Pressable>
-
-      {isAuthenticated ? (
-        <View style={styles.footer}>
-          <Pressable
-            accessibilityRole="button"
-            testID="drawer-logout"
-            style={styles.logout}
-            onPress={openLogout}
-          >
-            <Text style={styles.logoutText}>{isMy ? "ထွက်မည်" : "Logout"}</Text>
-          </Pressable>
+        <View style={styles.menu}>
+          {drawerMenuItems(isMy, isAuthenticated).map((item) => (
+            <Pressable
+              key={item.id}
+              accessibilityRole="button"
+              testID={`drawer-${item.screen}`}
+              style={styles.row}
+              onPress={() => handleMenuPress(item.screen)}
+            >
+              <Ionicons name={item.icon} size={22} color={colors.text} />
+              <FitText style={[styles.rowText, styles.fill]}>{item.title}</FitText>
+            </Pressable>
+          ))}
         </View>
-      ) : null}
+
+        <Pressable
+          accessibilityRole="button"
+          testID="drawer-language"
+          style={[styles.row, styles.languageRow]}
+          onPress={openLanguage}
+        >
+          <Ionicons name="language" size={22} color={colors.accent} />
+          <FitText style={[styles.rowText, styles.fill]}>
+            {isMy ? "ဘာသာစကား ပြောင်းရန်" : "Change Language"}
+          </FitText>
+          <Ionicons name="chevron-forward" size={20} color={colors.textSecondary} />
+        </Pressable>
+
+        {isAuthenticated ? (
+          <View style={styles.footer}>
+            <Pressable
+              accessibilityRole="button"
+              testID="drawer-logout"
+              style={styles.logout}
+              onPress={openLogout}
+            >
+              <Text style={styles.logoutText}>{isMy ? "ထွက်မည်" : "Logout"}</Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </ScrollView>
 
       {dialogs}
     </View>
@@ -106,6 +112,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
 
 const styles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: colors.surface },
+  content: { flexGrow: 1 },
   header: { alignItems: "center", backgroundColor: colors.primary, paddingBottom: spacing.lg },
   logoFrame: {
     width: 72,

@@ -3,6 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { FitText } from "../components/FitText";
 import { useAuth } from "../context/AuthContext";
 import { useLanguage } from "../context/LanguageContext";
 import { colors, translucent } from "../theme";
@@ -59,12 +60,24 @@ export function TabNavigator() {
   // 72 cannot hold the 48-high icon box and a label line (Burmese lines are tall): the labels were cut off.
   // The phone draws the app under its navigation bar, whose room comes on top of the tab bar's.
   const { bottom } = useSafeAreaInsets();
-  const bar = [styles.bar, { height: TAB_BAR_HEIGHT + bottom, paddingBottom: TAB_BAR_BOTTOM_SPACE + bottom }];
+  // The bar grows with its labels (a large system font) and never shrinks below its own height.
+  const bar = [
+    styles.bar,
+    {
+      height: "auto" as const,
+      minHeight: TAB_BAR_HEIGHT + bottom,
+      paddingBottom: TAB_BAR_BOTTOM_SPACE + bottom,
+    },
+  ];
   return (
     <Tab.Navigator
       screenOptions={({ route }) => ({
         headerShown: false,
-        tabBarLabel: getTabLabel(route.name, isMy),
+        // Our own text: the same font as every other text, one line that shrinks rather than wraps.
+        tabBarLabel: ({ color }) => (
+          <FitText style={[styles.label, { color }]}>{getTabLabel(route.name, isMy)}</FitText>
+        ),
+        tabBarAccessibilityLabel: getTabLabel(route.name, isMy),
         tabBarIcon: ({ focused }) => <TabIcon name={route.name} focused={focused} />,
         tabBarActiveTintColor: colors.accent,
         tabBarInactiveTintColor: colors.textSecondary,
@@ -100,7 +113,7 @@ const styles = StyleSheet.create({
   },
   item: { paddingVertical: 6 },
   // On the web a flex child may be squeezed to nothing; neither the box nor the label may shrink.
-  label: { fontSize: 11, fontWeight: "600", marginTop: 4, flexShrink: 0 },
+  label: { fontSize: 11, fontWeight: "600", marginTop: 4, flexShrink: 0, textAlign: "center" },
   iconSlot: { width: 48, height: 48, flexShrink: 0 },
   iconBox: { width: 48, height: 48, borderRadius: 16, alignItems: "center", justifyContent: "center" },
   iconBoxFocused: {

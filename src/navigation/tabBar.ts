@@ -1,9 +1,17 @@
+import { useContext } from "react";
+import { BottomTabBarHeightContext } from "@react-navigation/bottom-tabs";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-/** The tab bar's own height; on a phone with system buttons it grows by the bottom inset. */
+/**
+ * The tab bar's least height; on a phone with system buttons it grows by the bottom inset, and with
+ * a large system font by what its labels need.
+ */
 export const TAB_BAR_HEIGHT = 100;
 
 /** The tab bar floats over the tab screens: their scrolling content leaves this much room at its end. */
 export function useTabScreenBottomRoom(): number {
-  return TAB_BAR_HEIGHT + useSafeAreaInsets().bottom + 16;
+  const { bottom } = useSafeAreaInsets();
+  // The bar's measured height, once the tab navigator has it.
+  const measured = useContext(BottomTabBarHeightContext);
+  return Math.max(measured ?? 0, TAB_BAR_HEIGHT + bottom) + 16;
 }

@@ -49,6 +49,30 @@ export function translucent(color: string, level: keyof typeof alpha): string {
 
 export const spacing = { xs: 4, sm: 8, md: 16, lg: 24, xl: 32 } as const;
 
+/** The least width and height of anything a finger taps. */
+export const MIN_TOUCH = 44;
+
+/**
+ * The box of a control drawn smaller than a finger (an icon alone, a one-line link): it grows to
+ * 44 x 44 around the drawing while taking no more room in its row than the drawing does.
+ */
+export function touchBox(width: number, height: number = width) {
+  return {
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    marginHorizontal: Math.min(0, (width - MIN_TOUCH) / 2),
+    marginVertical: Math.min(0, (height - MIN_TOUCH) / 2),
+    alignItems: "center",
+    justifyContent: "center",
+  } as const;
+}
+
+/**
+ * What every text field shares: tall enough to tap, free to shrink in a row (a browser field is
+ * otherwise as wide as its default size), and no browser focus ring (the frame shows the field).
+ */
+export const fieldBox = { minWidth: 0, minHeight: MIN_TOUCH, outlineWidth: 0 } as const;
+
 export const typography = {
   h1: { fontSize: 28, fontWeight: "bold" },
   h2: { fontSize: 24, fontWeight: "bold" },

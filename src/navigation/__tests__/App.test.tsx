@@ -107,7 +107,10 @@ describe("after the splash", () => {
     });
     let bar = screen.getByRole("tab", { name: "ပင်မစာမျက်နှာ" }).parent;
     while (bar && StyleSheet.flatten(bar.props.style)?.borderTopLeftRadius !== 24) bar = bar.parent;
-    expect(StyleSheet.flatten(bar!.props.style)).toMatchObject({ height: 100 + 48, paddingBottom: 12 + 48 });
+    expect(StyleSheet.flatten(bar!.props.style)).toMatchObject({
+      minHeight: 100 + 48,
+      paddingBottom: 12 + 48,
+    });
   });
 
   test("an unreachable back end during the check logs and goes on to the tabs", async () => {

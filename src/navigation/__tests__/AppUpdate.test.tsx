@@ -64,3 +64,63 @@ test("no newer version: no dialog", async () => {
   expect(fake.callsTo("GET /user/app-setting")).toHaveLength(1);
   expect(screen.queryByText("New Update Available")).toBeNull();
 });
+
+describe("Home's popups and the update dialog", () => {
+  const popupTitle = "Welcome popup";
+  async function startWithPopups(settings: Record<string, unknown>) {
+    installFakeFetch({
+      "GET /user/home-page-data": ok({ popups: [{ title: popupTitle }] }),
+      "GET /user/app-setting": {
+        delay: 1000,
+        ...ok({ app_version: "2.0", download_url: "https://x.example/a.apk", ...settings }),
+      },
+    });
+    render(<App />);
+    await act(async () => {
+      jest.advanceTimersByTime(2600);
+    });
+    await act(async () => {});
+  }
+  const settle = async (ms: number) => {
+    await act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+    await act(async () => {});
+  };
+
+  test.each([
+    ["an optional update, once put off", { version_code: 2, force_update: 0 }, true, true],
+    ["no newer version, once the check has answered", { version_code: 1 }, false, true],
+    ["a forced update: never", { version_code: 2, force_update: 1 }, true, false],
+  ])("they open after %s", async (_what, settings, dialogShows, popupsOpen) => {
+    await startWithPopups(settings);
+    // The check is still out: nothing may open yet.
+    expect(screen.queryByText(popupTitle)).toBeNull();
+    await settle(1000);
+    if (dialogShows) {
+      expect(screen.getByText("New Update Available")).toBeTruthy();
+      expect(screen.queryByText(popupTitle)).toBeNull();
+      if (popupsOpen) await act(async () => fireEvent.press(screen.getByText("Later")));
+      else await act(async () => backAction());
+    }
+    if (popupsOpen) {
+      expect(screen.queryByText("New Update Available")).toBeNull();
+      expect(screen.getByText(popupTitle)).toBeTruthy();
+    } else {
+      expect(screen.getByText("New Update Available")).toBeTruthy();
+      expect(screen.queryByText(popupTitle)).toBeNull();
+    }
+  });
+
+  test("a failed check holds nothing back", async () => {
+    installFakeFetch({
+      "GET /user/home-page-data": ok({ popups: [{ title: popupTitle }] }),
+      "GET /user/app-setting": { delay: 500, error: new TypeError("Network request failed") },
+    });
+    render(<App />);
+    await settle(2600);
+    expect(screen.queryByText(popupTitle)).toBeNull();
+    await settle(500);
+    expect(screen.getByText(popupTitle)).toBeTruthy();
+  });
+});

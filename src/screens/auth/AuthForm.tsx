@@ -14,7 +14,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { BackButton } from "../../components/BackButton";
 import { LabeledField, type LabeledFieldProps } from "../../components/LabeledField";
 import { PHONE_MAX_LENGTH } from "../../lib/phone";
-import { colors, radius, spacing, translucent, typography } from "../../theme";
+import { colors, radius, spacing, touchBox, translucent, typography } from "../../theme";
 
 type Glyph = keyof typeof Ionicons.glyphMap;
 
@@ -137,7 +137,7 @@ export function SwitchPrompt({
   return (
     <View style={styles.prompt}>
       <Text style={styles.promptText}>{prompt}</Text>
-      <Pressable accessibilityRole="link" hitSlop={8} onPress={onPress}>
+      <Pressable accessibilityRole="link" style={styles.linkBox} onPress={onPress}>
         <Text style={styles.link}>{link}</Text>
       </Pressable>
     </View>
@@ -150,14 +150,14 @@ const styles = StyleSheet.create({
   body: { padding: spacing.lg, paddingBottom: spacing.xl },
   header: { flexDirection: "row", alignItems: "center", marginBottom: spacing.lg },
   back: {
-    width: 40,
-    height: 40,
+    width: 44,
+    height: 44,
     borderRadius: radius.md,
     alignItems: "center",
     justifyContent: "center",
     backgroundColor: colors.surface,
   },
-  side: { width: 40 },
+  side: { width: 44 },
   headerTitle: {
     flex: 1,
     flexDirection: "row",
@@ -194,6 +194,7 @@ const styles = StyleSheet.create({
   },
   submitDisabled: { backgroundColor: colors.border, shadowOpacity: 0, elevation: 0 },
   submitText: { ...typography.body, color: colors.text, fontWeight: "600" },
+  linkBox: touchBox(44, 20),
   prompt: {
     flexDirection: "row",
     flexWrap: "wrap",

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { isRecord, textOf, userBalance } from "../../lib/reply";
 import { formatMmk } from "../../lib/money";
-import { colors, radius, spacing, typography } from "../../theme";
+import { colors, MIN_TOUCH, radius, spacing, touchBox, typography } from "../../theme";
 
 interface Props {
   /** The signed-in player's record, or null for a guest. */
@@ -22,7 +22,7 @@ export function HomeHeader({ user, isMy, onMenu, onWallet, onLogin, onRegister }
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="menu"
-        hitSlop={8}
+        style={styles.menu}
         onPress={onMenu}
         testID="home-menu"
       >
@@ -45,7 +45,7 @@ export function HomeHeader({ user, isMy, onMenu, onWallet, onLogin, onRegister }
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="wallet"
-            hitSlop={8}
+            style={styles.add}
             onPress={onWallet}
             testID="home-add"
           >
@@ -88,6 +88,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     gap: spacing.md,
   },
+  menu: touchBox(28),
+  add: touchBox(32),
   player: { flex: 1, flexDirection: "row", alignItems: "center", justifyContent: "flex-end", gap: 12 },
   playerText: { flexShrink: 1, alignItems: "flex-end" },
   line: { flexDirection: "row", alignItems: "center", gap: spacing.xs },
@@ -98,6 +100,7 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     gap: spacing.xs,
+    minHeight: MIN_TOUCH,
     paddingHorizontal: 12,
     paddingVertical: spacing.sm,
     borderRadius: radius.pill,

@@ -12,6 +12,7 @@ import { RefreshScrollView } from "../../components/RefreshScrollView";
 import { useAuth } from "../../context/AuthContext";
 import { useHomeData } from "../../context/HomeDataContext";
 import { useLanguage } from "../../context/LanguageContext";
+import { useUpdateDialogHolds } from "../../context/UpdateCheckContext";
 import { bannerList, gameKey, gameSections, popupList, stripText, type GameSection } from "../../lib/home";
 import { useTabScreenBottomRoom } from "../../navigation/tabBar";
 import type { DrawerParamList, TabParamList } from "../../navigation/types";
@@ -44,11 +45,20 @@ export function HomeScreen({ navigation }: Props) {
   const popups = popupList(homeData);
 
   // The popups open from the first one when the screen is created and after every load,
-  // that is whenever the loading flag or the number of popups changes.
-  const [popupsSeen, setPopupsSeen] = useState<{ loading: boolean; count: number } | null>(null);
-  if (popupsSeen === null || popupsSeen.loading !== isLoading || popupsSeen.count !== popups.length) {
-    setPopupsSeen({ loading: isLoading, count: popups.length });
-    if (!isLoading && popups.length > 0) {
+  // that is whenever the loading flag or the number of popups changes; those due while the
+  // update check runs or its dialog shows open once it has gone.
+  const held = useUpdateDialogHolds();
+  const [popupsSeen, setPopupsSeen] = useState<{ loading: boolean; count: number; held: boolean } | null>(
+    null,
+  );
+  if (
+    popupsSeen === null ||
+    popupsSeen.loading !== isLoading ||
+    popupsSeen.count !== popups.length ||
+    popupsSeen.held !== held
+  ) {
+    setPopupsSeen({ loading: isLoading, count: popups.length, held });
+    if (!held && !isLoading && popups.length > 0) {
       setPopupIndex(0);
       setPopupOpen(true);
     }

@@ -18,7 +18,7 @@ import { minBetOf, numberCellsOf, type NumberCell } from "../../lib/numberLoads"
 import { roundIdParam, textParam } from "../../lib/params";
 import { ALL_NUMBERS_2D, appendNumbers, reverseSelection, toggleNumber } from "../../lib/selection";
 import type { DrawerParamList } from "../../navigation/types";
-import { colors, spacing, typography } from "../../theme";
+import { colors, fieldBox, spacing, typography } from "../../theme";
 import { useGoBack } from "../../navigation/useGoBack";
 import { CHINA_2D, MM_2D, type Draw2d } from "./draws";
 import { NumberCellView } from "./NumberCell";
@@ -279,7 +279,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     gap: spacing.sm,
     paddingHorizontal: spacing.md,
-    paddingVertical: spacing.md,
+    paddingVertical: spacing.sm,
     backgroundColor: colors.surface,
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
@@ -290,6 +290,7 @@ const styles = StyleSheet.create({
   amountRow: { flexDirection: "row", gap: spacing.sm, alignItems: "center" },
   amountInput: {
     flex: 1,
+    ...fieldBox,
     ...typography.body,
     color: colors.text,
     backgroundColor: colors.surface,

@@ -15,6 +15,7 @@ import type { DrawerNavigationProp } from "@react-navigation/drawer";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { BackButton } from "../../components/BackButton";
 import { BetAlertDialog, type BetAlertKind } from "../../components/BetAlertDialog";
+import { FitText } from "../../components/FitText";
 import { useAuth } from "../../context/AuthContext";
 import { useLatestReply } from "../../hooks";
 import { useSelection, useSelectionStore, type SelectionStore } from "../../hooks/useSelectionStore";
@@ -28,7 +29,7 @@ import { textParam } from "../../lib/params";
 import { pageRanges, permuteSelection, toggleNumber } from "../../lib/selection";
 import { useGoBack } from "../../navigation/useGoBack";
 import type { DrawerParamList } from "../../navigation/types";
-import { colors, spacing, translucent, typography } from "../../theme";
+import { colors, MIN_TOUCH, spacing, touchBox, translucent, typography } from "../../theme";
 import { bindDraw } from "./bindDraw";
 import { CHINA_3D, MM_3D, type Draw3d } from "./draws";
 import { Grid, type Loads } from "./Grid3d";
@@ -57,7 +58,7 @@ const Chip = React.memo(function Chip({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`remove ${number}`}
-        hitSlop={13}
+        style={styles.chipRemove}
         onPress={() => onRemove(number)}
       >
         <Ionicons name="close-circle" size={18} color={colors.textSecondary} />
@@ -77,7 +78,7 @@ function SelectionCard({ store, onClear }: { store: SelectionStore; onClear: () 
           style={styles.cardLabel}
           testID="selection-count"
         >{`ရွေးချယ်ထားသောနံပါတ်များ (${list.length})`}</Text>
-        <Pressable accessibilityRole="button" style={styles.clearAll} onPress={onClear} hitSlop={8}>
+        <Pressable accessibilityRole="button" style={styles.clearAll} onPress={onClear}>
           <Ionicons name="trash-outline" size={16} color={colors.error} />
           <Text style={styles.clearAllText}>အားလုံးရှင်း</Text>
         </Pressable>
@@ -234,9 +235,7 @@ function Betting3dScreen({ draw }: { draw: Draw3d }) {
         <BackButton onPress={goBack} />
         <View style={styles.titleRow}>
           <Ionicons name="dice" size={20} color={colors.accent} />
-          <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
-            {draw.bettingTitle}
-          </Text>
+          <FitText style={styles.title}>{draw.bettingTitle}</FitText>
         </View>
         <View style={styles.badge} testID="balance-badge">
           <Ionicons name="wallet-outline" size={14} color={colors.text} />
@@ -246,7 +245,13 @@ function Betting3dScreen({ draw }: { draw: Draw3d }) {
         </View>
       </View>
 
-      <View style={styles.fixed}>
+      {/* On a short phone with a large font the cards above the grid scroll within their own part, so
+          that the grid keeps room for whole rows of cells. */}
+      <ScrollView
+        style={styles.fixed}
+        contentContainerStyle={styles.fixedContent}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={styles.card}>
           <View style={styles.cardHead}>
             <Ionicons name="albums-outline" size={18} color={colors.accent} />
@@ -260,7 +265,6 @@ function Betting3dScreen({ draw }: { draw: Draw3d }) {
                   accessibilityRole="button"
                   accessibilityState={{ selected: i === page }}
                   onPress={() => setPage(i)}
-                  hitSlop={{ top: 4, bottom: 4 }}
                   style={[styles.pageButton, i === page && styles.pageButtonOn]}
                   testID={`page-${range.label}`}
                 >
@@ -300,7 +304,7 @@ function Betting3dScreen({ draw }: { draw: Draw3d }) {
             </Pressable>
           </View>
         </View>
-      </View>
+      </ScrollView>
 
       <ScrollView
         style={styles.middle}
@@ -327,6 +331,7 @@ function Betting3dScreen({ draw }: { draw: Draw3d }) {
         minimum={minimum}
         onClose={() => setDialog((d) => ({ ...d, visible: false }))}
         picking
+        frame={draw.pickingDialogFrame}
       />
     </SafeAreaView>
   );
@@ -365,7 +370,8 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
   },
   badgeText: { ...typography.caption, color: colors.text, fontWeight: "600" },
-  fixed: { paddingHorizontal: spacing.sm, paddingTop: spacing.xs, gap: spacing.xs },
+  fixed: { flexGrow: 0, flexShrink: 1, maxHeight: "45%" },
+  fixedContent: { paddingHorizontal: spacing.sm, paddingTop: spacing.xs, gap: spacing.xs },
   card: {
     backgroundColor: colors.surface,
     borderRadius: 12,
@@ -377,7 +383,15 @@ const styles = StyleSheet.create({
   },
   cardHead: { flexDirection: "row", alignItems: "center", gap: spacing.xs },
   cardLabel: { ...typography.caption, color: colors.text, fontWeight: "600", flexShrink: 1 },
-  clearAll: { marginLeft: "auto", flexDirection: "row", alignItems: "center", gap: 2, minHeight: 28 },
+  clearAll: {
+    marginLeft: "auto",
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 2,
+    minHeight: MIN_TOUCH,
+    marginVertical: -8,
+  },
+  chipRemove: touchBox(MIN_TOUCH),
   clearAllText: { ...typography.caption, color: colors.error },
   none: { ...typography.caption, color: colors.textSecondary, fontStyle: "italic" },
   chips: { gap: spacing.xs },
@@ -386,8 +400,6 @@ const styles = StyleSheet.create({
     alignItems: "center",
     gap: spacing.xs,
     paddingLeft: spacing.sm,
-    paddingRight: spacing.xs,
-    paddingVertical: 2,
     borderRadius: 14,
     backgroundColor: translucent(colors.accent, "firm"),
   },
@@ -395,7 +407,7 @@ const styles = StyleSheet.create({
   pages: { flexDirection: "row", gap: spacing.xs },
   pageButton: {
     paddingHorizontal: spacing.md,
-    minHeight: 36,
+    minHeight: MIN_TOUCH,
     justifyContent: "center",
     borderRadius: 10,
     backgroundColor: colors.background,

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from "react";
-import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from "react-native";
 import { getChina2dRoundList } from "../../api";
 import { AnimatedNumber } from "../../components/AnimatedNumber";
 import { liveValue } from "../../lib/liveFeed";
@@ -88,7 +88,8 @@ export function China2DScreen() {
       onBet={() => hub.bet(hub.section === "" ? "--" : hub.section)}
       overlay={<SectionPickerDialog {...hub.picker} />}
     >
-      <View style={hubStyles.body}>
+      {/* Scrolls when the sections are taller than the room above the action bar; no pull-to-refresh. */}
+      <ScrollView style={styles.body} contentContainerStyle={hubStyles.scrollBody} testID="china2d-body">
         {hub.closed ? (
           <ClosedCard text="ယနေ့ china2d ပိတ်သည်" />
         ) : (
@@ -119,12 +120,13 @@ export function China2DScreen() {
             />
           </>
         )}
-      </View>
+      </ScrollView>
     </HubFrame>
   );
 }
 
 const styles = StyleSheet.create({
+  body: { flex: 1 },
   waiting: { alignItems: "center", gap: spacing.sm },
   hint: { ...typography.caption, color: colors.textSecondary, textAlign: "center" },
   numberCard: { alignItems: "center", justifyContent: "center" },

@@ -151,7 +151,12 @@ function Hub3dScreen({ draw }: { draw: Draw3d }) {
                         <Ionicons name="calendar" size={16} color={colors.textSecondary} />
                         <Text style={styles.resultDate}>{r.date}</Text>
                       </View>
-                      <Text style={styles.resultNumber}>{r.luckyNumber}</Text>
+                      <Text
+                        style={[styles.resultNumber, draw.resultBadge === "tint" && styles.resultNumberTint]}
+                        testID="past-result-number"
+                      >
+                        {r.luckyNumber}
+                      </Text>
                     </View>
                   ))}
                 </View>
@@ -213,4 +218,5 @@ const styles = StyleSheet.create({
     minWidth: 64,
     textAlign: "center",
   },
+  resultNumberTint: { backgroundColor: translucent(colors.accent, "tint"), color: colors.accent },
 });

@@ -7,6 +7,7 @@ import type { DrawerNavigationProp } from "@react-navigation/drawer";
 import { useNavigation } from "@react-navigation/native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { BackButton } from "@/components/BackButton";
+import { FitText } from "@/components/FitText";
 import { useAuth } from "@/context/AuthContext";
 import type { DrawerParamList } from "@/navigation/types";
 import { useGoBack } from "@/navigation/useGoBack";
@@ -80,7 +81,7 @@ export function ResultCard({
         <Text style={styles.figureLabel}>{time}</Text>
       </View>
       <Text style={styles.resultNumber}>{number}</Text>
-      {line !== undefined ? <Text style={styles.figureLabel}>{line}</Text> : null}
+      {line !== undefined ? <FitText style={styles.figureLabel}>{line}</FitText> : null}
     </View>
   );
 }
@@ -161,7 +162,7 @@ function ActionButton(props: {
       <View style={[styles.actionIcon, { backgroundColor: translucent(props.color, "tint") }]}>
         <Ionicons name={props.icon} size={24} color={props.color} />
       </View>
-      <Text style={styles.actionLabel}>{props.label}</Text>
+      <FitText style={styles.actionLabel}>{props.label}</FitText>
     </Pressable>
   );
 }
@@ -207,8 +208,8 @@ export function HubActionBar({ draw, signedIn, canBet, onBet, onOpen }: ActionBa
   );
 }
 
-// Room at the foot of the body for the action bar.
-const BODY = { padding: spacing.md, gap: spacing.md, paddingBottom: 112 } as const;
+// The action bar follows the body, so the body ends where the bar begins, however tall its labels grow.
+const BODY = { padding: spacing.md, gap: spacing.md } as const;
 
 interface HubFrameProps {
   draw: DrawBase;
@@ -243,7 +244,6 @@ export function HubFrame({ draw, canBet, onBet, overlay, children }: HubFramePro
 
 export const hubStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  body: { flex: 1, ...BODY },
   scrollBody: { flexGrow: 1, ...BODY },
   card: { backgroundColor: colors.surface, borderRadius: radius.lg, padding: spacing.md, flex: 1 },
   grid: { flexDirection: "row", flexWrap: "wrap", justifyContent: "space-between", gap: spacing.sm },
@@ -263,7 +263,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   headerMiddle: { flex: 1, alignItems: "center" },
-  headerSide: { width: 24 },
+  headerSide: { width: 44 },
   headerTitle: { ...typography.h3, color: colors.text },
   liveTag: { ...typography.caption, color: colors.success, fontWeight: "600" },
   row: { flexDirection: "row", alignItems: "center", gap: spacing.xs },
@@ -297,10 +297,6 @@ const styles = StyleSheet.create({
   },
   changeText: { ...typography.caption, color: colors.text, fontWeight: "600" },
   bar: {
-    position: "absolute",
-    left: 0,
-    right: 0,
-    bottom: 0,
     flexDirection: "row",
     gap: spacing.sm,
     padding: spacing.md,

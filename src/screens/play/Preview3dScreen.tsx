@@ -105,6 +105,7 @@ function Preview3dScreen({ draw }: { draw: Draw3d }) {
         minimum={minimum}
         onClose={closeDialog}
         closeOnBoxTap
+        frame="kind"
       />
     </ReviewListPage>
   );

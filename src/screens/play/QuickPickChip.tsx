@@ -1,6 +1,6 @@
 import React from "react";
 import { Pressable, StyleSheet, Text } from "react-native";
-import { colors, spacing, translucent, typography } from "../../theme";
+import { colors, MIN_TOUCH, spacing, translucent, typography } from "../../theme";
 
 /** The groups of the quick-pick choices; digit groups name the member of `QuickPickState` they edit. */
 export type ChoiceGroup =
@@ -31,7 +31,9 @@ export const Chip = React.memo(function Chip({ label, chosen, group, value, onCh
 
 const styles = StyleSheet.create({
   chip: {
-    minWidth: 40,
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    justifyContent: "center",
     paddingVertical: spacing.sm,
     paddingHorizontal: spacing.sm,
     borderRadius: 10,

@@ -16,7 +16,7 @@ import {
   type QuickPickState,
 } from "../../lib/quickPicks";
 import { holdDialogPresence } from "../../hooks/useDialogShowing";
-import { colors, spacing, typography, translucent } from "../../theme";
+import { colors, MIN_TOUCH, spacing, translucent, typography } from "../../theme";
 import { Chip, type ChipProps, type ChoiceGroup } from "./QuickPickChip";
 
 interface Props {
@@ -27,6 +27,8 @@ interface Props {
 }
 
 type DigitKey = "single" | "tail" | "brake" | "head" | "roll";
+
+const DOUBLES_QUESTION = "အပူးပါထည့် မှာ လား? (ဉပမာ ၁၁, ၂၂ ..)";
 
 /** The choices after a tap on one button of a group. */
 function choose(s: QuickPickState, group: ChoiceGroup, value: string): QuickPickState {
@@ -109,6 +111,7 @@ function RollCard({
         </View>
         <Pressable
           accessibilityRole="checkbox"
+          accessibilityLabel={DOUBLES_QUESTION}
           accessibilityState={{ checked: state.rollDoubles }}
           style={styles.checkRow}
           onPress={() => setState((s) => ({ ...s, rollDoubles: !s.rollDoubles }))}
@@ -116,7 +119,14 @@ function RollCard({
           <View style={[styles.checkBox, state.rollDoubles && styles.checkBoxOn]}>
             {state.rollDoubles ? <Ionicons name="checkmark" size={16} color={colors.text} /> : null}
           </View>
-          <Text style={styles.checkText}>{"အပူးပါထည့် မှာ လား? (ဉပမာ ၁၁, ၂၂ ..)"}</Text>
+          {/* The example moves to the next line whole rather than leaving "..)" there alone. */}
+          <View style={styles.checkTexts}>
+            {DOUBLES_QUESTION.split(/ (?=\()/).map((part) => (
+              <Text key={part} style={styles.checkText}>
+                {part}
+              </Text>
+            ))}
+          </View>
         </Pressable>
         <View style={styles.footer}>
           <Pressable accessibilityRole="button" style={[styles.button, styles.close]} onPress={onDone}>
@@ -312,7 +322,8 @@ const styles = StyleSheet.create({
   rollCount: { ...typography.caption, color: colors.accent, marginTop: spacing.xs },
   hint: { ...typography.caption, color: colors.textSecondary, marginVertical: spacing.xs },
   footer: { flexDirection: "row", gap: spacing.sm, marginTop: spacing.md },
-  button: { flex: 1, padding: spacing.md, borderRadius: 12, alignItems: "center" },
+  // Centred both ways: the row is as tall as its tallest label (a Burmese one is taller).
+  button: { flex: 1, padding: spacing.md, borderRadius: 12, alignItems: "center", justifyContent: "center" },
   close: { backgroundColor: colors.background, borderWidth: 1, borderColor: colors.border },
   apply: { backgroundColor: colors.accent },
   disabled: { backgroundColor: colors.border, opacity: 0.7 },
@@ -338,7 +349,13 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     padding: spacing.lg,
   },
-  checkRow: { flexDirection: "row", alignItems: "center", gap: spacing.sm, marginTop: spacing.md },
+  checkRow: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: spacing.sm,
+    marginTop: spacing.md,
+    minHeight: MIN_TOUCH,
+  },
   checkBox: {
     width: 22,
     height: 22,
@@ -349,5 +366,6 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   checkBoxOn: { backgroundColor: colors.accent },
-  checkText: { ...typography.caption, color: colors.text, flex: 1 },
+  checkTexts: { flex: 1, flexDirection: "row", flexWrap: "wrap", columnGap: 4 },
+  checkText: { ...typography.caption, color: colors.text },
 });

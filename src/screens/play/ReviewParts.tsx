@@ -4,11 +4,12 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useFocusEffect } from "@react-navigation/native";
 import { Button } from "../../components/Button";
+import { FitText } from "../../components/FitText";
 import { ScreenFrame } from "../../components/ScreenFrame";
 import { filterAmountText, readAmount } from "../../lib/amountText";
 import { formatK, formatMmk, wholeKyat } from "../../lib/money";
 import { betsParam } from "../../lib/params";
-import { colors, spacing, typography } from "../../theme";
+import { colors, fieldBox, spacing, touchBox, typography } from "../../theme";
 
 /** A line as the table holds it: the number and the amount field's text as typed. */
 export interface ReviewLine {
@@ -100,11 +101,10 @@ export function ReviewListPage(props: ListPageProps) {
       edges={BOTH_EDGES}
     >
       <View style={styles.head}>
-        <Text style={[styles.headText, styles.colNumber]}>နံပါတ်</Text>
-        <Text style={[styles.headText, styles.colAmount]}>ပမာဏ</Text>
-        <Text style={[styles.headText, styles.colAction]} numberOfLines={1}>
-          လုပ်ဆောင်ချက်
-        </Text>
+        {/* One line each: a narrow column shrinks its head rather than break the word. */}
+        <FitText style={[styles.headText, styles.colNumber]}>နံပါတ်</FitText>
+        <FitText style={[styles.headText, styles.colAmount]}>ပမာဏ</FitText>
+        <FitText style={[styles.headText, styles.colAction]}>လုပ်ဆောင်ချက်</FitText>
       </View>
       <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
         {review.lines.map((line, index) => (
@@ -127,7 +127,7 @@ export function ReviewListPage(props: ListPageProps) {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={`delete ${line.number}`}
-                hitSlop={12}
+                style={styles.remove}
                 onPress={() => review.remove(index)}
                 testID={`review-delete-${index}`}
               >
@@ -152,7 +152,11 @@ export function ReviewListPage(props: ListPageProps) {
             busy={props.busy}
             moneyAction
             onPress={props.onConfirm}
-            style={[styles.footerButton, styles.confirm]}
+            style={[
+              styles.footerButton,
+              styles.confirm,
+              (props.confirmDisabled || props.busy) && styles.confirmOff,
+            ]}
             textStyle={styles.footerText}
             testID="confirm-button"
           />
@@ -194,7 +198,9 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   number: { ...typography.h3, color: colors.accent },
+  remove: touchBox(22),
   input: {
+    ...fieldBox,
     ...typography.body,
     color: colors.text,
     backgroundColor: colors.surface,
@@ -219,6 +225,7 @@ const styles = StyleSheet.create({
   footerText: { fontSize: 15 },
   reset: { flex: 1, backgroundColor: colors.caution },
   confirm: { flex: 2 },
+  confirmOff: { backgroundColor: colors.border, opacity: 0.7 },
   empty: { flex: 1, alignItems: "center", justifyContent: "center", gap: spacing.md, padding: spacing.lg },
   emptyText: { ...typography.body, color: colors.textSecondary },
   emptyButton: { paddingHorizontal: spacing.lg },

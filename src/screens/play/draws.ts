@@ -39,6 +39,7 @@ import type {
   Round3dInfo,
   WinnerEntry,
 } from "../../api/types";
+import type { BetAlertFrame } from "../../components/BetAlertDialog";
 import type { MoneyRequestOptions } from "../../lib/idempotency";
 
 export type DrawKey = "china2d" | "mm2d" | "china3d" | "mm3d";
@@ -157,6 +158,10 @@ export interface Draw3d extends DrawBase {
   bettingTitle: string;
   /** The review's title. */
   previewTitle: string;
+  /** How the number-picking screen frames its dialog. */
+  pickingDialogFrame: Extract<BetAlertFrame, "minimum" | "plain">;
+  /** The previous results' numbers: on the accent colour, or on a tint of it. */
+  resultBadge: "solid" | "tint";
   loadRound: () => Promise<ApiResponse<Round3dInfo>>;
   loadNumbers: (roundDate: string) => Promise<ApiResponse<Game3dData>>;
   /** The list of number loads in a load's `data`. */
@@ -185,6 +190,8 @@ export const CHINA_3D: Draw3d = {
   closedText: "china3d lottery is close",
   bettingTitle: "3D ထီထိုးခြင်း",
   previewTitle: "ထိုးကြေးပြန်လည်သုံးသပ်ချက် - 3D",
+  pickingDialogFrame: "minimum",
+  resultBadge: "solid",
   loadRound: getChina3dRoundDate,
   loadNumbers: getChina3dData,
   numberList: (data) => data.china_3d_data,
@@ -210,6 +217,8 @@ export const MM_3D: Draw3d = {
   closedText: "mm3d lottery is close",
   bettingTitle: "MM 3D ထီထိုးခြင်း",
   previewTitle: "ထိုးကြေးပြန်လည်သုံးသပ်ချက် - MM 3D",
+  pickingDialogFrame: "plain",
+  resultBadge: "tint",
   loadRound: getMm3dRoundDate,
   loadNumbers: getMm3dData,
   numberList: (data) => data.mm_3d_data,

@@ -1,6 +1,7 @@
 import React from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
+import { FitText } from "../../components/FitText";
 import { colors, radius, spacing, typography, translucent } from "../../theme";
 
 type IconName = keyof typeof Ionicons.glyphMap;
@@ -26,7 +27,7 @@ export function ProfileRow({ icon, label, onPress, danger = false, testID }: Pro
       <View style={[styles.rowIcon, { backgroundColor: translucent(tint, "tint") }]}>
         <Ionicons name={icon} size={22} color={tint} />
       </View>
-      <Text style={[styles.rowLabel, danger && { color: colors.error }]}>{label}</Text>
+      <FitText style={[styles.rowLabel, danger && { color: colors.error }]}>{label}</FitText>
       <Ionicons name="chevron-forward" size={20} color={danger ? colors.error : colors.textSecondary} />
     </Pressable>
   );

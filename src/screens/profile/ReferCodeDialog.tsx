@@ -4,7 +4,7 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { OverlayDialog } from "../../components/OverlayDialog";
 import { Button } from "../../components/Button";
 import type { MessageKind } from "../../lib/profile";
-import { colors, radius, spacing, typography, translucent } from "../../theme";
+import { colors, fieldBox, radius, spacing, typography, translucent } from "../../theme";
 
 interface Props {
   visible: boolean;
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     backgroundColor: colors.background,
   },
-  input: { flex: 1, ...typography.body, color: colors.text, paddingVertical: 12 },
+  input: { flex: 1, ...fieldBox, ...typography.body, color: colors.text, paddingVertical: 12 },
   messageBox: {
     flexDirection: "row",
     alignItems: "center",

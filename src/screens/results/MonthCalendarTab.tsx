@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import Ionicons from "@expo/vector-icons/Ionicons";
 import type { DateRangeQuery } from "../../api/types";
 import { OverlayDialog } from "../../components/OverlayDialog";
+import { FitText } from "../../components/FitText";
 import { useRequest } from "../../hooks";
 import {
   cellNumbers,
@@ -228,15 +229,13 @@ function MonthCalendar({ isMy, draw }: { isMy: boolean; draw: MonthDraw }) {
           testID="weekday-row"
         >
           {weekdays.map((name) => (
-            <Text
+            <FitText
               key={name}
               style={[styles.weekday, isMy && { fontSize: burmeseHeadSize(rowWidth) }]}
-              numberOfLines={1}
-              adjustsFontSizeToFit
               minimumFontScale={0.7}
             >
               {name}
-            </Text>
+            </FitText>
           ))}
         </View>
         {loading ? (

@@ -1,4 +1,6 @@
+import { StyleSheet } from "react-native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
+import { colors, translucent } from "../../../theme";
 import { renderRoute } from "../../../testing/renderRoute";
 import { installFakeFetch, ok, unreachable, type Reply, type Route } from "../../../testing/fakeFetch";
 import { China3dBettingScreen, MM3dBettingScreen } from "../Betting3dScreen";
@@ -12,6 +14,7 @@ const SCREENS = [
     list: "china_3d_data",
     preview: "China3dBettingPreview",
     title: "3D ထီထိုးခြင်း",
+    minFrame: translucent(colors.accent, "bold"),
   },
   {
     name: "MM 3D",
@@ -21,6 +24,7 @@ const SCREENS = [
     list: "mm_3d_data",
     preview: "MM3dBettingPreview",
     title: "MM 3D ထီထိုးခြင်း",
+    minFrame: colors.border,
   },
 ] as const;
 
@@ -93,6 +97,7 @@ describe.each(SCREENS)("$name number picking", (s) => {
     place();
     expect(alert()).toHaveTextContent("အနည်းဆုံးထိုးပမာဏ", { exact: false });
     expect(alert()).toHaveTextContent("K 500", { exact: false });
+    expect(StyleSheet.flatten(alert().props.style).borderColor).toBe(s.minFrame);
     // Clear all puts back 100 whatever the minimum.
     fireEvent.press(screen.getByText("အိုကေ"));
     fireEvent.press(screen.getByText("အားလုံးရှင်း"));

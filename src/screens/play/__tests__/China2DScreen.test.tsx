@@ -1,3 +1,4 @@
+import { RefreshControl, ScrollView } from "react-native";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { renderRoute } from "../../../testing/renderRoute";
 import { fail, installFakeFetch, ok, unreachable, type Reply, type Route } from "../../../testing/fakeFetch";
@@ -186,4 +187,29 @@ describe("section picker", () => {
     fireEvent.press(screen.getByTestId("hub-bet"));
     expect(view.current().name).toBe("China2D");
   });
+});
+
+describe("body", () => {
+  // On a short phone the current-time card lies below the room above the action bar: the body
+  // scrolls so that "change time" can be reached, and still offers no pull-to-refresh.
+  test.each([
+    ["open, signed in", twoRounds, { isAuthenticated: true }, ["LIVE NUMBER", "လက်ရှိအချိန်", "အချိန်ပြောင်းရန်"]],
+    ["open, signed out", twoRounds, {}, ["LIVE NUMBER", "အချိန်ပြောင်းရန်"]],
+    ["closed", ok([{ id: 1, lottery_close: 1 }]), { isAuthenticated: true }, ["ယနေ့ china2d ပိတ်သည်"]],
+  ])(
+    "%s: the sections scroll above the action bar, with no pull-to-refresh",
+    async (_s, reply, auth, texts) => {
+      await open(reply, auth);
+      await deliverList([]);
+      const scroller = screen.getByTestId("china2d-body");
+      expect(screen.UNSAFE_getAllByType(ScrollView).map((s) => s.props.testID)).toContain("china2d-body");
+      expect(scroller.props.scrollEnabled).not.toBe(false);
+      const body = within(scroller);
+      for (const text of texts) expect(body.getByText(text)).toBeTruthy();
+      expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(0);
+      // The bar stays outside the scrolling part.
+      expect(body.queryByTestId("hub-winners")).toBeNull();
+      expect(screen.getByTestId("hub-winners")).toBeTruthy();
+    },
+  );
 });

@@ -1,8 +1,9 @@
-import { RefreshControl } from "react-native";
+import { RefreshControl, StyleSheet } from "react-native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { renderRoute } from "../../../testing/renderRoute";
 import { fail, installFakeFetch, ok, unreachable, type Route } from "../../../testing/fakeFetch";
+import { colors, translucent } from "../../../theme";
 import { China3DScreen, MM3DScreen } from "../Hub3dScreen";
 
 const HUBS = [
@@ -16,6 +17,7 @@ const HUBS = [
     winners: "China3dWinnerList",
     title: { my: "ချိုင်းနား 3D", en: "China 3D" },
     badge: "china3d lottery is close",
+    resultGround: colors.accent,
   },
   {
     name: "MM 3D",
@@ -27,6 +29,7 @@ const HUBS = [
     winners: "Mm3dWinnerList",
     title: { my: "ထိုင်း 3D", en: "MM 3D" },
     badge: "mm3d lottery is close",
+    resultGround: translucent(colors.accent, "tint"),
   },
 ] as const;
 
@@ -70,6 +73,8 @@ describe.each(HUBS)("$name hub", (hub) => {
     expect(screen.getAllByTestId("past-result").map((r) => r.props.children)).toHaveLength(2);
     expect(screen.getByText("14 Jan 2027")).toBeTruthy();
     expect(screen.getByText("7")).toBeTruthy();
+    const ground = screen.getAllByTestId("past-result-number").map((n) => StyleSheet.flatten(n.props.style));
+    expect(ground[0].backgroundColor).toBe(hub.resultGround);
     expect(screen.queryByTestId("closed-badge")).toBeNull();
     fireEvent.press(bet());
     expect(view.current()).toEqual({ name: hub.betting, params: { round_date: TODAY, close_time: "15:15" } });

@@ -1,4 +1,6 @@
+import { StyleSheet } from "react-native";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { colors, translucent } from "../../../theme";
 import { isDialogShowing } from "../../../hooks/useDialogShowing";
 import { renderRoute } from "../../../testing/renderRoute";
 import { fail, installFakeFetch, unreachable, type Route } from "../../../testing/fakeFetch";
@@ -116,6 +118,16 @@ describe.each(REVIEWS)("$name review", (review) => {
     expect(view.fake.callsTo(review.path)).toHaveLength(0);
   });
 
+  test.each<[string, object, string]>([
+    ["warning", { bets: lines([0]) }, colors.warning],
+    ["min_bet", { bets: lines([99]) }, translucent(colors.accent, "bold")],
+    ["error", { bets: lines([100]), round_date: "" }, colors.error],
+  ])("the %s dialog is framed in its kind's colour", async (_kind, params, frame) => {
+    await open(params);
+    await confirm();
+    expect(StyleSheet.flatten(alert().props.style).borderColor).toBe(frame);
+  });
+
   test("a line of 99.5 under a minimum of 100 is sent as 100 and passes", async () => {
     const view = await open({ bets: lines([99.5]) });
     await confirm();
@@ -213,5 +225,7 @@ describe.each(REVIEWS)("$name review", (review) => {
     fireEvent.press(screen.getByTestId("review-delete-0"));
     expect(screen.getByTestId("confirm-button")).toBeDisabled();
     expect(screen.getByText("အတည်ပြုမည် (0 ထိုးမှတ်)")).toBeTruthy();
+    const look = StyleSheet.flatten(screen.getByTestId("confirm-button").props.style);
+    expect([look.backgroundColor, look.opacity]).toEqual([colors.border, 0.7]);
   });
 });
