@@ -2,13 +2,21 @@
 import React, { useCallback, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { useFocusEffect } from "@react-navigation/native";
+import { useFocusEffect, useNavigation } from "@react-navigation/native";
+import type { DrawerNavigationProp } from "@react-navigation/drawer";
+import type { BetAlertKind } from "../../components/BetAlertDialog";
 import { Button } from "../../components/Button";
 import { FitText } from "../../components/FitText";
 import { ScreenFrame } from "../../components/ScreenFrame";
+import { useAuth } from "../../context/AuthContext";
+import { isDialogShowing } from "../../hooks/useDialogShowing";
+import { useIdempotencyKey } from "../../hooks/useIdempotencyKey";
+import { useSingleFlight } from "../../hooks/useSingleFlight";
 import { filterAmountText, readAmount } from "../../lib/amountText";
+import { failedOutcome, placedOutcome } from "../../lib/betOutcome";
 import { formatK, formatMmk, wholeKyat } from "../../lib/money";
 import { betsParam } from "../../lib/params";
+import type { DrawerParamList, DrawerRouteName } from "../../navigation/types";
 import { colors, fieldBox, spacing, touchBox, typography } from "../../theme";
 
 /** A line as the table holds it: the number and the amount field's text as typed. */
@@ -48,6 +56,58 @@ export function useReviewLines(bets: unknown, digits: number) {
 }
 
 export type ReviewLines = ReturnType<typeof useReviewLines>;
+
+export interface ReviewDialog {
+  visible: boolean;
+  kind: BetAlertKind;
+  message: string;
+}
+
+/**
+ * Placing a review's lines, the same for every draw: the checks, then one request at a time carrying
+ * the key of what is sent (kept when the same lines are confirmed again after a failure, new after a
+ * success), the balance refresh, the outcome dialog, and the reset to the hub once a success is closed.
+ */
+export function useBetPlacing(hub: DrawerRouteName) {
+  const navigation = useNavigation<DrawerNavigationProp<DrawerParamList>>();
+  const { refreshBalance } = useAuth();
+  const placing = useSingleFlight();
+  const idempotency = useIdempotencyKey();
+  const [dialog, setDialog] = useState<ReviewDialog>({ visible: false, kind: "warning", message: "" });
+
+  const place = async (
+    refusal: { kind: BetAlertKind; message: string } | null,
+    signature: string,
+    send: (idempotencyKey: string) => Promise<unknown>,
+  ) => {
+    if (placing.isRunning() || isDialogShowing()) return;
+    if (refusal) {
+      setDialog({ visible: true, ...refusal });
+      return;
+    }
+    await placing.run(async () => {
+      const idempotencyKey = idempotency.keyFor(signature);
+      let outcome;
+      try {
+        outcome = placedOutcome(await send(idempotencyKey));
+        if (outcome.kind === "success") {
+          idempotency.settle();
+          await refreshBalance();
+        }
+      } catch (e) {
+        outcome = failedOutcome(e);
+      }
+      setDialog({ visible: true, ...outcome });
+    });
+  };
+
+  const close = () => {
+    setDialog((d) => ({ ...d, visible: false }));
+    if (dialog.kind === "success") navigation.reset({ index: 0, routes: [{ name: hub }] });
+  };
+
+  return { busy: placing.busy, dialog, place, close };
+}
 
 function Badge({ balance }: { balance: number }) {
   return (
