@@ -1,8 +1,9 @@
 import React from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text } from "react-native";
 import { useSelected, type SelectionStore } from "../../hooks/useSelectionStore";
-import { getLineColor, isBlockedLoad } from "../../lib/numberLoads";
+import { isBlockedLoad } from "../../lib/numberLoads";
 import { colors, translucent, typography } from "../../theme";
+import { CellPress, LoadLine } from "./NumberCell";
 
 interface CellProps {
   number: string;
@@ -15,10 +16,9 @@ export const Cell = React.memo(function Cell({ number, percent, store, onToggle 
   const selected = useSelected(store, number);
   const blocked = isBlockedLoad(percent);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={number}
-      accessibilityState={{ selected, disabled: blocked }}
+    <CellPress
+      label={number}
+      selected={selected}
       disabled={blocked}
       onPress={() => onToggle(number)}
       style={[styles.cell, selected && styles.cellSelected, blocked && styles.cellBlocked]}
@@ -27,8 +27,8 @@ export const Cell = React.memo(function Cell({ number, percent, store, onToggle 
       <Text style={[styles.cellText, blocked && styles.cellTextBlocked]} numberOfLines={1}>
         {number}
       </Text>
-      <View style={[styles.cellLine, { backgroundColor: getLineColor(percent) }]} />
-    </Pressable>
+      <LoadLine limitPercent={percent} style={styles.cellLine} />
+    </CellPress>
   );
 });
 

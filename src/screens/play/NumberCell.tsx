@@ -21,8 +21,15 @@ function lineStyle(color: string) {
   return style;
 }
 
-const LoadLine = React.memo(function LoadLine({ limitPercent }: { limitPercent: unknown }) {
-  return <View style={[styles.cellLine, lineStyle(getLineColor(limitPercent))]} />;
+/** The load-coloured line under a grid number; each grid gives its own shape. */
+export const LoadLine = React.memo(function LoadLine({
+  limitPercent,
+  style,
+}: {
+  limitPercent: unknown;
+  style: ViewProps["style"];
+}) {
+  return <View style={[style, lineStyle(getLineColor(limitPercent))]} />;
 });
 
 interface PressProps {
@@ -80,7 +87,8 @@ function WebPress({ label, selected, disabled, onPress, style, testID, children 
   );
 }
 
-const CellPress = Platform.OS === "web" ? WebPress : NativePress;
+/** A grid cell's press target, shared by the 2D and 3D grids. */
+export const CellPress = Platform.OS === "web" ? WebPress : NativePress;
 
 // Each cell follows its own number in the selection, so a tap renders the tapped cell, not the grid.
 export const NumberCellView = React.memo(function NumberCellView({ cell, selection, onToggle }: CellProps) {
@@ -98,7 +106,7 @@ export const NumberCellView = React.memo(function NumberCellView({ cell, selecti
       <Text style={[styles.cellText, selected && styles.cellTextSelected, blocked && styles.cellTextBlocked]}>
         {cell.bet_number}
       </Text>
-      <LoadLine limitPercent={cell.limit_percent} />
+      <LoadLine limitPercent={cell.limit_percent} style={styles.cellLine} />
     </CellPress>
   );
 });
