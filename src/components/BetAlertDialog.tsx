@@ -1,13 +1,12 @@
 import React from "react";
 import { StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
+import type { BetAlertKind } from "../lib/betChecks";
 import { formatK } from "../lib/money";
 import { colors, radius, spacing, typography, translucent } from "../theme";
 import { MessageDialog } from "./MessageDialog";
 
 const OK_TEXT = "အိုကေ";
-
-export type BetAlertKind = "warning" | "min_bet" | "success" | "error";
 
 const KINDS: Record<BetAlertKind, { icon: keyof typeof Ionicons.glyphMap; title: string; color: string }> = {
   warning: { icon: "warning", title: "သတိပေးချက်", color: colors.warning },

@@ -1,8 +1,7 @@
 // What the Home tab draws from the home-page record: game cards, banners, popups and the strip text.
 // The record comes from the server unchecked, so every reader here takes `unknown`.
 import { fullImageUrl } from "../constants/config";
-import { CHINA_2D, CHINA_3D, MM_2D, MM_3D, type DrawBase } from "../screens/play/draws";
-import { cardBorders, colors } from "../theme";
+import { CHINA_2D, CHINA_3D, MM_2D, MM_3D, type DrawBase } from "../constants/draws";
 import { isRecord, isSet, numericValue, textOf, textValue } from "./reply";
 
 export type HubRoute = DrawBase["routes"]["hub"];
@@ -94,17 +93,12 @@ export function gameKey(id: unknown): string {
 
 export interface CardLook {
   icon: "dice" | "ribbon";
-  border: string;
   chinaSubtitle: boolean;
 }
 
-/** Icon, border and subtitle follow the card's position in the grid, not the game it shows. */
+/** Icon and subtitle follow the card's position in the grid, not the game it shows (so does its border). */
 export function cardLook(position: number): CardLook {
-  return {
-    icon: position < 2 ? "dice" : "ribbon",
-    border: cardBorders[position] ?? colors.border,
-    chinaSubtitle: position < 2,
-  };
+  return { icon: position < 2 ? "dice" : "ribbon", chinaSubtitle: position < 2 };
 }
 
 export function bannerList(homeData: unknown): Record<string, unknown>[] {
@@ -131,13 +125,14 @@ export function stripText(homeData: unknown, isLoading: boolean, isMy: boolean):
 export interface Slide {
   key: string;
   imageUrl: string;
-  color: string;
+  /** Which of the built-in slides this is (each has its own ground), or null for a banner of the server. */
+  placeholder: 0 | 1 | 2 | null;
 }
 
 export const DEFAULT_BANNERS: readonly Slide[] = [
-  { key: "default-1", imageUrl: "", color: colors.primary },
-  { key: "default-2", imageUrl: "", color: colors.primaryDark },
-  { key: "default-3", imageUrl: "", color: colors.secondary },
+  { key: "default-1", imageUrl: "", placeholder: 0 },
+  { key: "default-2", imageUrl: "", placeholder: 1 },
+  { key: "default-3", imageUrl: "", placeholder: 2 },
 ];
 
 /** One slide per banner in the given order; the placeholders when there is none. */
@@ -147,7 +142,7 @@ export function bannerSlides(banners: unknown): readonly Slide[] {
   return banners.map((banner, i) => ({
     key: `banner-${i}`,
     imageUrl: fullImageUrl(isRecord(banner) ? banner.image : undefined),
-    color: colors.primary,
+    placeholder: null,
   }));
 }
 

@@ -24,6 +24,17 @@ export function idOf(value: unknown): string | number | undefined {
   return undefined;
 }
 
+export type CashStatus = "pending" | "approved" | "rejected" | "other";
+
+/** A cash request's status, read from the back end's word for it; the first matching word wins. */
+export function cashStatus(status?: string | null): CashStatus {
+  const s = (typeof status === "string" ? status : "").toLowerCase();
+  if (s.includes("pending")) return "pending";
+  if (s.includes("success") || s.includes("approved") || s.includes("approve")) return "approved";
+  if (s.includes("reject")) return "rejected";
+  return "other";
+}
+
 /** The receiving accounts of a payment method, in the order sent; entries that are not records are dropped. */
 export function paymentAccounts(payment: unknown): Account[] {
   if (!isRecord(payment) || !Array.isArray(payment.payment_accounts)) return [];

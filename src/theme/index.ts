@@ -80,12 +80,3 @@ export const typography = {
   body: { fontSize: 16, fontWeight: "400" },
   caption: { fontSize: 14, fontWeight: "400" },
 } as const;
-
-/** Colour of a cash request's status text; the first matching word wins. */
-export function getStatusColor(status?: string | null): string {
-  const s = (typeof status === "string" ? status : "").toLowerCase();
-  if (s.includes("pending")) return colors.warning;
-  if (s.includes("success") || s.includes("approved") || s.includes("approve")) return colors.success;
-  if (s.includes("reject")) return colors.error;
-  return colors.textSecondary;
-}

@@ -1,4 +1,3 @@
-import { colors } from "../../theme";
 import {
   bannerList,
   bannerSlides,
@@ -119,14 +118,14 @@ test.each([
 });
 
 test.each([
-  [0, "dice", "#ff6b6b", true],
-  [1, "dice", "#4ecdc4", true],
-  [2, "ribbon", "#ffe66d", false],
-  [3, "ribbon", "#a8e6cf", false],
-  [4, "ribbon", colors.border, false],
-  [7, "ribbon", colors.border, false],
-])("the card at position %i: %s, border %s, China subtitle %p", (position, icon, border, chinaSubtitle) => {
-  expect(cardLook(position)).toEqual({ icon, border, chinaSubtitle });
+  [0, "dice", true],
+  [1, "dice", true],
+  [2, "ribbon", false],
+  [3, "ribbon", false],
+  [4, "ribbon", false],
+  [7, "ribbon", false],
+])("the card at position %i: %s, China subtitle %p", (position, icon, chinaSubtitle) => {
+  expect(cardLook(position)).toEqual({ icon, chinaSubtitle });
 });
 
 test.each([
@@ -186,11 +185,7 @@ describe("banner slides", () => {
     "%p gives the three placeholders",
     (banners) => {
       expect(bannerSlides(banners)).toBe(DEFAULT_BANNERS);
-      expect(DEFAULT_BANNERS.map((s) => s.color)).toEqual([
-        colors.primary,
-        colors.primaryDark,
-        colors.secondary,
-      ]);
+      expect(DEFAULT_BANNERS.map((s) => s.placeholder)).toEqual([0, 1, 2]);
     },
   );
 
@@ -210,7 +205,7 @@ describe("banner slides", () => {
       "",
     ]);
     expect(new Set(slides.map((s) => s.key)).size).toBe(5);
-    expect(slides.every((s) => s.color === colors.primary)).toBe(true);
+    expect(slides.every((s) => s.placeholder === null)).toBe(true);
   });
 
   test.each([

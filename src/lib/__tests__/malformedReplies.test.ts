@@ -9,7 +9,7 @@ import { errorText } from "../errors";
 import { textValue } from "../flags";
 import { bannerList, bannerSlides, gameKey, gameSections, lotteryList, popupList, stripText } from "../home";
 import { liveValue, parseListVal, parseNumberVal } from "../liveFeed";
-import { getLineColor, isBlockedLoad, minBetOf, numberCellsOf } from "../numberLoads";
+import { isBlockedLoad, loadLevel, minBetOf, numberCellsOf } from "../numberLoads";
 import { readPageMeta } from "../paging";
 import { betsParam, minBetParam, roundIdParam, roundIdText, textParam } from "../params";
 import {
@@ -44,7 +44,7 @@ const READERS: [string, (v: unknown) => unknown, (out: unknown) => boolean][] = 
   ["roundIdText", (v) => roundIdText(v, v), isText],
   ["errorText", (v) => errorText(v), isText],
   ["liveValue", (v) => liveValue(v, "--"), (o) => isText(o) || isNumber(o)],
-  ["getLineColor", getLineColor, isText],
+  ["loadLevel", loadLevel, isText],
   ["socialLinkAddress", (v) => socialLinkAddress(v, "facebook"), (o) => o === null || isText(o)],
   ["userBalance", userBalance, isNumber],
   ["numericValue", numericValue, isNumber],

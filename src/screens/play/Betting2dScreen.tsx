@@ -20,7 +20,7 @@ import { ALL_NUMBERS_2D, appendNumbers, reverseSelection, toggleNumber } from ".
 import type { DrawerParamList } from "../../navigation/types";
 import { colors, fieldBox, spacing, typography } from "../../theme";
 import { useGoBack } from "../../navigation/useGoBack";
-import { CHINA_2D, MM_2D, type Draw2d } from "./draws";
+import { CHINA_2D, MM_2D, type Draw2d } from "../../constants/draws";
 import { NumberCellView } from "./NumberCell";
 import { QuickPickDialog } from "./QuickPickDialog";
 import { bindDraw } from "./bindDraw";

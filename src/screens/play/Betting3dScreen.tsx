@@ -14,7 +14,7 @@ import { useFocusEffect, useIsFocused, useNavigation, useRoute } from "@react-na
 import type { DrawerNavigationProp } from "@react-navigation/drawer";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { BackButton } from "../../components/BackButton";
-import { BetAlertDialog, type BetAlertKind } from "../../components/BetAlertDialog";
+import { BetAlertDialog } from "../../components/BetAlertDialog";
 import { FitText } from "../../components/FitText";
 import { useAuth } from "../../context/AuthContext";
 import { useLatestReply } from "../../hooks";
@@ -22,7 +22,7 @@ import { useSelection, useSelectionStore, type SelectionStore } from "../../hook
 import { filterAmountText, readAmount } from "../../lib/amountText";
 import { isRecord, successData, userBalance } from "../../lib/reply";
 import { bet3dCheck, R_NEEDS_NUMBERS } from "../../lib/bet3dChecks";
-import { withinBalance } from "../../lib/betChecks";
+import { withinBalance, type BetAlertKind } from "../../lib/betChecks";
 import { formatK, formatMmk, groupedAmount, kyatOf, toHundredths } from "../../lib/money";
 import { minBetOf, numberCellsOf } from "../../lib/numberLoads";
 import { textParam } from "../../lib/params";
@@ -30,8 +30,8 @@ import { pageRanges, permuteSelection, toggleNumber } from "../../lib/selection"
 import { useGoBack } from "../../navigation/useGoBack";
 import type { DrawerParamList } from "../../navigation/types";
 import { colors, MIN_TOUCH, spacing, touchBox, translucent, typography } from "../../theme";
+import { CHINA_3D, MM_3D, type Draw3d } from "../../constants/draws";
 import { bindDraw } from "./bindDraw";
-import { CHINA_3D, MM_3D, type Draw3d } from "./draws";
 import { Grid, type Loads } from "./Grid3d";
 
 type Nav = DrawerNavigationProp<DrawerParamList>;

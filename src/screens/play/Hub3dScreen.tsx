@@ -21,8 +21,8 @@ import {
 import { useGoBack } from "../../navigation/useGoBack";
 import type { DrawerParamList } from "../../navigation/types";
 import { colors, spacing, translucent, typography } from "../../theme";
+import { CHINA_3D, MM_3D, type Draw3d } from "../../constants/draws";
 import { bindDraw } from "./bindDraw";
-import { CHINA_3D, MM_3D, type Draw3d } from "./draws";
 import { HubActionBar, hubStyles, SectionHeading } from "./HubParts";
 
 type Nav = DrawerNavigationProp<DrawerParamList>;

@@ -12,7 +12,7 @@ import { useAuth } from "@/context/AuthContext";
 import type { DrawerParamList } from "@/navigation/types";
 import { useGoBack } from "@/navigation/useGoBack";
 import { colors, radius, spacing, translucent, typography } from "@/theme";
-import type { DrawBase } from "./draws";
+import type { DrawBase } from "../../constants/draws";
 
 type IconName = keyof typeof Ionicons.glyphMap;
 

@@ -8,7 +8,7 @@ import { RefreshScrollView } from "../../components/RefreshScrollView";
 import { liveValue } from "../../lib/liveFeed";
 import { mm2dBetSection, mm2dRoundListOf, mm2dShownSection } from "../../lib/rounds";
 import { colors, spacing, typography } from "../../theme";
-import { MM_2D } from "./draws";
+import { MM_2D } from "../../constants/draws";
 import {
   ClosedCard,
   CurrentTimeCard,

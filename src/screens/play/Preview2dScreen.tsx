@@ -1,15 +1,15 @@
 import React from "react";
 import { useRoute } from "@react-navigation/native";
 import type { BetLine } from "../../api/types";
-import { BetAlertDialog, type BetAlertKind } from "../../components/BetAlertDialog";
+import { BetAlertDialog } from "../../components/BetAlertDialog";
 import { useAuth } from "../../context/AuthContext";
 import { NO_ROUND } from "../../lib/bet3dChecks";
-import { failedBetCheck } from "../../lib/betChecks";
+import { failedBetCheck, type BetAlertKind } from "../../lib/betChecks";
 import { userBalance } from "../../lib/reply";
 import { minBetParam, roundIdText, textParam } from "../../lib/params";
 import { useGoBack } from "../../navigation/useGoBack";
+import { CHINA_2D, MM_2D, type Draw2d } from "../../constants/draws";
 import { bindDraw } from "./bindDraw";
-import { CHINA_2D, MM_2D, type Draw2d } from "./draws";
 import {
   ReviewEmptyPage,
   ReviewListPage,

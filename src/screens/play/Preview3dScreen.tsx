@@ -7,8 +7,8 @@ import { userBalance } from "../../lib/reply";
 import { bet3dCheck } from "../../lib/bet3dChecks";
 import { minBetParam, textParam } from "../../lib/params";
 import { useGoBack } from "../../navigation/useGoBack";
+import { CHINA_3D, MM_3D, type Draw3d } from "../../constants/draws";
 import { bindDraw } from "./bindDraw";
-import { CHINA_3D, MM_3D, type Draw3d } from "./draws";
 import { ReviewEmptyPage, ReviewListPage, sentAmount, useBetPlacing, useReviewLines } from "./ReviewParts";
 
 /** The 3D review of one draw: edit or drop lines, then place them all in one request. */

@@ -7,7 +7,7 @@ import { useLatestReply, useMountedCheck } from "../../hooks/useLatestReply";
 import { errorText } from "../../lib/errors";
 import { sectionText, type RoundLoad } from "../../lib/rounds";
 import type { DrawerParamList } from "../../navigation/types";
-import type { Draw2d } from "./draws";
+import type { Draw2d } from "../../constants/draws";
 
 type Nav = DrawerNavigationProp<DrawerParamList>;
 

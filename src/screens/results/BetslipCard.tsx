@@ -1,8 +1,14 @@
 import React from "react";
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
-import { amountOf, shownAsSent, statusColor } from "../../lib/betslips";
+import { amountOf, shownAsSent, slipStatus, type SlipStatus } from "../../lib/betslips";
 import { formatMmk } from "../../lib/money";
 import { colors, spacing, typography } from "../../theme";
+
+const STATUS_COLORS: Readonly<Record<SlipStatus, string>> = {
+  pending: colors.warning,
+  win: colors.success,
+  lose: colors.error,
+};
 
 /** A status badge: the back end's label in the status colour on a translucent ground of it. */
 export function SlipBadge({
@@ -16,7 +22,7 @@ export function SlipBadge({
   alpha: string;
   style?: StyleProp<ViewStyle>;
 }) {
-  const colour = statusColor(status);
+  const colour = STATUS_COLORS[slipStatus(status)];
   return (
     <View style={[styles.badge, { backgroundColor: `${colour}${alpha}` }, style]}>
       <Text style={[styles.badgeText, { color: colour }]} numberOfLines={1}>

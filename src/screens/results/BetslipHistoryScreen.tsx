@@ -14,7 +14,7 @@ import { HISTORY_PAGE_SIZE } from "../../lib/paging";
 import { useLoginRedirect } from "../../navigation/useLoginRedirect";
 import { spacing } from "../../theme";
 import { bindDraw } from "../play/bindDraw";
-import { CHINA_2D, CHINA_3D, MM_2D, MM_3D, type DrawBase, type DrawKey } from "../play/draws";
+import { CHINA_2D, CHINA_3D, MM_2D, MM_3D, type DrawBase, type DrawKey } from "../../constants/draws";
 import { BetslipCard } from "./BetslipCard";
 import { BetslipDialog } from "./BetslipDialog";
 

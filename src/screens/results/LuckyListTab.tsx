@@ -4,7 +4,7 @@ import type { DateRangeQuery } from "../../api/types";
 import { textValue } from "../../lib/reply";
 import { useTabScreenBottomRoom } from "../../navigation/tabBar";
 import { colors, spacing, typography } from "../../theme";
-import { CHINA_3D, MM_3D } from "../play/draws";
+import { CHINA_3D, MM_3D } from "../../constants/draws";
 import { TypedRangeList } from "./TypedRangeList";
 
 /** A 3D draw's lucky numbers between two typed dates, as the Calendar tab lists them. */

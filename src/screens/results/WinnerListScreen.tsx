@@ -6,7 +6,7 @@ import { useLanguage } from "../../context/LanguageContext";
 import { textValue } from "../../lib/reply";
 import { formatMmk } from "../../lib/money";
 import { colors, spacing, typography } from "../../theme";
-import type { DrawBase } from "../play/draws";
+import type { DrawBase } from "../../constants/draws";
 import { TypedRangeList, type RangeEntry } from "./TypedRangeList";
 
 /** The win amount as money, or "" when the entry carries no number. */

@@ -15,9 +15,16 @@ import { usePagedList, type Page } from "../../hooks";
 import { isRecord, successData, textOf, textValue } from "../../lib/reply";
 import { todayStr } from "../../lib/dates";
 import { HISTORY_PAGE_SIZE } from "../../lib/paging";
-import { historyEntries, recipientLine, shownAmount, transactionStatusFilters } from "../../lib/wallet";
+import {
+  cashStatus,
+  historyEntries,
+  recipientLine,
+  shownAmount,
+  transactionStatusFilters,
+} from "../../lib/wallet";
 import { useLoginRedirect } from "../../navigation/useLoginRedirect";
-import { colors, getStatusColor, spacing, typography } from "../../theme";
+import { colors, spacing, typography } from "../../theme";
+import { CASH_STATUS_COLORS } from "./cashStatusColors";
 
 type Entry = Record<string, unknown>;
 
@@ -132,7 +139,7 @@ function EntryCard({
 }) {
   const logo = fullImageUrl(entry.payment_image);
   const status = textOf(entry.status);
-  const statusColor = getStatusColor(status);
+  const statusColor = CASH_STATUS_COLORS[cashStatus(status)];
   const transactionId = textValue(entry.transaction_id);
   const recipient = cashout ? recipientLine(entry) : undefined;
   return (

@@ -12,10 +12,11 @@ import { useLanguage } from "../../context/LanguageContext";
 import { useLatestReply } from "../../hooks";
 import { successData, textOf, textValue, userBalance } from "../../lib/reply";
 import { formatMmk } from "../../lib/money";
-import { recordList, RECENT_REQUEST_LIMIT, RECENT_SHOWN, shownAmount } from "../../lib/wallet";
+import { cashStatus, recordList, RECENT_REQUEST_LIMIT, RECENT_SHOWN, shownAmount } from "../../lib/wallet";
 import { useTabScreenBottomRoom } from "../../navigation/tabBar";
 import type { DrawerRouteName } from "../../navigation/types";
-import { colors, getStatusColor, spacing, typography } from "../../theme";
+import { colors, spacing, typography } from "../../theme";
+import { CASH_STATUS_COLORS } from "./cashStatusColors";
 import { PlaceholderRows } from "./PlaceholderRows";
 import { ROW_SQUARE } from "./placeholderRow";
 
@@ -233,7 +234,7 @@ function RecentRow({ kind, entry, onPress }: { kind: Kind; entry: Entry; onPress
         </Text>
         <Text style={styles.cardSubtitle}>
           {`${look.sign}${amount} MMK · `}
-          <Text style={{ color: getStatusColor(status) }} testID="recent-status">
+          <Text style={{ color: CASH_STATUS_COLORS[cashStatus(status)] }} testID="recent-status">
             {status}
           </Text>
         </Text>
