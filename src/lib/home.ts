@@ -109,8 +109,8 @@ export function popupList(homeData: unknown): Record<string, unknown>[] {
   return sortedBy(listOf(member(homeData, "popups")), "sort_order");
 }
 
-export const STRIP_LOADING = { my: "စောင့်ဆိုင်းနေသည်…", en: "Loading…" };
-export const STRIP_BUILT_IN = {
+const STRIP_LOADING = { my: "စောင့်ဆိုင်းနေသည်…", en: "Loading…" };
+const STRIP_BUILT_IN = {
   my: "ထီ 2D 3D ကစားကွက် ကြိုဆိုပါတယ် - အကောင်းဆုံး ထိုးကြေး နှင့် မြန်မြန် ငွေထုတ်ယူနိုင်ပါတယ်",
   en: "Welcome to 2D 3D Betting - Best Odds & Fast Payouts!",
 };

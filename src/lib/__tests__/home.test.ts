@@ -10,9 +10,13 @@ import {
   routeForGameName,
   slideIndexAt,
   stripText,
-  STRIP_BUILT_IN,
-  STRIP_LOADING,
 } from "../home";
+
+// The strip's own texts, as the player reads them.
+const LOADING_MY = "စောင့်ဆိုင်းနေသည်…";
+const LOADING_EN = "Loading…";
+const BUILT_IN_MY = "ထီ 2D 3D ကစားကွက် ကြိုဆိုပါတယ် - အကောင်းဆုံး ထိုးကြေး နှင့် မြန်မြန် ငွေထုတ်ယူနိုင်ပါတယ်";
+const BUILT_IN_EN = "Welcome to 2D 3D Betting - Best Odds & Fast Payouts!";
 
 const ROOT = "https://kavro.example.com";
 const game = (id: unknown, name: unknown = `Game ${String(id)}`, extra: object = {}) => ({
@@ -163,20 +167,20 @@ describe("banners and popups by sort_order", () => {
 
 describe("strip text", () => {
   test.each([
-    ["loading, Burmese", { marquee_text: "hi" }, true, true, STRIP_LOADING.my],
-    ["loading, English", { marquee_text: "hi" }, true, false, STRIP_LOADING.en],
+    ["loading, Burmese", { marquee_text: "hi" }, true, true, LOADING_MY],
+    ["loading, English", { marquee_text: "hi" }, true, false, LOADING_EN],
     ["the server's text, trimmed", { marquee_text: "  hi there  " }, false, true, "hi there"],
-    ["blanks only", { marquee_text: "   " }, false, false, STRIP_BUILT_IN.en],
-    ["missing", {}, false, true, STRIP_BUILT_IN.my],
-    ["a number", { marquee_text: 5 }, false, false, STRIP_BUILT_IN.en],
-    ["no record", null, false, false, STRIP_BUILT_IN.en],
+    ["blanks only", { marquee_text: "   " }, false, false, BUILT_IN_EN],
+    ["missing", {}, false, true, BUILT_IN_MY],
+    ["a number", { marquee_text: 5 }, false, false, BUILT_IN_EN],
+    ["no record", null, false, false, BUILT_IN_EN],
   ])("%s", (_what, homeData, isLoading, isMy, expected) => {
     expect(stripText(homeData, isLoading, isMy)).toBe(expected);
   });
 
   test("the loading texts end in one ellipsis character", () => {
-    expect(STRIP_LOADING.en).toBe("Loading\u2026");
-    expect(STRIP_LOADING.my.endsWith("\u2026")).toBe(true);
+    expect(stripText(null, true, false)).toBe("Loading\u2026");
+    expect(stripText(null, true, true).endsWith("\u2026")).toBe(true);
   });
 });
 
