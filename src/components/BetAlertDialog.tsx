@@ -26,7 +26,7 @@ interface Props {
   /** The reviews close on a tap on the box too; the number-picking screens do not. */
   closeOnBoxTap?: boolean;
   /**
-   * The 3D number-picking look: a darker backdrop, the warning title in the text colour, and the button
+   * The 3D number-picking look: the warning title in the text colour, and the button
    * always in the accent colour with a check mark before its text.
    */
   picking?: boolean;
@@ -69,7 +69,6 @@ export function BetAlertDialog({
       titleInColor={!(picking && kind === "warning")}
       buttonInColor={!picking}
       buttonIcon={picking ? "checkmark-circle" : undefined}
-      backdropColor={picking ? "rgba(0,0,0,0.65)" : undefined}
       boxStyle={frameStyle(frame, kind, look.color)}
       onClose={onClose}
       onBoxPress={closeOnBoxTap ? onClose : undefined}

@@ -7,7 +7,7 @@ import { FitText } from "../components/FitText";
 import { useAccountDialogs } from "../components/useAccountDialogs";
 import { useAuth } from "../context/AuthContext";
 import { useLanguage } from "../context/LanguageContext";
-import { colors, spacing, typography } from "../theme";
+import { colors, radius, roundRadius, spacing, typography } from "../theme";
 import { getTabLabel, TAB_ICONS } from "./TabNavigator";
 import type { TabParamList } from "./types";
 
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   logoFrame: {
     width: 72,
     height: 72,
-    borderRadius: 36,
+    borderRadius: roundRadius(72),
     backgroundColor: colors.surface,
     alignItems: "center",
     justifyContent: "center",
@@ -140,6 +140,11 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   languageRow: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
   footer: { padding: spacing.md },
-  logout: { alignItems: "center", padding: spacing.md, borderRadius: 12, backgroundColor: colors.error },
+  logout: {
+    alignItems: "center",
+    padding: spacing.md,
+    borderRadius: radius.md,
+    backgroundColor: colors.error,
+  },
   logoutText: { ...typography.body, color: colors.text, fontWeight: "600" },
 });

@@ -14,7 +14,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { BackButton } from "../../components/BackButton";
 import { LabeledField, type LabeledFieldProps } from "../../components/LabeledField";
 import { PHONE_MAX_LENGTH } from "../../lib/phone";
-import { colors, radius, spacing, touchBox, translucent, typography } from "../../theme";
+import { colors, radius, roundRadius, spacing, touchBox, translucent, typography } from "../../theme";
 
 type Glyph = keyof typeof Ionicons.glyphMap;
 
@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
   badge: {
     width: 96,
     height: 96,
-    borderRadius: 48,
+    borderRadius: roundRadius(96),
     alignItems: "center",
     justifyContent: "center",
     backgroundColor: translucent(colors.accent, "tint"),

@@ -2,7 +2,7 @@ import React from "react";
 import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { cardLook, type GameSection } from "../../lib/home";
-import { cardBorders, colors, radius, spacing, typography, translucent } from "../../theme";
+import { cardBorders, colors, radius, roundRadius, spacing, translucent, typography } from "../../theme";
 
 interface CardProps {
   card: GameSection;
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     right: -20,
     width: 60,
     height: 60,
-    borderRadius: 30,
+    borderRadius: roundRadius(60),
     backgroundColor: translucent(colors.accent, "tint"),
   },
   cardCorner: {
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   cardIcon: {
     width: 64,
     height: 64,
-    borderRadius: 32,
+    borderRadius: roundRadius(64),
     backgroundColor: colors.primary,
     borderWidth: 2,
     borderColor: colors.accent,

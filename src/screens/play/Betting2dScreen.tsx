@@ -18,7 +18,7 @@ import { minBetOf, numberCellsOf, type NumberCell } from "../../lib/numberLoads"
 import { roundIdParam, textParam } from "../../lib/params";
 import { ALL_NUMBERS_2D, appendNumbers, reverseSelection, toggleNumber } from "../../lib/selection";
 import type { DrawerParamList } from "../../navigation/types";
-import { colors, fieldBox, spacing, typography } from "../../theme";
+import { colors, fieldBox, radius, spacing, typography } from "../../theme";
 import { useGoBack } from "../../navigation/useGoBack";
 import { CHINA_2D, MM_2D, type Draw2d } from "../../constants/draws";
 import { NumberCellView } from "./NumberCell";
@@ -296,14 +296,14 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 12,
+    borderRadius: radius.md,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm,
   },
   tool: {
     width: 44,
     height: 44,
-    borderRadius: 12,
+    borderRadius: radius.md,
     backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.border,
@@ -327,7 +327,7 @@ const styles = StyleSheet.create({
   total: { ...typography.h3, color: colors.accent },
   place: {
     paddingVertical: spacing.md,
-    borderRadius: 12,
+    borderRadius: radius.md,
     backgroundColor: colors.accent,
     alignItems: "center",
   },

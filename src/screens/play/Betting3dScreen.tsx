@@ -29,7 +29,7 @@ import { textParam } from "../../lib/params";
 import { pageRanges, permuteSelection, toggleNumber } from "../../lib/selection";
 import { useGoBack } from "../../navigation/useGoBack";
 import type { DrawerParamList } from "../../navigation/types";
-import { colors, MIN_TOUCH, spacing, touchBox, translucent, typography } from "../../theme";
+import { colors, MIN_TOUCH, radius, spacing, touchBox, translucent, typography } from "../../theme";
 import { CHINA_3D, MM_3D, type Draw3d } from "../../constants/draws";
 import { bindDraw } from "./bindDraw";
 import { Grid, type Loads } from "./Grid3d";
@@ -365,7 +365,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     gap: spacing.xs,
     backgroundColor: translucent(colors.accent, "firm"),
-    borderRadius: 12,
+    borderRadius: radius.md,
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xs,
   },
@@ -374,7 +374,7 @@ const styles = StyleSheet.create({
   fixedContent: { paddingHorizontal: spacing.sm, paddingTop: spacing.xs, gap: spacing.xs },
   card: {
     backgroundColor: colors.surface,
-    borderRadius: 12,
+    borderRadius: radius.md,
     paddingHorizontal: spacing.sm,
     paddingVertical: 6,
     gap: 6,
@@ -400,7 +400,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     gap: spacing.xs,
     paddingLeft: spacing.sm,
-    borderRadius: 14,
+    borderRadius: radius.chip,
     backgroundColor: translucent(colors.accent, "firm"),
   },
   chipText: { ...typography.caption, color: colors.text, fontWeight: "600" },
@@ -409,7 +409,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     minHeight: MIN_TOUCH,
     justifyContent: "center",
-    borderRadius: 10,
+    borderRadius: radius.sm,
     backgroundColor: colors.background,
     borderWidth: 1,
     borderColor: colors.border,
@@ -426,14 +426,14 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 10,
+    borderRadius: radius.sm,
     paddingHorizontal: spacing.md,
     minHeight: 44,
   },
   rButton: {
     width: 48,
     height: 44,
-    borderRadius: 10,
+    borderRadius: radius.sm,
     backgroundColor: colors.accent,
     alignItems: "center",
     justifyContent: "center",
@@ -464,7 +464,7 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     gap: spacing.sm,
     minHeight: 48,
-    borderRadius: 12,
+    borderRadius: radius.md,
     backgroundColor: colors.accent,
     alignItems: "center",
     justifyContent: "center",

@@ -20,7 +20,7 @@ import {
 } from "../../lib/round3d";
 import { useGoBack } from "../../navigation/useGoBack";
 import type { DrawerParamList } from "../../navigation/types";
-import { colors, spacing, translucent, typography } from "../../theme";
+import { colors, radius, spacing, translucent, typography } from "../../theme";
 import { CHINA_3D, MM_3D, type Draw3d } from "../../constants/draws";
 import { bindDraw } from "./bindDraw";
 import { HubActionBar, hubStyles, SectionHeading } from "./HubParts";
@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
   badge: {
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.xs,
-    borderRadius: 16,
+    borderRadius: radius.lg,
     backgroundColor: translucent(colors.error, "tint"),
   },
   badgeText: { ...typography.caption, color: colors.error, fontWeight: "600" },
@@ -211,7 +211,7 @@ const styles = StyleSheet.create({
     fontWeight: "bold",
     color: colors.text,
     backgroundColor: colors.accent,
-    borderRadius: 8,
+    borderRadius: radius.badge,
     overflow: "hidden",
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.xs,

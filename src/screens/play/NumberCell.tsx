@@ -2,7 +2,7 @@ import React from "react";
 import { Platform, Pressable, StyleSheet, Text, View, type ViewProps } from "react-native";
 import { useSelected, type SelectionStore } from "../../hooks/useSelectionStore";
 import { isBlockedLoad, loadLevel, type LoadLevel, type NumberCell } from "../../lib/numberLoads";
-import { colors, translucent, typography } from "../../theme";
+import { colors, radius, roundRadius, translucent, typography } from "../../theme";
 
 interface CellProps {
   cell: NumberCell;
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
     width: "19%",
     maxWidth: 72,
     aspectRatio: 1,
-    borderRadius: 10,
+    borderRadius: radius.sm,
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.surface,
@@ -139,5 +139,5 @@ const styles = StyleSheet.create({
   cellText: { ...typography.h3, color: colors.text },
   cellTextSelected: { color: colors.accent },
   cellTextBlocked: { color: colors.textSecondary },
-  cellLine: { position: "absolute", height: 2, bottom: 6, left: 8, right: 8, borderRadius: 1 },
+  cellLine: { position: "absolute", height: 2, bottom: 6, left: 8, right: 8, borderRadius: roundRadius(2) },
 });

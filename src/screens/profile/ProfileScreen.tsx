@@ -27,7 +27,7 @@ import {
 import { useTabScreenBottomRoom } from "../../navigation/tabBar";
 import type { DrawerParamList, TabParamList } from "../../navigation/types";
 import { useLoginRedirect } from "../../navigation/useLoginRedirect";
-import { colors, radius, spacing, typography, translucent } from "../../theme";
+import { colors, radius, roundRadius, spacing, translucent, typography } from "../../theme";
 import { HelpDialog } from "./HelpDialog";
 import { ProfileRow, ReferCodeRow } from "./ProfileRow";
 import { ReferCodeDialog } from "./ReferCodeDialog";
@@ -254,7 +254,7 @@ const styles = StyleSheet.create({
   avatar: {
     width: 80,
     height: 80,
-    borderRadius: 40,
+    borderRadius: roundRadius(80),
     backgroundColor: colors.primary,
     borderWidth: 3,
     borderColor: colors.accent,

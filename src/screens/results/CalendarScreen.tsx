@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { useLanguage } from "../../context/LanguageContext";
-import { colors, spacing, typography } from "../../theme";
+import { colors, radius, spacing, typography } from "../../theme";
 import { China3dListTab, Mm3dListTab } from "./LuckyListTab";
 import { China2dCalendarTab, Mm2dCalendarTab } from "./MonthCalendarTab";
 
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     flexBasis: "45%",
     flexGrow: 1,
     minHeight: 44,
-    borderRadius: 10,
+    borderRadius: radius.sm,
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.surface,

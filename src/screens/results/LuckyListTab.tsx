@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from "react-native";
 import type { DateRangeQuery } from "../../api/types";
 import { textValue } from "../../lib/reply";
 import { useTabScreenBottomRoom } from "../../navigation/tabBar";
-import { colors, spacing, typography } from "../../theme";
+import { colors, radius, spacing, typography } from "../../theme";
 import { CHINA_3D, MM_3D } from "../../constants/draws";
 import { TypedRangeList } from "./TypedRangeList";
 
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     justifyContent: "space-between",
     gap: spacing.md,
     backgroundColor: colors.surface,
-    borderRadius: 12,
+    borderRadius: radius.md,
     borderWidth: 1,
     borderColor: colors.border,
     paddingHorizontal: spacing.md,

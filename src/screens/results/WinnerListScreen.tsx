@@ -5,7 +5,7 @@ import { ScreenFrame } from "../../components/ScreenFrame";
 import { useLanguage } from "../../context/LanguageContext";
 import { textValue } from "../../lib/reply";
 import { formatMmk } from "../../lib/money";
-import { colors, spacing, typography } from "../../theme";
+import { colors, radius, spacing, typography } from "../../theme";
 import type { DrawBase } from "../../constants/draws";
 import { TypedRangeList, type RangeEntry } from "./TypedRangeList";
 
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     gap: spacing.md,
     backgroundColor: colors.surface,
-    borderRadius: 12,
+    borderRadius: radius.md,
     borderWidth: 1,
     borderColor: colors.border,
     padding: spacing.md,

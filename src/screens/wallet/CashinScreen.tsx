@@ -22,7 +22,7 @@ import {
 } from "../../lib/wallet";
 import { useLoginRedirect } from "../../navigation/useLoginRedirect";
 import { copyText, hasClipboard } from "../../services/clipboard";
-import { colors, spacing, typography } from "../../theme";
+import { colors, radius, spacing, translucent, typography } from "../../theme";
 import { CashFormFooter, CashFormFrame, MethodCard, useCashRequest, usePaymentParam } from "./cashForm";
 
 // The content stays while the dialog fades out.
@@ -188,13 +188,13 @@ const styles = StyleSheet.create({
     alignItems: "center",
     gap: spacing.sm,
     backgroundColor: colors.surface,
-    borderRadius: 12,
+    borderRadius: radius.md,
     borderWidth: 1,
     borderColor: colors.border,
     padding: spacing.md,
     minHeight: 44,
   },
-  accountChosen: { borderColor: colors.accent, backgroundColor: `${colors.accent}15` },
+  accountChosen: { borderColor: colors.accent, backgroundColor: translucent(colors.accent, "faint") },
   accountText: { flex: 1 },
   accountName: { ...typography.body, color: colors.text },
   accountNumber: { ...typography.caption, color: colors.textSecondary, marginTop: 2 },

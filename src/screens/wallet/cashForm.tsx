@@ -14,7 +14,7 @@ import { useIdempotencyKey, useMountedCheck, useSingleFlight } from "../../hooks
 import { errorText } from "../../lib/errors";
 import { isRecord, isSet, textOf } from "../../lib/reply";
 import { feeText, nonEmptyText, type Checked } from "../../lib/wallet";
-import { colors, spacing, typography } from "../../theme";
+import { colors, radius, spacing, translucent, typography } from "../../theme";
 
 type Glyph = keyof typeof Ionicons.glyphMap;
 export type Payment = Record<string, unknown>;
@@ -234,7 +234,7 @@ const styles = StyleSheet.create({
   body: { padding: spacing.md, paddingBottom: spacing.xl },
   card: {
     backgroundColor: colors.surface,
-    borderRadius: 16,
+    borderRadius: radius.lg,
     borderWidth: 1,
     borderColor: colors.border,
     padding: spacing.md,
@@ -242,9 +242,9 @@ const styles = StyleSheet.create({
     gap: spacing.md,
   },
   methodRow: { flexDirection: "row", alignItems: "center", gap: spacing.md },
-  logo: { width: 56, height: 56, borderRadius: 12 },
+  logo: { width: 56, height: 56, borderRadius: radius.md },
   logoPlaceholder: {
-    backgroundColor: `${colors.primaryLight}40`,
+    backgroundColor: translucent(colors.primaryLight, "firm"),
     alignItems: "center",
     justifyContent: "center",
   },
@@ -255,8 +255,8 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     gap: spacing.sm,
-    backgroundColor: `${colors.error}20`,
-    borderRadius: 12,
+    backgroundColor: translucent(colors.error, "soft"),
+    borderRadius: radius.md,
     padding: spacing.md,
     marginBottom: spacing.md,
   },
