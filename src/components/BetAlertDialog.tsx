@@ -38,7 +38,7 @@ interface Props {
   frame?: BetAlertFrame;
 }
 
-export type BetAlertFrame = "minimum" | "plain" | "kind";
+type BetAlertFrame = "minimum" | "plain" | "kind";
 
 function frameStyle(frame: BetAlertFrame, kind: BetAlertKind, color: string) {
   if (frame === "plain") return undefined;

@@ -15,7 +15,7 @@ interface ChipsProps<V> {
 }
 
 /** A sideways-scrolling row of status chips, one of them highlighted. */
-export function StatusChips<V>({ filters, value, onChange }: ChipsProps<V>) {
+function StatusChips<V>({ filters, value, onChange }: ChipsProps<V>) {
   const { language } = useLanguage();
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>

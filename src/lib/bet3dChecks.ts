@@ -6,7 +6,7 @@ export const MIN_BET = "နံပါတ် တစ်ခုချင်း စီ
 export const NO_ROUND = "အချီနံပါတ် မရှိပါ";
 export const R_NEEDS_NUMBERS = "R အတွက် နံပါတ် ဦးစွာ ရွေးပါ";
 
-export interface FailedCheck {
+interface FailedCheck {
   kind: BetAlertKind;
   message: string;
 }

@@ -5,7 +5,7 @@ import { toHundredths } from "./money";
 /** The bet dialog's kind: it sets the dialog's icon, title and colour. */
 export type BetAlertKind = "warning" | "min_bet" | "success" | "error";
 
-export type BetCheck = "noLines" | "noAmount" | "overBalance" | "belowMinimum";
+type BetCheck = "noLines" | "noAmount" | "overBalance" | "belowMinimum";
 
 /** What a screen says for each failed check; the minimum's text names the minimum. */
 export interface BetCheckMessages {

@@ -4,7 +4,7 @@ import { fullImageUrl } from "../constants/config";
 import { CHINA_2D, CHINA_3D, MM_2D, MM_3D, type DrawBase } from "../constants/draws";
 import { isRecord, isSet, numericValue, textOf, textValue } from "./reply";
 
-export type HubRoute = DrawBase["routes"]["hub"];
+type HubRoute = DrawBase["routes"]["hub"];
 
 export interface GameSection {
   id: unknown;
@@ -32,7 +32,7 @@ export const DEFAULT_GAME_SECTIONS: readonly GameSection[] = [
   builtIn(5, "Thai 3D", MM_3D.routes.hub),
 ];
 
-export const MAX_GAME_CARDS = 8;
+const MAX_GAME_CARDS = 8;
 
 function member(homeData: unknown, key: string): unknown {
   return isRecord(homeData) ? homeData[key] : undefined;
@@ -91,7 +91,7 @@ export function gameKey(id: unknown): string {
   return textValue(id);
 }
 
-export interface CardLook {
+interface CardLook {
   icon: "dice" | "ribbon";
   chinaSubtitle: boolean;
 }

@@ -17,13 +17,6 @@ export interface Account {
   number: string;
 }
 
-/** An id as the back end sent it, when it is a text or a finite number. */
-export function idOf(value: unknown): string | number | undefined {
-  if (typeof value === "string") return value;
-  if (typeof value === "number" && Number.isFinite(value)) return value;
-  return undefined;
-}
-
 export type CashStatus = "pending" | "approved" | "rejected" | "other";
 
 /** A cash request's status, read from the back end's word for it; the first matching word wins. */
@@ -104,7 +97,7 @@ export function checkCashin(
   return { values: { amount, transactionId } };
 }
 
-export interface CashoutFields {
+interface CashoutFields {
   name: string;
   phone: string;
   amount: string;

@@ -13,7 +13,7 @@ import type { TabParamList } from "./types";
 
 const logo = require("../assets/image/logo.png");
 
-export interface DrawerMenuItem {
+interface DrawerMenuItem {
   id: number;
   title: string;
   screen: keyof TabParamList;
@@ -21,7 +21,7 @@ export interface DrawerMenuItem {
 }
 
 /** The rows follow the tabs: same names, same Burmese labels, same outline icons. */
-export function drawerMenuItems(isMy: boolean, isAuthenticated: boolean): DrawerMenuItem[] {
+function drawerMenuItems(isMy: boolean, isAuthenticated: boolean): DrawerMenuItem[] {
   const screens: (keyof TabParamList)[] = ["Home", "Wallet", "Calendar"];
   if (isAuthenticated) screens.push("Profile");
   return screens.map((screen, i) => ({

@@ -33,7 +33,7 @@ function Probe() {
   return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
 }
 
-export interface AuthControl {
+interface AuthControl {
   value: AuthContextValue;
   /** Replaces the signed-in user record, as a profile reload would. */
   setUser: (user: UserProfile | null) => void;

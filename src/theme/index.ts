@@ -26,8 +26,6 @@ export const colors = {
 /** The borders of the Home game cards, by position. */
 export const cardBorders = ["#ff6b6b", "#4ecdc4", "#ffe66d", "#a8e6cf"] as const;
 
-export type ColorToken = keyof typeof colors;
-
 /** Corner radii; `badge` and `chip` are the small tags', `sheet` the top of the tab bar and the bottom sheet. */
 export const radius = { xs: 6, badge: 8, sm: 10, md: 12, chip: 14, lg: 16, pill: 20, sheet: 24 } as const;
 

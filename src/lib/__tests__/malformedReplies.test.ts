@@ -4,9 +4,7 @@ import { getChina2dData, getChina3dData, getMm2dBetslipHistory, getCashinHistory
 import { liveRecordOf } from "../../services/liveResult";
 import { hostileEnvelope, hostileReply, hostileValue } from "../../testing/malformed";
 import { installFakeFetch } from "../../testing/fakeFetch";
-import { numericValue, userBalance } from "../balance";
 import { errorText } from "../errors";
-import { textValue } from "../flags";
 import { bannerList, bannerSlides, gameKey, gameSections, lotteryList, popupList, stripText } from "../home";
 import { liveValue, parseListVal, parseNumberVal } from "../liveFeed";
 import { isBlockedLoad, loadLevel, minBetOf, numberCellsOf } from "../numberLoads";
@@ -21,7 +19,7 @@ import {
   referReplyOutcome,
   socialLinkAddress,
 } from "../profile";
-import { successData } from "../reply";
+import { numericValue, successData, textValue, userBalance } from "../reply";
 import { china2dLoadOf, china2dRoundsOf, mm2dRoundListOf, sectionText } from "../rounds";
 import { parseVersionCode, updateFromSettings } from "../version";
 

@@ -16,7 +16,7 @@ import type { DrawBase } from "../../constants/draws";
 
 type IconName = keyof typeof Ionicons.glyphMap;
 
-export function HubHeader({ draw, onBack }: { draw: DrawBase; onBack: () => void }) {
+function HubHeader({ draw, onBack }: { draw: DrawBase; onBack: () => void }) {
   return (
     <View style={styles.header}>
       <BackButton onPress={onBack} />
@@ -132,7 +132,7 @@ export function CurrentTimeCard({ offText, section, canChange, onChange }: Curre
   );
 }
 
-export type HubLink = "Login" | DrawBase["routes"]["history"] | DrawBase["routes"]["winners"];
+type HubLink = "Login" | DrawBase["routes"]["history"] | DrawBase["routes"]["winners"];
 
 interface ActionBarProps {
   draw: DrawBase;

@@ -55,9 +55,9 @@ export function useReviewLines(bets: unknown, digits: number) {
   };
 }
 
-export type ReviewLines = ReturnType<typeof useReviewLines>;
+type ReviewLines = ReturnType<typeof useReviewLines>;
 
-export interface ReviewDialog {
+interface ReviewDialog {
   visible: boolean;
   kind: BetAlertKind;
   message: string;

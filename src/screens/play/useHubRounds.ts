@@ -11,8 +11,6 @@ import type { Draw2d } from "../../constants/draws";
 
 type Nav = DrawerNavigationProp<DrawerParamList>;
 
-export type HubRounds = ReturnType<typeof useHubRounds>;
-
 interface Loads<L extends RoundLoad> {
   /**
    * The hub's load of the day's rounds, at mount and on `refresh`. Null empties the rounds; a rejection

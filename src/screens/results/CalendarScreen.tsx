@@ -7,7 +7,7 @@ import { colors, radius, spacing, typography } from "../../theme";
 import { China3dListTab, Mm3dListTab } from "./LuckyListTab";
 import { China2dCalendarTab, Mm2dCalendarTab } from "./MonthCalendarTab";
 
-export const CALENDAR_TABS = [
+const CALENDAR_TABS = [
   { id: "china2d", labelEn: "China 2D", labelMy: "ချိုင်းနား 2D" },
   { id: "mm2d", labelEn: "MM 2D", labelMy: "ထိုင်း 2D" },
   { id: "china3d", labelEn: "China 3D", labelMy: "ချိုင်းနား 3D" },

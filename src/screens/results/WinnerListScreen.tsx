@@ -10,12 +10,12 @@ import type { DrawBase } from "../../constants/draws";
 import { TypedRangeList, type RangeEntry } from "./TypedRangeList";
 
 /** The win amount as money, or "" when the entry carries no number. */
-export function winText(value: unknown): string {
+function winText(value: unknown): string {
   return typeof value === "number" && Number.isFinite(value) ? `+${formatMmk(value)}` : "";
 }
 
 /** The card's date line: 2D rounds add their time section after a bullet. */
-export function winnerDateLine(entry: RangeEntry, digits: 2 | 3): string {
+function winnerDateLine(entry: RangeEntry, digits: 2 | 3): string {
   const date = textValue(entry.date);
   return digits === 2 ? `${date} • ${textValue(entry.time_section)}` : date;
 }

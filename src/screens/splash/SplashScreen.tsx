@@ -6,7 +6,7 @@ import { colors, overlays, roundRadius } from "../../theme";
 
 const logo = require("../../assets/image/logo.png");
 
-export const SPLASH_MS = 2500;
+const SPLASH_MS = 2500;
 
 export function SplashScreen({ onFinish }: { onFinish: () => void }) {
   const { isLoading } = useHomeData();

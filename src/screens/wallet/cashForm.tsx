@@ -97,7 +97,7 @@ export function MethodCard({
   );
 }
 
-export function FormError({ message }: { message: string | null }) {
+function FormError({ message }: { message: string | null }) {
   if (message === null) return null;
   return (
     <View style={styles.errorBox} testID="form-error">
@@ -110,7 +110,7 @@ export function FormError({ message }: { message: string | null }) {
 /** A dialog's fade-out; a tap in that time may still land on the form below. */
 const DIALOG_CLOSE_MS = 400;
 
-export interface CashSend<T> {
+interface CashSend<T> {
   /** The form's tests: the first failing message, or the values to send. */
   check: () => Checked<T>;
   /** The request's content: sent again unchanged after a failure, it keeps its Idempotency-Key. */
