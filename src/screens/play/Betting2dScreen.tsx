@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from "react";
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { useFocusEffect, useNavigation, useRoute } from "@react-navigation/native";
+import { useFocusEffect, useNavigation } from "@react-navigation/native";
 import type { DrawerNavigationProp } from "@react-navigation/drawer";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { BackButton } from "../../components/BackButton";
@@ -20,6 +20,7 @@ import { ALL_NUMBERS_2D, appendNumbers, reverseSelection, toggleNumber } from ".
 import type { DrawerParamList } from "../../navigation/types";
 import { colors, fieldBox, radius, spacing, typography } from "../../theme";
 import { useGoBack } from "../../navigation/useGoBack";
+import { useRouteParams } from "../../hooks/useRouteParams";
 import { CHINA_2D, MM_2D, type Draw2d } from "../../constants/draws";
 import { NumberCellView } from "./NumberCell";
 import { QuickPickDialog } from "./QuickPickDialog";
@@ -107,7 +108,7 @@ const QuickPicks = React.memo(function QuickPicks({ onApply }: { onApply: (numbe
 function Betting2dScreen({ draw }: { draw: Draw2d }) {
   const navigation = useNavigation<Nav>();
   const goBack = useGoBack();
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const params = useRouteParams<Draw2d["routes"]["betting"]>();
   const roundId = roundIdParam(params.round_id);
   const timeSection = textParam(params.time_section, "--");
   const { user, refreshBalance } = useAuth();

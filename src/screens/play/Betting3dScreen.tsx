@@ -10,7 +10,7 @@ import {
   View,
 } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { useFocusEffect, useIsFocused, useNavigation, useRoute } from "@react-navigation/native";
+import { useFocusEffect, useIsFocused, useNavigation } from "@react-navigation/native";
 import type { DrawerNavigationProp } from "@react-navigation/drawer";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { BackButton } from "../../components/BackButton";
@@ -28,6 +28,7 @@ import { minBetOf, numberCellsOf } from "../../lib/numberLoads";
 import { textParam } from "../../lib/params";
 import { pageRanges, permuteSelection, toggleNumber } from "../../lib/selection";
 import { useGoBack } from "../../navigation/useGoBack";
+import { useRouteParams } from "../../hooks/useRouteParams";
 import type { DrawerParamList } from "../../navigation/types";
 import { colors, MIN_TOUCH, radius, spacing, touchBox, translucent, typography } from "../../theme";
 import { CHINA_3D, MM_3D, type Draw3d } from "../../constants/draws";
@@ -145,7 +146,7 @@ function Betting3dScreen({ draw }: { draw: Draw3d }) {
   const navigation = useNavigation<Nav>();
   const goBack = useGoBack();
   const focused = useIsFocused();
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const params = useRouteParams<Draw3d["routes"]["betting"]>();
   const roundDate = textParam(params.round_date, "");
   const closeTime = textParam(params.close_time, "15:15");
   const { user, refreshBalance } = useAuth();

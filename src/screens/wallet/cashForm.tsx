@@ -3,7 +3,7 @@
 import React, { useCallback, useEffect, useRef, useState } from "react";
 import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { useNavigation, useRoute } from "@react-navigation/native";
+import { useNavigation } from "@react-navigation/native";
 
 import { Button } from "../../components/Button";
 import { MessageDialog } from "../../components/MessageDialog";
@@ -11,6 +11,7 @@ import { ScreenFrame } from "../../components/ScreenFrame";
 import { fullImageUrl } from "../../constants/config";
 import { useAuth } from "../../context/AuthContext";
 import { useIdempotencyKey, useMountedCheck, useSingleFlight } from "../../hooks";
+import { useRouteParams } from "../../hooks/useRouteParams";
 import { errorText } from "../../lib/errors";
 import { isRecord, isSet, textOf } from "../../lib/reply";
 import { feeText, nonEmptyText, type Checked } from "../../lib/wallet";
@@ -22,9 +23,8 @@ export type Payment = Record<string, unknown>;
 /** The `payment` route parameter when it is a record; a missing one sends the form back. */
 export function usePaymentParam(): Payment | undefined {
   const navigation = useNavigation();
-  const route = useRoute();
-  const params = route.params as { payment?: unknown } | undefined;
-  const payment = isRecord(params?.payment) ? params.payment : undefined;
+  const params = useRouteParams<"Cashin" | "Cashout">();
+  const payment = isRecord(params.payment) ? params.payment : undefined;
   const missing = payment === undefined;
   useEffect(() => {
     if (missing && navigation.canGoBack()) navigation.goBack();
