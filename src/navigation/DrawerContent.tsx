@@ -4,7 +4,7 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import type { DrawerContentComponentProps } from "@react-navigation/drawer";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { FitText } from "../components/FitText";
-import { useAccountDialogs } from "../components/useAccountDialogs";
+import { useAccountDialogs } from "../hooks/useAccountDialogs";
 import { useAuth } from "../context/AuthContext";
 import { useLanguage } from "../context/LanguageContext";
 import { colors, radius, roundRadius, spacing, typography } from "../theme";

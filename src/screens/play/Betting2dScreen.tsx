@@ -19,7 +19,7 @@ import { roundIdParam, textParam } from "../../lib/params";
 import { ALL_NUMBERS_2D, appendNumbers, reverseSelection, toggleNumber } from "../../lib/selection";
 import type { DrawerParamList } from "../../navigation/types";
 import { colors, fieldBox, radius, spacing, typography } from "../../theme";
-import { useGoBack } from "../../navigation/useGoBack";
+import { useGoBack } from "../../hooks/useGoBack";
 import { useRouteParams } from "../../hooks/useRouteParams";
 import { CHINA_2D, MM_2D, type Draw2d } from "../../constants/draws";
 import { NumberCellView } from "./NumberCell";

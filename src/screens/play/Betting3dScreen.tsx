@@ -27,7 +27,7 @@ import { formatK, formatMmk, groupedAmount, kyatOf, toHundredths } from "../../l
 import { minBetOf, numberCellsOf } from "../../lib/numberLoads";
 import { textParam } from "../../lib/params";
 import { pageRanges, permuteSelection, toggleNumber } from "../../lib/selection";
-import { useGoBack } from "../../navigation/useGoBack";
+import { useGoBack } from "../../hooks/useGoBack";
 import { useRouteParams } from "../../hooks/useRouteParams";
 import type { DrawerParamList } from "../../navigation/types";
 import { colors, MIN_TOUCH, radius, spacing, touchBox, translucent, typography } from "../../theme";

@@ -18,7 +18,7 @@ import {
   round3dView,
   type Round3dView,
 } from "../../lib/round3d";
-import { useGoBack } from "../../navigation/useGoBack";
+import { useGoBack } from "../../hooks/useGoBack";
 import type { DrawerParamList } from "../../navigation/types";
 import { colors, radius, spacing, translucent, typography } from "../../theme";
 import { CHINA_3D, MM_3D, type Draw3d } from "../../constants/draws";

@@ -10,7 +10,7 @@ import { BackButton } from "@/components/BackButton";
 import { FitText } from "@/components/FitText";
 import { useAuth } from "@/context/AuthContext";
 import type { DrawerParamList } from "@/navigation/types";
-import { useGoBack } from "@/navigation/useGoBack";
+import { useGoBack } from "@/hooks/useGoBack";
 import { colors, radius, spacing, translucent, typography } from "@/theme";
 import type { DrawBase } from "../../constants/draws";
 

@@ -18,7 +18,7 @@ import {
   SectionHeading,
   hubStyles,
 } from "./HubParts";
-import { useLiveResult, type MmLiveRecord } from "./liveResult";
+import { useLiveResult, type MmLiveRecord } from "./useLiveResult";
 import { SectionPickerDialog } from "./SectionPickerDialog";
 import { useHubRounds } from "./useHubRounds";
 

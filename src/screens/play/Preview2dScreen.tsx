@@ -6,7 +6,7 @@ import { NO_ROUND } from "../../lib/bet3dChecks";
 import { failedBetCheck, type BetAlertKind } from "../../lib/betChecks";
 import { userBalance } from "../../lib/reply";
 import { minBetParam, roundIdText, textParam } from "../../lib/params";
-import { useGoBack } from "../../navigation/useGoBack";
+import { useGoBack } from "../../hooks/useGoBack";
 import { useRouteParams } from "../../hooks/useRouteParams";
 import { CHINA_2D, MM_2D, type Draw2d } from "../../constants/draws";
 import { bindDraw } from "./bindDraw";

@@ -5,7 +5,7 @@ import { useAuth } from "../../context/AuthContext";
 import { userBalance } from "../../lib/reply";
 import { bet3dCheck } from "../../lib/bet3dChecks";
 import { minBetParam, textParam } from "../../lib/params";
-import { useGoBack } from "../../navigation/useGoBack";
+import { useGoBack } from "../../hooks/useGoBack";
 import { useRouteParams } from "../../hooks/useRouteParams";
 import { CHINA_3D, MM_3D, type Draw3d } from "../../constants/draws";
 import { bindDraw } from "./bindDraw";

@@ -6,7 +6,7 @@ import type { CompositeScreenProps } from "@react-navigation/native";
 import { addReferCode, getProfile, getSocialLinks } from "../../api";
 import { RefreshScrollView } from "../../components/RefreshScrollView";
 import { ScreenFrame } from "../../components/ScreenFrame";
-import { useAccountDialogs } from "../../components/useAccountDialogs";
+import { useAccountDialogs } from "../../hooks/useAccountDialogs";
 import { useAuth } from "../../context/AuthContext";
 import { useLanguage } from "../../context/LanguageContext";
 import { useMountedCheck } from "../../hooks/useLatestReply";
@@ -26,7 +26,7 @@ import {
 } from "../../lib/profile";
 import { useTabScreenBottomRoom } from "../../navigation/tabBar";
 import type { DrawerParamList, TabParamList } from "../../navigation/types";
-import { useLoginRedirect } from "../../navigation/useLoginRedirect";
+import { useLoginRedirect } from "../../hooks/useLoginRedirect";
 import { colors, radius, roundRadius, spacing, translucent, typography } from "../../theme";
 import { HelpDialog } from "./HelpDialog";
 import { ProfileRow, ReferCodeRow } from "./ProfileRow";

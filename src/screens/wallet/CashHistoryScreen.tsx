@@ -22,7 +22,7 @@ import {
   shownAmount,
   transactionStatusFilters,
 } from "../../lib/wallet";
-import { useLoginRedirect } from "../../navigation/useLoginRedirect";
+import { useLoginRedirect } from "../../hooks/useLoginRedirect";
 import { colors, radius, spacing, translucent, typography } from "../../theme";
 import { CASH_STATUS_COLORS } from "./cashStatusColors";
 

@@ -20,10 +20,10 @@ import {
   TRANSACTION_ID_MAX_LENGTH,
   TRANSACTION_ID_MIN_LENGTH,
 } from "../../lib/wallet";
-import { useLoginRedirect } from "../../navigation/useLoginRedirect";
+import { useLoginRedirect } from "../../hooks/useLoginRedirect";
 import { copyText, hasClipboard } from "../../services/clipboard";
 import { colors, radius, spacing, translucent, typography } from "../../theme";
-import { CashFormFooter, CashFormFrame, MethodCard, useCashRequest, usePaymentParam } from "./cashForm";
+import { CashFormFooter, CashFormFrame, MethodCard, useCashRequest, usePaymentParam } from "./CashFormParts";
 
 // The content stays while the dialog fades out.
 type CopyDialog = { open: boolean; copied: boolean; number: string };

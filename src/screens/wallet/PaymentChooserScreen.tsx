@@ -12,7 +12,7 @@ import { useLanguage } from "../../context/LanguageContext";
 import { useRequest } from "../../hooks";
 import { successData, textOf, textValue } from "../../lib/reply";
 import { feeText, paymentAccounts, recordList } from "../../lib/wallet";
-import { useLoginRedirect } from "../../navigation/useLoginRedirect";
+import { useLoginRedirect } from "../../hooks/useLoginRedirect";
 import { colors, radius, spacing, translucent, typography } from "../../theme";
 
 interface ChooserConfig {

@@ -18,7 +18,7 @@ import type { DrawerRouteName } from "../../navigation/types";
 import { colors, radius, spacing, translucent, typography } from "../../theme";
 import { CASH_STATUS_COLORS } from "./cashStatusColors";
 import { PlaceholderRows } from "./PlaceholderRows";
-import { ROW_SQUARE } from "./placeholderRow";
+import { ROW_SQUARE } from "./PlaceholderRow";
 
 type Entry = Record<string, unknown>;
 type Kind = "in" | "out";
