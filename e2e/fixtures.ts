@@ -56,7 +56,11 @@ export const test = base.extend<{
 /** Sets the page's clock to the back end's time of day, for screens that compare times on the phone. */
 export async function alignPageClock(page: Page, journeyTime: string): Promise<void> {
   await page.clock.setSystemTime(yangonToday(journeyTime));
+  clocked.add(page);
 }
+
+/** Pages whose clock is installed already (installing it again would set it back to the real time). */
+const clocked = new WeakSet<Page>();
 
 export const demo = { phone: DEMO_PLAYER.phoneNumber, password: DEMO_PLAYER.password };
 
@@ -87,7 +91,7 @@ export async function openApp(
   { keepPopups = false, quickSplash = true }: { keepPopups?: boolean; quickSplash?: boolean } = {},
 ): Promise<void> {
   // A journey that is not about the splash skips its 2.5 s by moving the page's clock on.
-  if (quickSplash) await page.clock.install();
+  if (quickSplash && !clocked.has(page)) await page.clock.install();
   // Home's popups wait for the update check after the splash: its answer comes first.
   const checked = page
     .waitForResponse((r) => r.url().includes("/api/user/app-setting"), { timeout: 30_000 })
