@@ -142,16 +142,23 @@ async function idleRows(
 ): Promise<Row[]> {
   const cdp = await browser.newBrowserCDPSession();
   // Each page alone in the browser, so that the renderer and GPU processes' time is its own.
+  // A page that crashes (the machine is shared) gives no figures; the others still do.
   const alone = async (open: () => Promise<Page>, ready: (p: Page) => Promise<void>): Promise<Idle> => {
     const page = await open();
-    await ready(page);
-    const figures = await idle(cdp, page, WINDOWS, IDLE_MS);
-    await page.context().close();
-    return figures;
+    try {
+      await ready(page);
+      return await idle(cdp, page, WINDOWS, IDLE_MS);
+    } catch (e) {
+      console.error(`  no figures: ${String(e).split("\n")[0]}`);
+      return { renderer: NaN, gpu: NaN, total: NaN, commitsPerS: NaN };
+    } finally {
+      await page.context().close();
+    }
   };
   const rows: Row[] = [];
   const window = `median of ${WINDOWS} x ${IDLE_MS / 1000} s`;
   for (const s of IDLE_SCREENS) {
+    console.error(`idle: ${s.name} and its floor`);
     const floor = await alone(
       () => newPage(browser, floorOrigin, { init: [INSTRUMENT], path: s.floorPath }),
       (p) => shown(p, '[data-testid="floor-ready"]').waitFor(),
