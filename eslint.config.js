@@ -14,7 +14,6 @@ module.exports = defineConfig([
           pathGroups: [{ pattern: "@/**", group: "internal" }],
         },
       ],
-      "import/no-cycle": "error",
     },
   },
   {

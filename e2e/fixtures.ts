@@ -7,6 +7,9 @@ import { DEMO_PLAYER, type SeedOptions } from "../local-backend/seed";
 
 export { expect };
 
+// The demo password is hashed at start-up by every journey's back end: at a test cost, as in jest.
+process.env.SCRYPT_LOG2_N ??= "12";
+
 /** Today's Yangon date, "YYYY-MM-DD". */
 export const yangonDateToday = () => new Date(Date.now() + 6.5 * 60 * 60 * 1000).toISOString().slice(0, 10);
 
@@ -53,7 +56,11 @@ export const test = base.extend<{
 /** Sets the page's clock to the back end's time of day, for screens that compare times on the phone. */
 export async function alignPageClock(page: Page, journeyTime: string): Promise<void> {
   await page.clock.setSystemTime(yangonToday(journeyTime));
+  clocked.add(page);
 }
+
+/** Pages whose clock is installed already (installing it again would set it back to the real time). */
+const clocked = new WeakSet<Page>();
 
 export const demo = { phone: DEMO_PLAYER.phoneNumber, password: DEMO_PLAYER.password };
 
@@ -74,16 +81,17 @@ export async function storeLanguage(page: Page, code: "my" | "en"): Promise<void
 }
 
 /**
- * Opens the app and waits for the splash to hand over to the tabs. The Home tab opens the back end's
- * popups at once; they are closed with the back action unless the journey keeps them.
+ * Opens the app and waits for the splash to hand over to the tabs (at once unless `quickSplash: false`). The
+ * Home tab opens the back end's popups at once; they are closed with the back action unless the journey
+ * keeps them.
  */
 export async function openApp(
   page: Page,
   tabLabel = "ပင်မစာမျက်နှာ",
-  { keepPopups = false, quickSplash = false }: { keepPopups?: boolean; quickSplash?: boolean } = {},
+  { keepPopups = false, quickSplash = true }: { keepPopups?: boolean; quickSplash?: boolean } = {},
 ): Promise<void> {
-  // A journey that is not about the splash may skip its 2.5 s by moving the page's clock on.
-  if (quickSplash) await page.clock.install();
+  // A journey that is not about the splash skips its 2.5 s by moving the page's clock on.
+  if (quickSplash && !clocked.has(page)) await page.clock.install();
   // Home's popups wait for the update check after the splash: its answer comes first.
   const checked = page
     .waitForResponse((r) => r.url().includes("/api/user/app-setting"), { timeout: 30_000 })

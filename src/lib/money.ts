@@ -21,9 +21,13 @@ export function wholeKyat(kyat: number): number {
   return Number.isNaN(h) || h <= 0 ? 0 : Math.floor((h + 50) / 100);
 }
 
+// toLocaleString builds a formatter on every call; lists of amounts share this one (the same output).
+let grouping: Intl.NumberFormat | undefined;
+
 /** An amount with the device's digit grouping (1,500 or 0.3). */
 export function groupedAmount(kyat: number): string {
-  return kyat.toLocaleString();
+  grouping ??= new Intl.NumberFormat();
+  return grouping.format(kyat);
 }
 
 /** Money as the screens show it: grouped digits and " MMK". */

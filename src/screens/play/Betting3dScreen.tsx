@@ -3,6 +3,7 @@ import {
   ActivityIndicator,
   FlatList,
   Pressable,
+  type ListRenderItemInfo,
   ScrollView,
   StyleSheet,
   Text,
@@ -30,10 +31,11 @@ import { pageRanges, permuteSelection, toggleNumber } from "../../lib/selection"
 import { useGoBack } from "../../hooks/useGoBack";
 import { useRouteParams } from "../../hooks/useRouteParams";
 import type { DrawerParamList } from "../../navigation/types";
-import { colors, MIN_TOUCH, radius, spacing, touchBox, translucent, typography } from "../../theme";
+import { colors, MIN_TOUCH, radius, spacing, translucent, typography } from "../../theme";
 import { CHINA_3D, MM_3D, type Draw3d } from "../../constants/draws";
 import { bindDraw } from "./bindDraw";
 import { Grid, type Loads } from "./Grid3d";
+import { SelectionChip } from "./SelectionChip";
 
 type Nav = DrawerNavigationProp<DrawerParamList>;
 
@@ -46,31 +48,19 @@ function loadsOf(list: unknown): Loads | null {
   return new Map(cells.map((c) => [c.bet_number.padStart(3, "0"), c.limit_percent]));
 }
 
-const Chip = React.memo(function Chip({
-  number,
-  onRemove,
-}: {
-  number: string;
-  onRemove: (n: string) => void;
-}) {
-  return (
-    <View style={styles.chip} testID="selection-chip">
-      <Text style={styles.chipText}>{number}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`remove ${number}`}
-        style={styles.chipRemove}
-        onPress={() => onRemove(number)}
-      >
-        <Ionicons name="close-circle" size={18} color={colors.textSecondary} />
-      </Pressable>
-    </View>
-  );
-});
+const chipKey = (n: string) => n;
+// FlatList (React Native's and the web's) then memoises its own item renderer, so that a tap draws only
+// the chips it adds; the prop is missing from its typings.
+const MEMOISED_ITEMS: object = { strictMode: true };
 
 function SelectionCard({ store, onClear }: { store: SelectionStore; onClear: () => void }) {
   const list = useSelection(store);
   const remove = useCallback((n: string) => store.set((s) => s.filter((x) => x !== n)), [store]);
+  // Kept across taps: a new one would make the list draw every chip in view again.
+  const renderChip = useCallback(
+    ({ item }: ListRenderItemInfo<string>) => <SelectionChip number={item} onRemove={remove} />,
+    [remove],
+  );
   return (
     <View style={styles.card}>
       <View style={styles.cardHead}>
@@ -91,8 +81,9 @@ function SelectionCard({ store, onClear }: { store: SelectionStore; onClear: () 
         <FlatList
           horizontal
           data={list}
-          keyExtractor={(n) => n}
-          renderItem={({ item }) => <Chip number={item} onRemove={remove} />}
+          keyExtractor={chipKey}
+          renderItem={renderChip}
+          {...MEMOISED_ITEMS}
           showsHorizontalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.chips}
@@ -392,19 +383,9 @@ const styles = StyleSheet.create({
     minHeight: MIN_TOUCH,
     marginVertical: -8,
   },
-  chipRemove: touchBox(MIN_TOUCH),
   clearAllText: { ...typography.caption, color: colors.error },
   none: { ...typography.caption, color: colors.textSecondary, fontStyle: "italic" },
   chips: { gap: spacing.xs },
-  chip: {
-    flexDirection: "row",
-    alignItems: "center",
-    gap: spacing.xs,
-    paddingLeft: spacing.sm,
-    borderRadius: radius.chip,
-    backgroundColor: translucent(colors.accent, "firm"),
-  },
-  chipText: { ...typography.caption, color: colors.text, fontWeight: "600" },
   pages: { flexDirection: "row", gap: spacing.xs },
   pageButton: {
     paddingHorizontal: spacing.md,
