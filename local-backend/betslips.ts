@@ -3,7 +3,6 @@
 import type { Db } from "./db";
 import { yangonDate, type Round2d } from "./games";
 import { kyatOf } from "./money";
-import { drawnNumber as numberOfRound } from "./results";
 
 export type DrawKey = "china2d" | "mm2d" | "china3d" | "mm3d";
 
@@ -121,11 +120,12 @@ export function drawnNumber(db: Db, draw: DrawKey, roundKey: string): string | u
   return db.results.drawn.get(`${draw}/${roundKey}`);
 }
 
-/** The draw job: every 2D round that has closed by now gets its number. */
+/** The draw job: every 2D round that has closed by now gets the number the result lists carry for it. */
 export function drawClosedRounds(db: Db, now: Date): void {
   for (const round of db.play.rounds.values()) {
-    if (round.closesAt <= now)
-      setRoundResult(db, round.draw, String(round.id), numberOfRound(round.draw, round.date, round.section));
+    if (round.closesAt > now || drawnNumber(db, round.draw, String(round.id)) !== undefined) continue;
+    const result = db.drawResults.find(round.draw, round.date, round.section);
+    if (result) setRoundResult(db, round.draw, String(round.id), result.number);
   }
 }
 

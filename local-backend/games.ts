@@ -78,18 +78,34 @@ export function closingOf(date: string, section: string): Date {
   return new Date(Date.parse(`${date}T${section}:00Z`) - YANGON_OFFSET_MS);
 }
 
-function lastClosing(draw: Draw2dKey, date: string): Date {
-  const { sections } = DRAW_RULES[draw];
-  return closingOf(date, sections[sections.length - 1]);
+function isWeekend(date: string): boolean {
+  const weekday = new Date(`${date}T00:00:00Z`).getUTCDay();
+  return weekday === 0 || weekday === 6;
 }
 
-/** The rounds of a day, made when first asked for. A day opens when the day before closes its last round. */
+/** The sections a 2D draw has on a Yangon day: MM 2D draws on weekdays only. */
+export function sectionsOn(draw: Draw2dKey, date: string): readonly string[] {
+  return draw === "mm2d" && isWeekend(date) ? [] : DRAW_RULES[draw].sections;
+}
+
+/** When the day's last round closes; the day's start when it has none. */
+function lastClosing(draw: Draw2dKey, date: string): Date {
+  return closingOf(date, sectionsOn(draw, date).at(-1) ?? "00:00");
+}
+
+/** A day's rounds open when the day before closes its last round, or at its own start after a day off. */
+function openingOf(draw: Draw2dKey, date: string): Date {
+  const before = addDays(date, -1);
+  return sectionsOn(draw, before).length > 0 ? lastClosing(draw, before) : closingOf(date, "00:00");
+}
+
+/** The rounds of a day, made when first asked for; a day off has none. */
 function roundsOfDay(play: PlayState, draw: Draw2dKey, date: string): Round2d[] {
   const found = [...play.rounds.values()].filter((r) => r.draw === draw && r.date === date);
   if (found.length > 0) return found;
   const rules = DRAW_RULES[draw];
-  const opensAt = lastClosing(draw, addDays(date, -1));
-  return rules.sections.map((section) => {
+  const opensAt = openingOf(draw, date);
+  return sectionsOn(draw, date).map((section) => {
     const round: Round2d = {
       id: play.nextRoundId++,
       draw,

@@ -9,7 +9,7 @@
 //     unsubscribe function; listeners run in the order they subscribed, once per new result;
 //   - the 3D schedules: `isDrawDate3d`, `nextDrawDate3d`, `RESULT_TIME_3D`.
 // Winners are seeded for the seeded results only; `addWinner` records a real one (a settled slip).
-import { DRAW_RULES, addDays, closingOf, yangonDate } from "./games";
+import { addDays, closingOf, sectionsOn, yangonDate } from "./games";
 import { mix } from "./live";
 import type { DrawKey as BetDrawKey } from "./betslips";
 
@@ -59,15 +59,9 @@ export function nextDrawDate3d(draw: Draw3dKey, date: string): string {
   return d;
 }
 
-function isWeekend(date: string): boolean {
-  const weekday = new Date(`${date}T00:00:00Z`).getUTCDay();
-  return weekday === 0 || weekday === 6;
-}
-
 /** The times (sections for 2D, the result time for 3D) a draw has results on a Yangon day. */
 function drawTimes(draw: DrawKey, date: string): readonly string[] {
-  if (draw === "china2d") return DRAW_RULES.china2d.sections;
-  if (draw === "mm2d") return isWeekend(date) ? [] : DRAW_RULES.mm2d.sections;
+  if (draw === "china2d" || draw === "mm2d") return sectionsOn(draw, date);
   return isDrawDate3d(draw, date) ? [RESULT_TIME_3D] : [];
 }
 

@@ -9,6 +9,7 @@ import { Faults } from "./faults";
 import { PUBLIC_DIR } from "./images";
 import { fail, Router, type Reply, type RequestContext, type Route } from "./router";
 import { liveAnswer } from "./live";
+import { todaysFeed, type LocalLiveFeed } from "./liveFeed";
 import { operatorReply } from "./operator";
 import { ROUTES } from "./routes";
 import { createDemoDb, type SeedOptions } from "./seed";
@@ -24,6 +25,8 @@ export interface ServerOptions {
   clock?: () => Date;
   /** The local realtime database ("127.0.0.1:PORT", see liveFeed.ts) that the served page connects to. */
   realtimeHost?: string;
+  /** The local realtime database to point the page at and to publish the day's China 2D results on. */
+  liveFeed?: Pick<LocalLiveFeed, "host" | "follow">;
   /** Secret of the development operator desk under /operator; without it the desk is off. */
   operatorToken?: string;
   /** Gets one line per API request (method, path, status); never bodies or tokens. */
@@ -125,9 +128,10 @@ async function readJsonBody(
 
 export function createServer(options: ServerOptions = {}): LocalBackend {
   const now = options.clock ?? (() => new Date());
+  const realtimeHost = options.realtimeHost ?? options.liveFeed?.host;
   // It is written into the served page, so it must be a plain host and port.
-  if (options.realtimeHost !== undefined && !/^[\w.-]+:\d{1,5}$/.test(options.realtimeHost)) {
-    throw new Error(`realtimeHost must be host:port, not "${options.realtimeHost}"`);
+  if (realtimeHost !== undefined && !/^[\w.-]+:\d{1,5}$/.test(realtimeHost)) {
+    throw new Error(`realtimeHost must be host:port, not "${realtimeHost}"`);
   }
   const db = createDemoDb(options.seed, now());
   const faults = options.faults ?? new Faults();
@@ -135,8 +139,14 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
   const roots: StaticRoots = {
     webDir: options.staticDir === undefined ? undefined : path.resolve(options.staticDir),
     publicDir: options.publicDir ?? PUBLIC_DIR,
-    realtimeHost: options.realtimeHost,
+    realtimeHost,
   };
+  // The hub's result list tells the same day as the result lists and the Calendar.
+  options.liveFeed?.follow(() => {
+    const at = now();
+    db.drawResults.catchUp(at);
+    return todaysFeed(db.drawResults, at);
+  });
 
   async function handleApi(req: http.IncomingMessage, res: http.ServerResponse, url: URL): Promise<void> {
     const match = router.match(req.method ?? "GET", url.pathname.slice("/api".length));
