@@ -4,6 +4,7 @@ import { randomBytes } from "node:crypto";
 import type { ResultsState } from "./betslips";
 import type { PlayState } from "./games";
 import type { Play3dState } from "./games3d";
+import type { PasswordGuard } from "./guesses";
 import type { PasswordHash } from "./passwords";
 import type { AppSettings, HomePageData, SocialLinks } from "./records";
 import type { ResultsStore } from "./results";
@@ -36,6 +37,8 @@ export interface Db {
   play3d: Play3dState;
   /** First answers of money requests, by player and `Idempotency-Key` (idempotency.ts). */
   answered: Map<string, { request: string; reply: Promise<unknown> }>;
+  /** Wrong passwords by phone (sign-in) and by token (cash-out), to limit guessing. */
+  passwordChecks: PasswordGuard;
   /** Drawn numbers and the settled bet slips of every draw. */
   results: ResultsState;
   /** The drawn results of the four draws by day and their winners, as the result lists show them. */

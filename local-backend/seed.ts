@@ -4,6 +4,7 @@ import { newResultsState } from "./betslips";
 import { addPlayer } from "./db";
 import { newPlayState } from "./games";
 import { newPlay3dState, type Round3dOptions } from "./games3d";
+import { PasswordGuard } from "./guesses";
 import { DEMO_IMAGES } from "./images";
 import { hundredthsOf } from "./money";
 import { hashPasswordSync } from "./passwords";
@@ -95,6 +96,7 @@ export function createDemoDb(options: SeedOptions = {}, now: Date = new Date()):
     play: newPlayState(),
     play3d: newPlay3dState(options.rounds3d),
     answered: new Map(),
+    passwordChecks: new PasswordGuard(),
     results: newResultsState(),
     drawResults: createResultsStore(now),
     wallet: newWalletState([], []),

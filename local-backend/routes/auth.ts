@@ -7,6 +7,7 @@ import {
   type Db,
   type Player,
 } from "../db";
+import { guardedCheck } from "../guesses";
 import { hashPassword, verifyAgainstDummy, verifyPassword } from "../passwords";
 import { userProfile, type AuthPayload } from "../records";
 import { fail, ok, publicRoute, textField, tokenRoute, type Route } from "../router";
@@ -50,10 +51,11 @@ export const authRoutes: Route[] = [
     const missing = firstMissing({ "phone number": phoneNumber, password });
     if (missing) return missing;
     const player = findPlayerByPhone(db, phoneNumber);
-    // An unknown phone costs one hash too, so that the time taken does not tell which phones exist.
-    const valid = player
-      ? await verifyPassword(password, player.password)
-      : await verifyAgainstDummy(password);
+    // An unknown phone costs one hash too, and is limited alike, so that neither tells which phones exist.
+    const valid = await guardedCheck(db.passwordChecks, `login ${phoneNumber}`, now(), () =>
+      player ? verifyPassword(password, player.password) : verifyAgainstDummy(password),
+    );
+    if (typeof valid !== "boolean") return valid;
     if (!player || !valid) return fail(401, BAD_CREDENTIALS);
     return ok(signIn(db, player, now()), "Login successful.");
   }),

@@ -1,4 +1,5 @@
 import { idempotent } from "../idempotency";
+import { guardedCheck } from "../guesses";
 import { verifyPassword } from "../passwords";
 import { hundredthsOf, kyatOf } from "../money";
 import { fail, ok, textField, tokenRoute, type Reply, type Route, type TokenContext } from "../router";
@@ -92,7 +93,11 @@ async function cashout(ctx: TokenContext): Promise<Reply> {
   if (missing) return missing;
   if (name.length > 100) return fail(422, "The user account name may have at most 100 characters.");
   if (!/^\d{9,11}$/.test(number)) return fail(422, "The user account number must be 9 to 11 digits.");
-  if (!(await verifyPassword(password, user.password))) return fail(422, "The password is incorrect.");
+  const right = await guardedCheck(db.passwordChecks, `cashout ${ctx.token}`, now(), () =>
+    verifyPassword(password, user.password),
+  );
+  if (typeof right !== "boolean") return right;
+  if (!right) return fail(422, "The password is incorrect.");
   // Checked after the password, on the balance as it stands now.
   if (amount > user.balanceHundredths) return fail(422, "Insufficient balance.");
   const before = user.balanceHundredths;
