@@ -25,6 +25,8 @@ export interface CashRequest {
   id: number;
   kind: CashKind;
   playerId: number;
+  /** The payment method's id among the methods of its kind. */
+  paymentId: number;
   paymentName: string;
   paymentImage: string | null;
   amountHundredths: number;

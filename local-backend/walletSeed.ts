@@ -60,6 +60,7 @@ export function seedWallet(demo: Player | undefined, now: Date): WalletState {
   add({
     kind: "cashin",
     playerId: demo.id,
+    paymentId: kbz.id,
     paymentName: kbz.name,
     paymentImage: kbz.image,
     amountHundredths: hundredthsOf(50000),
@@ -73,6 +74,7 @@ export function seedWallet(demo: Player | undefined, now: Date): WalletState {
   add({
     kind: "cashin",
     playerId: demo.id,
+    paymentId: CASHIN_METHODS[1].id,
     paymentName: CASHIN_METHODS[1].name,
     paymentImage: CASHIN_METHODS[1].image,
     amountHundredths: hundredthsOf(20000),
@@ -85,6 +87,7 @@ export function seedWallet(demo: Player | undefined, now: Date): WalletState {
   add({
     kind: "cashout",
     playerId: demo.id,
+    paymentId: CASHOUT_METHODS[0].id,
     paymentName: CASHOUT_METHODS[0].name,
     paymentImage: CASHOUT_METHODS[0].image,
     amountHundredths: hundredthsOf(10000),

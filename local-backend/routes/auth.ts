@@ -19,6 +19,7 @@ const BAD_CREDENTIALS = "Invalid phone number or password.";
 
 /** The app asks for at least this many characters; so does the back end. */
 export const MIN_PASSWORD_LENGTH = 6;
+const MAX_NAME_LENGTH = 100;
 
 function signIn(db: Db, player: Player, now: Date): AuthPayload {
   return { token: issueToken(db, player, now), user: userProfile(player) };
@@ -32,6 +33,12 @@ export const authRoutes: Route[] = [
     const typedCode = textField(body, "refer_code")?.trim() ?? "";
     const missing = firstMissing({ name, "phone number": phoneNumber, password });
     if (missing) return missing;
+    // As the app sends it: ASCII digits only, so that no look-alike of another player's phone gets in.
+    if (!/^[0-9]{10,11}$/.test(phoneNumber)) return fail(422, "The phone number must be 10 or 11 digits.");
+    if ([...name].length > MAX_NAME_LENGTH) {
+      return fail(422, `The name may have at most ${MAX_NAME_LENGTH} characters.`);
+    }
+    if (password.trim() === "") return fail(422, "The password may not be blank.");
     if (password.length < MIN_PASSWORD_LENGTH) {
       return fail(422, `The password must be at least ${MIN_PASSWORD_LENGTH} characters.`);
     }
