@@ -77,14 +77,25 @@ export function isYmd(value: unknown): value is string {
   return new Date(`${value}T00:00:00Z`).toISOString().slice(0, 10) === value;
 }
 
-/** The round of a day, made when first asked for. */
+/** The round of a day, made and kept when first asked for. */
 export function roundOf(play: Play3dState, draw: Draw3dKey, date: string): Round3d {
   const key = `${draw}/${date}`;
   const found = play.rounds.get(key);
   if (found) return found;
+  const round = freshRound(play, draw, date);
+  play.rounds.set(key, round);
+  return round;
+}
+
+/** The round of a day as it stands, without keeping one that nobody has asked for yet. */
+export function peekRound(play: Play3dState, draw: Draw3dKey, date: string): Round3d {
+  return play.rounds.get(`${draw}/${date}`) ?? freshRound(play, draw, date);
+}
+
+function freshRound(play: Play3dState, draw: Draw3dKey, date: string): Round3d {
   const rules = DRAW_3D_RULES[draw];
   const closeTime = play.options.closeTimes?.[draw] ?? rules.closeTime;
-  const round: Round3d = {
+  return {
     draw,
     date,
     closeTime,
@@ -94,8 +105,6 @@ export function roundOf(play: Play3dState, draw: Draw3dKey, date: string): Round
     limitHundredths: hundredthsOf(rules.limitKyat),
     loads: new Map(Object.entries(HOUSE_LOADS_3D_KYAT).map(([n, kyat]) => [n, hundredthsOf(kyat)])),
   };
-  play.rounds.set(key, round);
-  return round;
 }
 
 /** The round on offer: the next draw date, today's included until its result is out. */

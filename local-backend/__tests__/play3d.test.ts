@@ -1,4 +1,5 @@
-import { drawnNumber, RESULT_TIME_3D } from "../results";
+import { addDays } from "../games";
+import { drawnNumber, isDrawDate3d, RESULT_TIME_3D } from "../results";
 import { findPlayerByPhone } from "../db";
 import type { LocalBackend } from "../server";
 import { api, registerPlayer, startBackend } from "../testing/harness";
@@ -103,6 +104,20 @@ describe.each(DRAWS)("$name", (draw) => {
         { bet_number: "007", total_amount: 5000, limit_percent: 10 },
       ]),
     );
+  });
+
+  test("number data of dates beyond a year from today is answered without keeping anything", async () => {
+    const kept = backend.db.play3d.rounds.size;
+    const far = Array.from({ length: 200 }, (_, i) => addDays("2028-06-01", i * 3));
+    const replies = await Promise.all(far.map((d) => api(backend, "GET", `${draw.data}?round_date=${d}`)));
+    expect(replies.every((r) => r.status === 200)).toBe(true);
+    const drawDate = far.findIndex((d) => isDrawDate3d(draw.key, d));
+    expect(replies[drawDate].json.data[draw.list]).toContainEqual({
+      bet_number: "123",
+      total_amount: 50000,
+      limit_percent: 100,
+    });
+    expect(backend.db.play3d.rounds.size).toBe(kept);
   });
 
   test.each([

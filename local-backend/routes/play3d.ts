@@ -4,11 +4,13 @@ import {
   currentRound,
   isYmd,
   numberLoads3d,
+  peekRound,
   record3dBetSlip,
   round3dState,
   roundOf,
   type Draw3dKey,
 } from "../games3d";
+import { addDays, yangonDate } from "../games";
 import { isDrawDate3d } from "../results";
 import { idempotent } from "../idempotency";
 import {
@@ -52,11 +54,15 @@ function namedDate(value: unknown): string | Reply {
 }
 
 function numberData(draw: Draw3dKey, listKey: "china_3d_data" | "mm_3d_data") {
-  return ({ db, query }: RequestContext): Reply => {
+  return ({ db, query, now }: RequestContext): Reply => {
     const date = namedDate(query.round_date);
     if (typeof date !== "string") return date;
-    // Only draw dates have rounds; another date has nothing on it.
-    const loads = isDrawDate3d(draw, date) ? numberLoads3d(roundOf(db.play3d, draw, date)) : [];
+    // Only draw dates have rounds; another date has nothing on it. A public request keeps a round only
+    // within a year of today, so that asking for every date there is stores nothing.
+    const today = yangonDate(now());
+    const near = date >= addDays(today, -365) && date <= addDays(today, 365);
+    const round = near ? roundOf(db.play3d, draw, date) : peekRound(db.play3d, draw, date);
+    const loads = isDrawDate3d(draw, date) ? numberLoads3d(round) : [];
     return ok({ [listKey]: loads, min_bet_amount: DRAW_3D_RULES[draw].minBetKyat });
   };
 }
