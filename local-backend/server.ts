@@ -4,13 +4,14 @@ import type { AddressInfo } from "node:net";
 import path from "node:path";
 
 import { drawClosedRounds } from "./betslips";
+import { closingHeaders } from "./connection";
 import { playerForToken, type Db, type Player } from "./db";
 import { Faults } from "./faults";
 import { PUBLIC_DIR } from "./images";
 import { fail, Router, type Reply, type RequestContext, type Route } from "./router";
 import { liveAnswer } from "./live";
 import { todaysFeed, type LocalLiveFeed } from "./liveFeed";
-import { operatorReply } from "./operator";
+import { operatorRefusal, operatorReply } from "./operator";
 import { ROUTES } from "./routes";
 import { createDemoDb, type SeedOptions } from "./seed";
 import { isRecord } from "./values";
@@ -33,6 +34,8 @@ export interface ServerOptions {
   log?: (line: string) => void;
   /** Test switches of lost replies; none are on unless set here or later through `faults`. */
   faults?: Faults;
+  /** How long a request may take to arrive whole; 30 s unless a test wants it shorter. */
+  bodyTimeLimitMs?: number;
 }
 
 export interface LocalBackend {
@@ -48,6 +51,8 @@ export interface LocalBackend {
 }
 
 const MAX_BODY_BYTES = 1024 * 1024;
+/** How long a request may take to arrive whole, headers and body; then it gets a 408 and its connection ends. */
+const BODY_TIME_LIMIT_MS = 30_000;
 /** How often the draw job looks for rounds whose result time has passed. */
 const DRAW_JOB_MS = 15_000;
 
@@ -72,6 +77,7 @@ function sendJson(res: http.ServerResponse, reply: Reply, headers: Record<string
     "content-type": "application/json; charset=utf-8",
     "content-length": String(Buffer.byteLength(text)),
     "cache-control": "no-store",
+    ...closingHeaders(res.req),
     ...headers,
   });
   res.end(text);
@@ -170,7 +176,7 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
       const read = await readJsonBody(req);
       if ("error" in read) {
         // What is left of a refused body is not read: the connection ends with the reply.
-        sendJson(res, read.error, { connection: "close" });
+        sendJson(res, read.error);
         return;
       }
       body = read.body;
@@ -212,6 +218,13 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
       await handleApi(req, res, url);
       options.log?.(`${req.method} ${url.pathname} ${res.statusCode}`);
     } else if (url.pathname.startsWith("/operator/")) {
+      // Refused before a byte of the body is read.
+      const refused = operatorRefusal(options.operatorToken, req);
+      if (refused) {
+        sendJson(res, refused);
+        options.log?.(`${req.method} ${url.pathname} ${res.statusCode}`);
+        return;
+      }
       let body: unknown = {};
       if (req.method === "POST") {
         const read = await readJsonBody(req);
@@ -233,13 +246,24 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
     }
   }
 
-  const server = http.createServer((req, res) => {
-    handle(req, res).catch((err: unknown) => {
-      console.error("local back end:", err);
-      if (!res.headersSent) sendJson(res, fail(500, "Server error"));
-      else res.destroy();
-    });
-  });
+  const timeLimit = options.bodyTimeLimitMs ?? BODY_TIME_LIMIT_MS;
+  const server = http.createServer(
+    {
+      requestTimeout: timeLimit,
+      headersTimeout: timeLimit,
+      // Node looks for late requests this often (30 s by default, which would double the limit).
+      connectionsCheckingInterval: Math.max(10, Math.min(1000, Math.floor(timeLimit / 4))),
+    },
+    (req, res) => {
+      handle(req, res).catch((err: unknown) => {
+        // A body cut off by its sender (or by the time limit) is no fault of ours.
+        if (req.destroyed) return;
+        console.error("local back end:", err);
+        if (!res.headersSent) sendJson(res, fail(500, "Server error"));
+        else res.destroy();
+      });
+    },
+  );
 
   function address(): AddressInfo {
     const info = server.address();

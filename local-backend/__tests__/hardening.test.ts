@@ -1,5 +1,6 @@
 import crypto from "node:crypto";
 import http from "node:http";
+import net from "node:net";
 import { clockFromSetting } from "../clock";
 import { findPlayerByPhone, TOKEN_LIFETIME_MS } from "../db";
 import { currentCost, hashPassword, OWASP_COST, verifyPassword } from "../passwords";
@@ -340,4 +341,58 @@ describe("LOCAL_BACKEND_NOW", () => {
       expect(() => clockFromSetting(setting)).toThrow(/LOCAL_BACKEND_NOW/);
     },
   );
+});
+
+describe("refusals before the body", () => {
+  /** Announces a large body, sends a little of it, and gives the reply's status line and when the socket closed. */
+  function sendPart(port: number, path: string, headers = "", announced = 200 * 1024 * 1024) {
+    return new Promise<{ status: string; closed: boolean }>((resolve) => {
+      const socket = net.connect(port, "127.0.0.1");
+      let reply = "";
+      const timer = setTimeout(() => {
+        socket.destroy();
+        resolve({ status: reply.split("\r\n")[0], closed: false });
+      }, 1500);
+      socket.on("data", (d) => (reply += d));
+      socket.on("error", () => {});
+      socket.on("close", () => {
+        clearTimeout(timer);
+        resolve({ status: reply.split("\r\n")[0], closed: true });
+      });
+      socket.write(
+        `POST ${path} HTTP/1.1\r\nhost: 127.0.0.1:${port}\r\ncontent-type: application/json\r\n` +
+          `content-length: ${announced}\r\n${headers}\r\n{"bets": [`,
+      );
+    });
+  }
+
+  test.each([
+    ["a token route without a token", "/api/user/ch-twod-betting", "", "401"],
+    ["an unknown API path", "/api/user/nothing-here", "", "404"],
+    [
+      "the operator desk with a wrong secret",
+      "/operator/cash-requests/decide",
+      "x-operator-token: no\r\n",
+      "401",
+    ],
+    ["a page path", "/index.html", "", "405"],
+  ])("%s is answered and the connection ends unread", async (_what, path, headers, status) => {
+    const desk = await startBackend({ operatorToken: "desk-secret" });
+    try {
+      const reply = await sendPart(desk.port, path, headers);
+      expect(reply).toEqual({ status: expect.stringContaining(` ${status} `), closed: true });
+    } finally {
+      await desk.close();
+    }
+  });
+
+  test("a body that stops half-way gets 408 once the time limit has passed", async () => {
+    const slow = await startBackend({ bodyTimeLimitMs: 200 });
+    try {
+      const reply = await sendPart(slow.port, "/api/user/auth/login", "", 1000);
+      expect(reply).toEqual({ status: expect.stringContaining(" 408 "), closed: true });
+    } finally {
+      await slow.close();
+    }
+  });
 });
