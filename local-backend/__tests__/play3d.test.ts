@@ -106,9 +106,12 @@ describe.each(DRAWS)("$name", (draw) => {
     );
   });
 
-  test("number data of dates beyond a year from today is answered without keeping anything", async () => {
+  test("number data of dates beyond a year from today, or of no draw, is answered without keeping anything", async () => {
     const kept = backend.db.play3d.rounds.size;
-    const far = Array.from({ length: 200 }, (_, i) => addDays("2028-06-01", i * 3));
+    const noDraw = Array.from({ length: 60 }, (_, i) => addDays("2026-06-01", i * 7)).filter(
+      (d) => !isDrawDate3d(draw.key, d),
+    );
+    const far = [...noDraw, ...Array.from({ length: 200 }, (_, i) => addDays("2028-06-01", i * 3))];
     const replies = await Promise.all(far.map((d) => api(backend, "GET", `${draw.data}?round_date=${d}`)));
     expect(replies.every((r) => r.status === 200)).toBe(true);
     const drawDate = far.findIndex((d) => isDrawDate3d(draw.key, d));

@@ -61,8 +61,12 @@ function numberData(draw: Draw3dKey, listKey: "china_3d_data" | "mm_3d_data") {
     // within a year of today, so that asking for every date there is stores nothing.
     const today = yangonDate(now());
     const near = date >= addDays(today, -365) && date <= addDays(today, 365);
-    const round = near ? roundOf(db.play3d, draw, date) : peekRound(db.play3d, draw, date);
-    const loads = isDrawDate3d(draw, date) ? numberLoads3d(round) : [];
+    const round = !isDrawDate3d(draw, date)
+      ? undefined
+      : near
+        ? roundOf(db.play3d, draw, date)
+        : peekRound(db.play3d, draw, date);
+    const loads = round ? numberLoads3d(round) : [];
     return ok({ [listKey]: loads, min_bet_amount: DRAW_3D_RULES[draw].minBetKyat });
   };
 }
