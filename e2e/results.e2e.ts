@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { getCalendarDays, getMonthRange } from "../src/lib/calendar";
-import type { DrawKey } from "../local-backend/results";
+import type { DrawKey } from "../local-backend/domain/results";
 import type { LocalBackend } from "../local-backend/server";
 import { expect, openApp, shown, storeLanguage, test } from "./fixtures";
 

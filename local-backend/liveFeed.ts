@@ -4,9 +4,9 @@ import http from "node:http";
 import type { AddressInfo } from "node:net";
 import FirebaseServer from "firebase-server";
 
-import { yangonDate } from "./games";
-import { mix } from "./live";
-import type { ResultsStore } from "./results";
+import { yangonDate } from "./domain/games";
+import { mix } from "./domain/live";
+import type { ResultsStore } from "./domain/results";
 
 export interface LiveFeedOptions {
   port?: number;

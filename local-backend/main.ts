@@ -3,8 +3,8 @@
 import fs from "node:fs";
 import path from "node:path";
 
-import { clockFromSetting } from "./clock";
-import { Faults } from "./faults";
+import { clockFromSetting } from "./infra/clock";
+import { Faults } from "./infra/faults";
 import { startLiveFeed } from "./liveFeed";
 import { AGENT_CODES, DEMO_PLAYER, seedOptionsFromEnv } from "./seed";
 import { createServer } from "./server";

@@ -3,19 +3,18 @@ import http from "node:http";
 import type { AddressInfo } from "node:net";
 import path from "node:path";
 
-import { drawClosedRounds } from "./betslips";
-import { closingHeaders } from "./connection";
-import { playerForToken, type Db, type Player } from "./db";
-import { Faults } from "./faults";
-import { PUBLIC_DIR } from "./images";
-import { fail, Router, type Reply, type RequestContext, type Route } from "./router";
-import { liveAnswer } from "./live";
+import { drawClosedRounds } from "./domain/betslips";
+import { playerForToken, type Db, type Player } from "./domain/db";
+import { Faults } from "./infra/faults";
+import { isOwnHost, readJsonBody, sendJson } from "./infra/http";
+import { PUBLIC_DIR } from "./seed/images";
+import { fail, Router, type Reply, type RequestContext, type Route } from "./infra/router";
+import { liveAnswer } from "./domain/live";
 import { todaysFeed, type LocalLiveFeed } from "./liveFeed";
-import { operatorRefusal, operatorReply } from "./operator";
+import { operatorRefusal, operatorReply } from "./routes/operator";
 import { ROUTES } from "./routes";
 import { createDemoDb, type SeedOptions } from "./seed";
-import { isRecord } from "./values";
-import { serveStatic, type StaticRoots } from "./static";
+import { serveStatic, type StaticRoots } from "./infra/static";
 
 export interface ServerOptions {
   /** Folder of the exported web build served at "/". */
@@ -50,38 +49,10 @@ export interface LocalBackend {
   readonly faults: Faults;
 }
 
-const MAX_BODY_BYTES = 1024 * 1024;
 /** How long a request may take to arrive whole, headers and body; then it gets a 408 and its connection ends. */
 const BODY_TIME_LIMIT_MS = 30_000;
 /** How often the draw job looks for rounds whose result time has passed. */
 const DRAW_JOB_MS = 15_000;
-
-// Only names of this machine, with the bound port: a page of another site that a player's browser
-// is tricked into sending here (DNS rebinding) names its own host and is turned away.
-function isOwnHost(host: string | undefined, port: number): boolean {
-  if (host === undefined) return false;
-  return ["127.0.0.1", "localhost", "[::1]"].some((name) => host.toLowerCase() === `${name}:${port}`);
-}
-
-function hasBody(req: http.IncomingMessage): boolean {
-  const length = req.headers["content-length"];
-  return req.headers["transfer-encoding"] !== undefined || (length !== undefined && length !== "0");
-}
-
-// "application/json" with or without parameters (a charset), in any case.
-const isJsonType = (type: string | undefined) => /^application\/json\s*(;|$)/i.test(type ?? "");
-
-function sendJson(res: http.ServerResponse, reply: Reply, headers: Record<string, string> = {}): void {
-  const text = JSON.stringify(reply.body);
-  res.writeHead(reply.status, {
-    "content-type": "application/json; charset=utf-8",
-    "content-length": String(Buffer.byteLength(text)),
-    "cache-control": "no-store",
-    ...closingHeaders(res.req),
-    ...headers,
-  });
-  res.end(text);
-}
 
 const UNAUTHENTICATED = "Unauthenticated.";
 
@@ -99,37 +70,6 @@ function signedInPlayer(db: Db, authorization: string | undefined, now: Date): S
 function run(route: Route, ctx: RequestContext, signedIn: SignedIn | undefined): Reply | Promise<Reply> {
   if (route.access === "public") return route.handle(ctx);
   return signedIn ? route.handle({ ...ctx, ...signedIn }) : fail(401, UNAUTHENTICATED);
-}
-
-const TOO_LARGE = "The request body is too large.";
-
-async function readJsonBody(
-  req: http.IncomingMessage,
-): Promise<{ body: Record<string, unknown> } | { error: Reply }> {
-  if (hasBody(req) && !isJsonType(req.headers["content-type"])) {
-    return { error: fail(415, "The request body must be application/json.") };
-  }
-  // Refused by its announced length before a byte of it is read.
-  if (Number(req.headers["content-length"] ?? 0) > MAX_BODY_BYTES) return { error: fail(413, TOO_LARGE) };
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req as AsyncIterable<Buffer>) {
-    size += chunk.length;
-    // A body without a length (chunked) stops being read once it is over the limit.
-    if (size > MAX_BODY_BYTES) return { error: fail(413, TOO_LARGE) };
-    chunks.push(chunk);
-  }
-  const text = Buffer.concat(chunks).toString("utf8");
-  if (text.trim() === "") return { body: {} };
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return { error: fail(400, "The request body is not valid JSON.") };
-  }
-  return isRecord(parsed)
-    ? { body: parsed }
-    : { error: fail(400, "The request body must be a JSON object.") };
 }
 
 export function createServer(options: ServerOptions = {}): LocalBackend {

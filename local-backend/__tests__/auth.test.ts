@@ -1,4 +1,4 @@
-import { findPlayerByPhone } from "../db";
+import { findPlayerByPhone } from "../domain/db";
 import { DEMO_PLAYER } from "../seed";
 import type { LocalBackend } from "../server";
 import { api, registerPlayer, startBackend } from "../testing/harness";

@@ -1,9 +1,9 @@
 import crypto from "node:crypto";
 import http from "node:http";
 import net from "node:net";
-import { clockFromSetting } from "../clock";
-import { findPlayerByPhone, TOKEN_LIFETIME_MS } from "../db";
-import { currentCost, hashPassword, OWASP_COST, verifyPassword } from "../passwords";
+import { clockFromSetting } from "../infra/clock";
+import { findPlayerByPhone, TOKEN_LIFETIME_MS } from "../domain/db";
+import { currentCost, hashPassword, OWASP_COST, verifyPassword } from "../domain/passwords";
 import { DEMO_PLAYER } from "../seed";
 import type { LocalBackend } from "../server";
 import { api, registerPlayer, startBackend } from "../testing/harness";

@@ -3,7 +3,7 @@ import os from "node:os";
 import path from "node:path";
 
 import { liveNumberAt, startLiveFeed, type FeedEntry, type LocalLiveFeed } from "../liveFeed";
-import { drawnNumber } from "../results";
+import { drawnNumber } from "../domain/results";
 import { createServer } from "../server";
 import { startBackend } from "../testing/harness";
 

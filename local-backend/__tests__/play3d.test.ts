@@ -1,6 +1,6 @@
-import { addDays } from "../games";
-import { drawnNumber, isDrawDate3d, RESULT_TIME_3D } from "../results";
-import { findPlayerByPhone } from "../db";
+import { addDays } from "../domain/games";
+import { drawnNumber, isDrawDate3d, RESULT_TIME_3D } from "../domain/results";
+import { findPlayerByPhone } from "../domain/db";
 import type { LocalBackend } from "../server";
 import { api, registerPlayer, startBackend } from "../testing/harness";
 

@@ -1,5 +1,11 @@
-import { findPlayerByPhone } from "../db";
-import { createResultsStore, drawnNumber, isDrawDate3d, nextDrawDate3d, type DrawResult } from "../results";
+import { findPlayerByPhone } from "../domain/db";
+import {
+  createResultsStore,
+  drawnNumber,
+  isDrawDate3d,
+  nextDrawDate3d,
+  type DrawResult,
+} from "../domain/results";
 import type { LocalBackend } from "../server";
 import { api, registerPlayer, startBackend } from "../testing/harness";
 

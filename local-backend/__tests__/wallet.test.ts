@@ -1,4 +1,4 @@
-import { operatorReply } from "../operator";
+import { operatorReply } from "../routes/operator";
 import { DEMO_PLAYER } from "../seed";
 import type { LocalBackend } from "../server";
 import { api, registerPlayer, startBackend } from "../testing/harness";

@@ -6,11 +6,11 @@ import {
   revokeToken,
   type Db,
   type Player,
-} from "../db";
-import { guardedCheck } from "../guesses";
-import { hashPassword, verifyAgainstDummy, verifyPassword } from "../passwords";
-import { userProfile, type AuthPayload } from "../records";
-import { fail, ok, publicRoute, textField, tokenRoute, type Route } from "../router";
+} from "../domain/db";
+import { guardedCheck } from "../domain/guesses";
+import { hashPassword, verifyAgainstDummy, verifyPassword } from "../domain/passwords";
+import { userProfile, type AuthPayload } from "../domain/records";
+import { fail, ok, publicRoute, textField, tokenRoute, type Route } from "../infra/router";
 import { firstMissing, INVALID_REFER_CODE } from "./validation";
 
 const PHONE_TAKEN = "This phone number is already registered.";

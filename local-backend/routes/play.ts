@@ -1,4 +1,4 @@
-import type { Db, Player } from "../db";
+import type { Db, Player } from "../domain/db";
 import {
   findRound,
   numberLoads,
@@ -10,9 +10,9 @@ import {
   type Draw2dKey,
   type Round2d,
   yangonDate,
-} from "../games";
-import { idempotent } from "../idempotency";
-import { hundredthsOf, kyatOf } from "../money";
+} from "../domain/games";
+import { idempotent } from "../infra/idempotency";
+import { hundredthsOf, kyatOf } from "../domain/money";
 import {
   fail,
   ok,
@@ -22,7 +22,7 @@ import {
   type RequestContext,
   type Route,
   type TokenContext,
-} from "../router";
+} from "../infra/router";
 
 const roundInfo = (r: Round2d) => ({
   id: r.id,

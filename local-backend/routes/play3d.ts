@@ -1,4 +1,4 @@
-import type { Db } from "../db";
+import type { Db } from "../domain/db";
 import {
   DRAW_3D_RULES,
   currentRound,
@@ -9,10 +9,10 @@ import {
   round3dState,
   roundOf,
   type Draw3dKey,
-} from "../games3d";
-import { addDays, yangonDate } from "../games";
-import { isDrawDate3d } from "../results";
-import { idempotent } from "../idempotency";
+} from "../domain/games3d";
+import { addDays, yangonDate } from "../domain/games";
+import { isDrawDate3d } from "../domain/results";
+import { idempotent } from "../infra/idempotency";
 import {
   fail,
   ok,
@@ -22,7 +22,7 @@ import {
   type RequestContext,
   type TokenContext,
   Route,
-} from "../router";
+} from "../infra/router";
 import { betLines, chargeBet } from "./play";
 
 const PAST_RESULTS = 10;

@@ -1,4 +1,4 @@
-import { fail, type Reply } from "../router";
+import { fail, type Reply } from "../infra/router";
 
 /** 422 naming the first empty field, as the operator words it; undefined when all are given. */
 export function firstMissing(fields: Record<string, string>): Reply | undefined {

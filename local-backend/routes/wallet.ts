@@ -1,8 +1,8 @@
-import { idempotent } from "../idempotency";
-import { guardedCheck } from "../guesses";
-import { verifyPassword } from "../passwords";
-import { hundredthsOf, kyatOf } from "../money";
-import { fail, ok, textField, tokenRoute, type Reply, type Route, type TokenContext } from "../router";
+import { idempotent } from "../infra/idempotency";
+import { guardedCheck } from "../domain/guesses";
+import { verifyPassword } from "../domain/passwords";
+import { hundredthsOf, kyatOf } from "../domain/money";
+import { fail, ok, textField, tokenRoute, type Reply, type Route, type TokenContext } from "../infra/router";
 import {
   fileCashRequest,
   historyRecord,
@@ -10,7 +10,7 @@ import {
   recentRecord,
   type CashKind,
   type PaymentMethodRecord,
-} from "../wallet";
+} from "../domain/wallet";
 import { firstMissing } from "./validation";
 
 const MAX_AMOUNT_KYAT = 100_000_000;

@@ -3,10 +3,16 @@
 import { timingSafeEqual } from "node:crypto";
 import type http from "node:http";
 
-import { isRecord } from "./values";
-import type { Db } from "./db";
-import { fail, ok, type Reply } from "./router";
-import { decideCashRequest, historyRecord, type CashKind, type CashStatus, type Decision } from "./wallet";
+import { isRecord } from "../infra/values";
+import type { Db } from "../domain/db";
+import { fail, ok, type Reply } from "../infra/router";
+import {
+  decideCashRequest,
+  historyRecord,
+  type CashKind,
+  type CashStatus,
+  type Decision,
+} from "../domain/wallet";
 
 export const OPERATOR_TOKEN_HEADER = "x-operator-token";
 

@@ -1,8 +1,8 @@
 // Demo payment services and a few old requests of the demo player, so that the wallet screens have data.
-import type { Player } from "./db";
+import type { Player } from "../domain/db";
+import { hundredthsOf } from "../domain/money";
+import { newWalletState, type PaymentMethodRecord, type WalletState } from "../domain/wallet";
 import { DEMO_IMAGES } from "./images";
-import { hundredthsOf } from "./money";
-import { newWalletState, type PaymentMethodRecord, type WalletState } from "./wallet";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

@@ -2,7 +2,7 @@
 // GUESS_WINDOW_MS, then 429 until the oldest of them is out of the window. A check is counted from its start,
 // so that a flood sent at once is refused before the expensive hash runs; a right password clears the key.
 
-import { fail, type Reply } from "./router";
+import { fail, type Reply } from "../infra/router";
 
 export const MAX_WRONG = 5;
 export const GUESS_WINDOW_MS = 15 * 60 * 1000;
