@@ -6,7 +6,7 @@ import FirebaseServer from "firebase-server";
 
 import { yangonDate } from "./domain/games";
 import { mix } from "./domain/live";
-import type { ResultsStore } from "./domain/results";
+import type { ResultsStore } from "./domain/types";
 
 export interface LiveFeedOptions {
   port?: number;

@@ -4,7 +4,7 @@ import type { AddressInfo } from "node:net";
 import path from "node:path";
 
 import { drawClosedRounds } from "./domain/betslips";
-import { playerForToken, type Db, type Player } from "./domain/db";
+import { playerForToken } from "./domain/db";
 import { Faults } from "./infra/faults";
 import { isOwnHost, readJsonBody, sendJson } from "./infra/http";
 import { PUBLIC_DIR } from "./seed/images";
@@ -15,6 +15,7 @@ import { operatorRefusal, operatorReply } from "./routes/operator";
 import { ROUTES } from "./routes";
 import { createDemoDb, type SeedOptions } from "./seed";
 import { serveStatic, type StaticRoots } from "./infra/static";
+import type { Db, Player } from "./domain/types";
 
 export interface ServerOptions {
   /** Folder of the exported web build served at "/". */

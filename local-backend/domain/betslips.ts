@@ -1,10 +1,8 @@
 // Bet slips of every draw as the histories show them, and the results job that settles them: when a
 // round's number is drawn, each slip of that round is won or lost and its winnings are credited once.
-import type { Db } from "./db";
-import { yangonDate, type Round2d } from "./games";
+import { yangonDate } from "./games";
 import { kyatOf } from "./money";
-
-export type DrawKey = "china2d" | "mm2d" | "china3d" | "mm3d";
+import type { Db, DrawKey, ResultsState, Round2d } from "./types";
 
 /** Winnings per kyat staked on the drawn number. */
 export const PAYOUT_RATE: Record<DrawKey, number> = { china2d: 80, mm2d: 80, china3d: 500, mm3d: 500 };
@@ -24,20 +22,6 @@ export interface HistorySlip {
   lines: readonly { number: string; amountHundredths: number }[];
   totalHundredths: number;
   createdAt: Date;
-}
-
-interface Outcome {
-  status: 1 | 2;
-  winHundredths: number;
-  /** Whether each line, in the slip's order, holds the drawn number. */
-  lineWon: boolean[];
-}
-
-export interface ResultsState {
-  /** "draw/roundKey" → the number drawn for that round. */
-  drawn: Map<string, string>;
-  /** "draw/slipId" → the slip's outcome once its round is drawn. */
-  outcomes: Map<string, Outcome>;
 }
 
 export function newResultsState(): ResultsState {

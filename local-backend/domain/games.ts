@@ -1,8 +1,7 @@
 // The 2D draws of the local back end: the day's rounds on the Yangon clock, each number's load against
 // its limit, and the bet slips. Money in whole hundredths (money.ts).
 import { hundredthsOf, kyatOf } from "./money";
-
-export type Draw2dKey = "china2d" | "mm2d";
+import type { BetSlip2d, Draw2dKey, PlayState, Round2d } from "./types";
 
 interface DrawRules {
   /** Close times of the day's rounds, "HH:MM" in Yangon time; also their time sections. */
@@ -25,37 +24,6 @@ export const HOUSE_LOADS_KYAT: Readonly<Record<string, number>> = {
   "58": 35_000,
   "64": 10_000,
 };
-
-export interface Round2d {
-  id: number;
-  draw: Draw2dKey;
-  /** The Yangon calendar day, "YYYY-MM-DD". */
-  date: string;
-  section: string;
-  opensAt: Date;
-  closesAt: Date;
-  minBetHundredths: number;
-  limitHundredths: number;
-  /** Amount standing on each number ("00" to "99"), in hundredths. */
-  loads: Map<string, number>;
-}
-
-export interface BetSlip2d {
-  id: number;
-  playerId: number;
-  draw: Draw2dKey;
-  roundId: number;
-  lines: { number: string; amountHundredths: number }[];
-  totalHundredths: number;
-  createdAt: Date;
-}
-
-export interface PlayState {
-  rounds: Map<number, Round2d>;
-  nextRoundId: number;
-  betSlips: BetSlip2d[];
-  nextBetSlipId: number;
-}
 
 export function newPlayState(): PlayState {
   return { rounds: new Map(), nextRoundId: 1, betSlips: [], nextBetSlipId: 1 };

@@ -3,9 +3,8 @@
 // limit, and the 3D bet slips. Money in whole hundredths (money.ts).
 import { addDays, closingOf, yangonDate } from "./games";
 import { hundredthsOf, kyatOf } from "./money";
-import { isDrawDate3d, nextDrawDate3d, RESULT_TIME_3D, type Draw3dKey } from "./results";
-
-export type { Draw3dKey };
+import { isDrawDate3d, nextDrawDate3d, RESULT_TIME_3D } from "./results";
+import type { BetSlip3d, Draw3dKey, Play3dState, Round3d, Round3dOptions } from "./types";
 
 interface Draw3dRules {
   /** "HH:MM" Yangon time at which betting on a draw date closes; the result follows at RESULT_TIME_3D. */
@@ -28,44 +27,6 @@ export const HOUSE_LOADS_3D_KYAT: Readonly<Record<string, number>> = {
   "321": 17_500,
   "007": 5_000,
 };
-
-export interface Round3d {
-  draw: Draw3dKey;
-  /** The Yangon calendar day of the draw, "YYYY-MM-DD". */
-  date: string;
-  closeTime: string;
-  closesAt: Date;
-  drawsAt: Date;
-  minBetHundredths: number;
-  limitHundredths: number;
-  /** Amount standing on each number ("000" to "999"), in hundredths. */
-  loads: Map<string, number>;
-}
-
-/** One placed 3D bet; its outcome, once drawn, is kept with the other draws' (betslips.ts). */
-export interface BetSlip3d {
-  id: number;
-  draw: Draw3dKey;
-  playerId: number;
-  /** The round's Yangon day, "YYYY-MM-DD". */
-  roundDate: string;
-  lines: { number: string; amountHundredths: number }[];
-  totalHundredths: number;
-  createdAt: Date;
-}
-
-export interface Play3dState {
-  /** By "draw/date". */
-  rounds: Map<string, Round3d>;
-  betSlips: BetSlip3d[];
-  nextBetSlipId: number;
-  options: Round3dOptions;
-}
-
-export interface Round3dOptions {
-  /** Replaces a draw's close time ("HH:MM", Yangon), so that a demo or a journey sees a closed round. */
-  closeTimes?: Partial<Record<Draw3dKey, string>>;
-}
 
 export function newPlay3dState(options: Round3dOptions = {}): Play3dState {
   return { rounds: new Map(), betSlips: [], nextBetSlipId: 1, options };

@@ -2,8 +2,6 @@
 // GUESS_WINDOW_MS, then 429 until the oldest of them is out of the window. A check is counted from its start,
 // so that a flood sent at once is refused before the expensive hash runs; a right password clears the key.
 
-import { fail, type Reply } from "../infra/router";
-
 export const MAX_WRONG = 5;
 export const GUESS_WINDOW_MS = 15 * 60 * 1000;
 
@@ -51,25 +49,4 @@ export class PasswordGuard {
   get size(): number {
     return this.checks.size;
   }
-}
-
-/** Runs `check` (the hash) unless the key is refused: whether the password was right, or the 429. */
-export async function guardedCheck(
-  guard: PasswordGuard,
-  key: string,
-  now: Date,
-  check: () => Promise<boolean>,
-): Promise<boolean | Reply> {
-  const refused = guard.begin(key, now);
-  if (refused) {
-    const minutes = refused.refusedForMinutes;
-    return fail(429, `Too many wrong passwords. Try again in ${minutes} minute${minutes === 1 ? "" : "s"}.`);
-  }
-  let right = false;
-  try {
-    right = await check();
-  } finally {
-    guard.end(key, right);
-  }
-  return right;
 }

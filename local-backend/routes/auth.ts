@@ -1,17 +1,9 @@
-import {
-  addPlayer,
-  findAgentCode,
-  findPlayerByPhone,
-  issueToken,
-  revokeToken,
-  type Db,
-  type Player,
-} from "../domain/db";
-import { guardedCheck } from "../domain/guesses";
+import { addPlayer, findAgentCode, findPlayerByPhone, issueToken, revokeToken } from "../domain/db";
 import { hashPassword, verifyAgainstDummy, verifyPassword } from "../domain/passwords";
 import { userProfile, type AuthPayload } from "../domain/records";
 import { fail, ok, publicRoute, textField, tokenRoute, type Route } from "../infra/router";
-import { firstMissing, INVALID_REFER_CODE } from "./validation";
+import type { Db, Player } from "../domain/types";
+import { firstMissing, guardedCheck, INVALID_REFER_CODE } from "./validation";
 
 const PHONE_TAKEN = "This phone number is already registered.";
 // One text for an unknown phone and a wrong password, so that the reply does not tell which phones exist.

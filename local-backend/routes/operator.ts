@@ -4,15 +4,9 @@ import { timingSafeEqual } from "node:crypto";
 import type http from "node:http";
 
 import { isRecord } from "../infra/values";
-import type { Db } from "../domain/db";
 import { fail, ok, type Reply } from "../infra/router";
-import {
-  decideCashRequest,
-  historyRecord,
-  type CashKind,
-  type CashStatus,
-  type Decision,
-} from "../domain/wallet";
+import { decideCashRequest, historyRecord, type Decision } from "../domain/wallet";
+import type { CashKind, CashStatus, Db } from "../domain/types";
 
 export const OPERATOR_TOKEN_HEADER = "x-operator-token";
 

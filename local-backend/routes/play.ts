@@ -1,4 +1,3 @@
-import type { Db, Player } from "../domain/db";
 import {
   findRound,
   numberLoads,
@@ -7,8 +6,6 @@ import {
   refusal,
   roundState,
   type BetRequestLine,
-  type Draw2dKey,
-  type Round2d,
   yangonDate,
 } from "../domain/games";
 import { idempotent } from "../infra/idempotency";
@@ -23,6 +20,7 @@ import {
   type Route,
   type TokenContext,
 } from "../infra/router";
+import type { Db, Draw2dKey, Player, Round2d } from "../domain/types";
 
 const roundInfo = (r: Round2d) => ({
   id: r.id,

@@ -1,4 +1,3 @@
-import type { Db } from "../domain/db";
 import {
   DRAW_3D_RULES,
   currentRound,
@@ -8,7 +7,6 @@ import {
   record3dBetSlip,
   round3dState,
   roundOf,
-  type Draw3dKey,
 } from "../domain/games3d";
 import { addDays, yangonDate } from "../domain/games";
 import { isDrawDate3d } from "../domain/results";
@@ -23,6 +21,7 @@ import {
   type TokenContext,
   Route,
 } from "../infra/router";
+import type { Db, Draw3dKey } from "../domain/types";
 import { betLines, chargeBet } from "./play";
 
 const PAST_RESULTS = 10;

@@ -1,17 +1,10 @@
 import { idempotent } from "../infra/idempotency";
-import { guardedCheck } from "../domain/guesses";
 import { verifyPassword } from "../domain/passwords";
 import { hundredthsOf, kyatOf } from "../domain/money";
 import { fail, ok, textField, tokenRoute, type Reply, type Route, type TokenContext } from "../infra/router";
-import {
-  fileCashRequest,
-  historyRecord,
-  playerRequests,
-  recentRecord,
-  type CashKind,
-  type PaymentMethodRecord,
-} from "../domain/wallet";
-import { firstMissing } from "./validation";
+import { fileCashRequest, historyRecord, playerRequests, recentRecord } from "../domain/wallet";
+import type { CashKind, PaymentMethodRecord } from "../domain/types";
+import { firstMissing, guardedCheck } from "./validation";
 
 const MAX_AMOUNT_KYAT = 100_000_000;
 

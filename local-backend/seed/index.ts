@@ -1,9 +1,8 @@
 // Demo data the local back end starts with.
-import type { Db } from "../domain/db";
 import { newResultsState } from "../domain/betslips";
 import { addPlayer } from "../domain/db";
 import { newPlayState } from "../domain/games";
-import { newPlay3dState, type Round3dOptions } from "../domain/games3d";
+import { newPlay3dState } from "../domain/games3d";
 import { PasswordGuard } from "../domain/guesses";
 import { hundredthsOf } from "../domain/money";
 import { hashPasswordSync } from "../domain/passwords";
@@ -11,6 +10,7 @@ import type { AppSettings, HomePageData, SocialLinks } from "../domain/records";
 import { createResultsStore } from "../domain/results";
 import { settleOnEachResult } from "../domain/settlement";
 import { newWalletState } from "../domain/wallet";
+import type { Db, Round3dOptions } from "../domain/types";
 import { DEMO_IMAGES } from "./images";
 import { seedWallet } from "./wallet";
 

@@ -1,7 +1,7 @@
 // Demo payment services and a few old requests of the demo player, so that the wallet screens have data.
-import type { Player } from "../domain/db";
 import { hundredthsOf } from "../domain/money";
-import { newWalletState, type PaymentMethodRecord, type WalletState } from "../domain/wallet";
+import { newWalletState } from "../domain/wallet";
+import type { PaymentMethodRecord, Player, WalletState } from "../domain/types";
 import { DEMO_IMAGES } from "./images";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
