@@ -44,6 +44,27 @@ module.exports = defineConfig([
     rules: { "no-restricted-imports": ["error", { patterns: ["**/src/**", "@/**"] }] },
   },
   {
+    // Its rules and state know nothing of HTTP, routes or demo data.
+    files: ["local-backend/domain/**"],
+    ignores: ["local-backend/**/__tests__/**"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            "**/src/**",
+            "@/**",
+            "../infra/**",
+            "../routes/**",
+            "../seed/**",
+            "../server",
+            "../liveFeed",
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures hand values on through a function named `use`; it is not a React hook.
     files: ["e2e/**", "playwright.config.ts"],
     rules: { "react-hooks/rules-of-hooks": "off", "no-empty-pattern": "off" },

@@ -13,6 +13,16 @@ process.env.SCRYPT_LOG2_N ??= "12";
 /** Today's Yangon date, "YYYY-MM-DD". */
 export const yangonDateToday = () => new Date(Date.now() + 6.5 * 60 * 60 * 1000).toISOString().slice(0, 10);
 
+/** The first date on or after `from` ("YYYY-MM-DD") that falls on one of the weekdays (0 is Sunday). */
+export function nextDayOn(from: string, weekdays: readonly number[]): string {
+  let at = Date.parse(`${from}T00:00:00Z`);
+  while (!weekdays.includes(new Date(at).getUTCDay())) at += 24 * 60 * 60 * 1000;
+  return new Date(at).toISOString().slice(0, 10);
+}
+
+/** 09:00 on the next day of the MM 2D draw (Monday to Friday), today included: its rounds are open. */
+export const mm2dMorning = () => `${nextDayOn(yangonDateToday(), [1, 2, 3, 4, 5])} 09:00`;
+
 /** A Yangon time of day ("HH:MM") today, or on a day of its own ("YYYY-MM-DD HH:MM"). */
 export function yangonToday(time: string): Date {
   const [date, hhmm] = time.includes(" ") ? time.split(" ") : [yangonDateToday(), time];
@@ -41,7 +51,7 @@ export const test = base.extend<{
     const feed = await startLiveFeed({ tickMs: 1500 });
     const backend = createServer({
       staticDir: path.resolve(__dirname, "..", "dist"),
-      realtimeHost: feed.host,
+      liveFeed: feed,
       clock: journeyClock(journeyTime),
       seed,
     });

@@ -2,8 +2,20 @@
 // and at a large system font: no control off the screen or under a bar, no text cut or broken inside
 // a word. A screen built later is one more row of SCREENS.
 import type { Locator, Page } from "@playwright/test";
-import { alignPageClock, expect, numberButton, openApp, shown, storeDemoToken, test } from "./fixtures";
+import {
+  alignPageClock,
+  expect,
+  mm2dMorning,
+  numberButton,
+  openApp,
+  shown,
+  storeDemoToken,
+  test,
+} from "./fixtures";
 import { applyFontScale, probeLayout } from "./layoutProbe";
+
+// On a day of the MM 2D draw, so that its hub, picking and review screens have a round.
+test.use({ journeyTime: mm2dMorning() });
 
 type Language = "my" | "en";
 

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 
-import { decideCashRequest } from "../local-backend/wallet";
+import { decideCashRequest } from "../local-backend/domain/wallet";
 import { demo, expect, openApp, shown, storeDemoToken, storeLanguage, test } from "./fixtures";
 
 test.beforeEach(async ({ page, backend }) => {
