@@ -152,6 +152,9 @@ describe("fields and tests", () => {
     ["", "", "Enter amount"],
     ["Infinity", "123456", "Enter a valid amount"],
     ["1e400", "123456", "Enter a valid amount"],
+    ["1 500", "123456", "Enter a valid amount"],
+    ["12ab", "123456", "Enter a valid amount"],
+    ["1.5.2", "123456", "Enter a valid amount"],
     ["100", "", "Enter transaction ID"],
     ["100", "12345", "Transaction ID must be at least 6 digits"],
   ])("amount %p, ID %p: %p and nothing sent", async (amount, id, message) => {
