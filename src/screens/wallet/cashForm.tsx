@@ -12,7 +12,7 @@ import { fullImageUrl } from "../../constants/config";
 import { useAuth } from "../../context/AuthContext";
 import { useIdempotencyKey, useMountedCheck, useSingleFlight } from "../../hooks";
 import { errorText } from "../../lib/errors";
-import { isRecord, isSet, textOf } from "../../lib/reply";
+import { isRecord, moneySucceeded, textOf } from "../../lib/reply";
 import { feeText, nonEmptyText, type Checked } from "../../lib/wallet";
 import { colors, spacing, typography } from "../../theme";
 
@@ -156,7 +156,7 @@ export function useCashRequest(otherDialogOpen: boolean) {
       void flight.run(async () => {
         try {
           const reply = await req.send(values, key.keyFor(req.signature(values)));
-          if (isRecord(reply) && isSet(reply.success)) {
+          if (isRecord(reply) && moneySucceeded(reply)) {
             key.settle();
             req.onSuccess?.();
             await refreshBalance();

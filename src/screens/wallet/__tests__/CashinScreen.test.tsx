@@ -217,6 +217,12 @@ describe("sending", () => {
     ["an HTML page with 200", { text: "<html></html>" }, "Invalid server response"],
     ["an HTML error page", { status: 502, text: "<html>Bad gateway</html>" }, "Request failed: 502. Check"],
     ["a message that is not text", { json: { success: false, message: { toString: 1 } } }, "Request failed"],
+    [
+      'a refusal sent as "false"',
+      { json: { success: "false", data: { message: "Got it" } } },
+      "Request failed",
+    ],
+    ['a refusal sent as "0"', { json: { success: "0", message: "Not taken" } }, "Not taken"],
   ])("%s: shown in the form", async (_what, reply, text) => {
     await open(KBZ, reply);
     fill("100", "123456");

@@ -104,6 +104,7 @@ test.each([
   ["a refusal", fail("The password is incorrect."), "The password is incorrect."],
   ["a refusal without a message", fail(""), "Request failed"],
   ["no connection", unreachable(), "Cannot reach server"],
+  ['a refusal sent as "false"', { json: { success: "false", message: "Wrong password" } }, "Wrong password"],
 ])("%s keeps every field, the password too", async (_what, reply, text) => {
   await open(reply);
   fill();
