@@ -94,6 +94,8 @@ test("a cash-out above the balance is refused in the form, a smaller one is file
   await expect(form.getByTestId("cashout-phone")).toHaveValue("09777777777");
   await form.getByTestId("cashout-phone").fill("09123456789");
   await form.getByTestId("cashout-amount").fill("150000");
+  // The browser's password manager knows the field, as on Login.
+  await expect(form.getByTestId("cashout-password")).toHaveAttribute("autocomplete", "current-password");
   await form.getByTestId("cashout-password").fill("kavro123");
   await form.getByTestId("cashout-submit").click();
   await expect(form.getByTestId("form-error")).toContainText(`Insufficient balance (max ${money(100000)})`);
