@@ -33,7 +33,7 @@ export function LabeledField({
       </View>
       <View style={[styles.inputFrame, invalid && styles.inputInvalid]} testID={testID && `${testID}-frame`}>
         <TextInput
-          {...(secret ? secretInput(shown) : null)}
+          {...(secret || input.secureTextEntry === true ? secretInput(shown) : null)}
           {...input}
           testID={testID}
           style={styles.input}
@@ -62,9 +62,10 @@ export function LabeledField({
 }
 
 /**
- * A password is never corrected, suggested or learnt by the keyboard, and the platform's password
- * manager knows the field, also while the eye shows the text (on Android a visible password field
- * is the input type that keeps suggestions off). A form may still name "new-password".
+ * Any masked field holds a password (the cash-out's too, which has no eye). It is never corrected,
+ * suggested or learnt by the keyboard, and the platform's password manager knows the field, also while
+ * the eye shows the text (on Android a visible password field is the input type that keeps suggestions
+ * off). A form may still name "new-password".
  */
 function secretInput(shown: boolean): TextInputProps {
   return {

@@ -1,3 +1,5 @@
+import { numberOf } from "./reply";
+
 // Money is counted in whole hundredths of a kyat: sums and comparisons on raw floats misjudge
 // totals such as 0.1 + 0.1 + 0.1 against 0.3.
 
@@ -8,6 +10,15 @@
 export function toHundredths(kyat: number): number {
   const hundredths = Math.round(kyat * 100);
   return Number.isFinite(hundredths) ? hundredths : NaN;
+}
+
+/**
+ * An amount a reply carries: a finite number, or a text that spells one (amounts often come as text,
+ * "40000"); undefined when it carries none.
+ */
+export function replyAmount(value: unknown): number | undefined {
+  const n = numberOf(value);
+  return Number.isFinite(n) ? n : undefined;
 }
 
 export function kyatOf(hundredths: number): number {

@@ -4,14 +4,15 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { ScreenFrame } from "../../components/ScreenFrame";
 import { useLanguage } from "../../context/LanguageContext";
 import { textValue } from "../../lib/reply";
-import { formatMmk } from "../../lib/money";
+import { formatMmk, replyAmount } from "../../lib/money";
 import { colors, radius, spacing, typography } from "../../theme";
 import type { DrawBase } from "../../constants/draws";
 import { TypedRangeList, type RangeEntry } from "./TypedRangeList";
 
-/** The win amount as money, or "" when the entry carries no number. */
-function winText(value: unknown): string {
-  return typeof value === "number" && Number.isFinite(value) ? `+${formatMmk(value)}` : "";
+/** The win amount as money (a numeric text counts as its number), or "" when the entry carries none. */
+export function winText(value: unknown): string {
+  const amount = replyAmount(value);
+  return amount === undefined ? "" : `+${formatMmk(amount)}`;
 }
 
 /** The card's date line: 2D rounds add their time section after a bullet. */

@@ -9,11 +9,10 @@ import { Button } from "../../components/Button";
 import { MessageDialog } from "../../components/MessageDialog";
 import { ScreenFrame } from "../../components/ScreenFrame";
 import { fullImageUrl } from "../../constants/config";
-import { useAuth } from "../../context/AuthContext";
-import { useIdempotencyKey, useMountedCheck, useSingleFlight } from "../../hooks";
+import { useMoneyRequest } from "../../hooks";
 import { useRouteParams } from "../../hooks/useRouteParams";
 import { errorText } from "../../lib/errors";
-import { isRecord, isSet, textOf } from "../../lib/reply";
+import { isRecord, moneySucceeded, textOf } from "../../lib/reply";
 import { feeText, nonEmptyText, type Checked } from "../../lib/wallet";
 import { colors, radius, spacing, translucent, typography } from "../../theme";
 
@@ -124,28 +123,26 @@ interface CashSend<T> {
   onSuccess?: () => void;
 }
 
+type CashOutcome = { kind: "success" | "error"; message: string };
+
 /**
  * One cash request at a time: a second tap while one runs, or while any dialog of the form shows or
- * fades out, sends nothing.
+ * fades out, sends nothing. A failed test or a refusal shows in the error box, a success in the dialog.
  */
 export function useCashRequest(otherDialogOpen: boolean) {
-  const flight = useSingleFlight();
-  const key = useIdempotencyKey();
-  const isMounted = useMountedCheck();
-  const { refreshBalance } = useAuth();
+  const money = useMoneyRequest<CashOutcome>({ kind: "success", message: "" });
   const [error, setError] = useState<string | null>(null);
-  // The message stays while the dialog fades out.
-  const [success, setSuccess] = useState({ open: false, message: "" });
-  const dialogOpen = otherDialogOpen || success.open;
+  const dialogOpen = otherDialogOpen || money.dialog.visible;
   const gate = useRef({ open: false, quietUntil: 0 });
   useEffect(() => {
     if (gate.current.open && !dialogOpen) gate.current.quietUntil = Date.now() + DIALOG_CLOSE_MS;
     gate.current.open = dialogOpen;
   }, [dialogOpen]);
 
+  const { isRunning, send, show } = money;
   const submit = useCallback(
     <T,>(req: CashSend<T>) => {
-      if (flight.isRunning() || gate.current.open || Date.now() < gate.current.quietUntil) return;
+      if (isRunning() || gate.current.open || Date.now() < gate.current.quietUntil) return;
       setError(null);
       const checked = req.check();
       if ("message" in checked) {
@@ -153,33 +150,25 @@ export function useCashRequest(otherDialogOpen: boolean) {
         return;
       }
       const { values } = checked;
-      void flight.run(async () => {
-        try {
-          const reply = await req.send(values, key.keyFor(req.signature(values)));
-          if (isRecord(reply) && isSet(reply.success)) {
-            key.settle();
-            req.onSuccess?.();
-            await refreshBalance();
-            if (isMounted())
-              setSuccess({ open: true, message: req.successText(reply) ?? req.fallbackSuccess });
-          } else if (isMounted()) {
-            setError(nonEmptyText(isRecord(reply) ? reply.message : undefined) ?? req.failed);
-          }
-        } catch (e) {
-          if (isMounted()) setError(errorText(e, "Network error"));
-        }
+      void send({
+        signature: req.signature(values),
+        send: (idempotencyKey) => req.send(values, idempotencyKey),
+        read: (reply): CashOutcome =>
+          isRecord(reply) && moneySucceeded(reply)
+            ? { kind: "success", message: req.successText(reply) ?? req.fallbackSuccess }
+            : {
+                kind: "error",
+                message: nonEmptyText(isRecord(reply) ? reply.message : undefined) ?? req.failed,
+              },
+        failed: (e) => ({ kind: "error", message: errorText(e, "Network error") }),
+        onSuccess: req.onSuccess,
+        present: (outcome) => (outcome.kind === "success" ? show(outcome) : setError(outcome.message)),
       });
     },
-    [flight, key, isMounted, refreshBalance],
+    [isRunning, send, show],
   );
 
-  return {
-    submit,
-    busy: flight.busy,
-    error,
-    success,
-    closeSuccess: () => setSuccess((s) => ({ ...s, open: false })),
-  };
+  return { submit, busy: money.busy, error, success: money.dialog, closeSuccess: money.close };
 }
 
 /** The end of a cash form: the error box, the submit button, and the success dialog whose closing leaves. */
@@ -211,7 +200,7 @@ export function CashFormFooter({
         testID={testID}
       />
       <MessageDialog
-        visible={request.success.open}
+        visible={request.success.visible}
         icon="checkmark-circle"
         color={colors.success}
         title={isMy ? "အောင်မြင်ပါသည်" : "Success"}

@@ -220,6 +220,11 @@ describe("placing", () => {
     ["success without data", { json: { success: true, message: null } }, "ထိုးကြေးမအောင်မြင်ပါ"],
     ["success false with a message", fail("Round closed"), "Round closed"],
     [
+      'a refusal sent as "false"',
+      { json: { success: "false", message: "Round closed", data: {} } },
+      "Round closed",
+    ],
+    [
       "a refusal with a status",
       { status: 422, json: { success: false, message: "Number 13 is full" } },
       "Number 13 is full",

@@ -161,6 +161,7 @@ describe.each(REVIEWS)("$name review", (review) => {
       "Betting for this round is closed.",
     ],
     ["success without data", { json: { success: true } }, "ထိုးကြေးမအောင်မြင်ပါ"],
+    ['a refusal sent as "false"', { json: { success: "false", data: {} } }, "ထိုးကြေးမအောင်မြင်ပါ"],
     ["a connection failure", unreachable(), "Cannot reach server"],
     ["a body that is not JSON", { text: "{", contentType: "application/json" }, "ထိုးကြေးမအောင်မြင်ပါ"],
   ])("%s: an error, no reset, and the same lines keep their key", async (_name, reply, message) => {
