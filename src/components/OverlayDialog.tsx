@@ -1,5 +1,6 @@
 import React, { useEffect, useLayoutEffect, useState } from "react";
 import { Animated, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { useAppearGuard } from "../hooks/useAppearGuard";
 import { holdDialogPresence } from "../hooks/useDialogShowing";
 import { colors, radius, spacing } from "../theme";
 import { NATIVE_DRIVER } from "./nativeDriver";
@@ -24,7 +25,9 @@ interface Props {
 /**
  * A box that fades in over a half-transparent overlay; taps inside the box never close it. The dialog
  * does its own fade so that it stays on screen, taking every touch and answering none, until it has
- * faded out: a second tap on a closing dialog never reaches the screen beneath.
+ * faded out: a second tap on a closing dialog never reaches the screen beneath. Backdrop and box taps
+ * wait a moment after it begins to appear, so a fast second tap meant for the screen beneath does not
+ * close it unread; its own buttons and the back action answer at once.
  */
 export function OverlayDialog({
   visible,
@@ -58,12 +61,20 @@ export function OverlayDialog({
 
   const shown = visible || present;
   useLayoutEffect(() => (shown ? holdDialogPresence() : undefined), [shown]);
+  const appear = useAppearGuard();
+  useLayoutEffect(() => {
+    if (visible) appear.start();
+  }, [visible, appear]);
+  const afterAppear = (press: (() => void) | undefined) =>
+    press === undefined
+      ? undefined
+      : () => {
+          if (appear.settled()) press();
+        };
 
   const overlay = closing
     ? undefined
-    : onOverlayPress === undefined
-      ? onClose
-      : (onOverlayPress ?? undefined);
+    : afterAppear(onOverlayPress === undefined ? onClose : (onOverlayPress ?? undefined));
   return (
     <Modal
       visible={shown}
@@ -89,7 +100,7 @@ export function OverlayDialog({
             {/* A pressable box swallows taps so they do not reach the overlay. */}
             <Pressable
               style={[styles.box, boxStyle]}
-              onPress={closing ? undefined : (onBoxPress ?? (() => {}))}
+              onPress={closing ? undefined : (afterAppear(onBoxPress) ?? (() => {}))}
               testID={testID}
             >
               {/* Shrinks to a box that reaches its height limit, so a scrolling list inside gives way. */}

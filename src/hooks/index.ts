@@ -4,3 +4,4 @@ export { usePagedList, type Page, type PagedList, type PagedListOptions } from "
 export { useSingleFlight, type SingleFlight } from "./useSingleFlight";
 export { useIdempotencyKey, type IdempotencyKey } from "./useIdempotencyKey";
 export { holdDialogPresence, isDialogShowing, useDialogShowing } from "./useDialogShowing";
+export { APPEAR_GUARD_MS, useAppearGuard, type AppearGuard } from "./useAppearGuard";

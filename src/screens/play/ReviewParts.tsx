@@ -9,6 +9,7 @@ import { Button } from "../../components/Button";
 import { FitText } from "../../components/FitText";
 import { ScreenFrame } from "../../components/ScreenFrame";
 import { useAuth } from "../../context/AuthContext";
+import { useAppearGuard } from "../../hooks/useAppearGuard";
 import { isDialogShowing } from "../../hooks/useDialogShowing";
 import { useIdempotencyKey } from "../../hooks/useIdempotencyKey";
 import { useSingleFlight } from "../../hooks/useSingleFlight";
@@ -150,9 +151,14 @@ interface ListPageProps {
   children: React.ReactNode;
 }
 
-/** The lines with their amount fields and delete buttons, the total, "start again" and confirm. */
+/**
+ * The lines with their amount fields and delete buttons, the total, "start again" and confirm. Confirm
+ * ignores presses for a moment after each focus: a double tap on "place" would otherwise confirm unseen.
+ */
 export function ReviewListPage(props: ListPageProps) {
   const { review } = props;
+  const appear = useAppearGuard();
+  useFocusEffect(appear.start);
   return (
     <ScreenFrame
       title={props.title}
@@ -211,7 +217,9 @@ export function ReviewListPage(props: ListPageProps) {
             disabled={props.confirmDisabled}
             busy={props.busy}
             moneyAction
-            onPress={props.onConfirm}
+            onPress={() => {
+              if (appear.settled()) props.onConfirm();
+            }}
             style={[
               styles.footerButton,
               styles.confirm,
