@@ -55,7 +55,8 @@ test.each<[string, DrawerRouteName, React.ComponentType, string, object, string]
     // Long enough for the closed dialog to have gone.
     await afterAppear();
     await act(async () => view.navigation.navigate("Main"));
-    await act(async () => view.navigation.navigate(route as never, { ...params, bets } as never));
+    const open = view.navigation.navigate as (name: string, params: object) => void;
+    await act(async () => open(route, { ...params, bets }));
     await confirm();
     expect(fake.callsTo(path)).toHaveLength(1);
     await afterAppear();
