@@ -109,6 +109,8 @@ describe.each(REVIEWS)("$name review", (review) => {
       {},
       "ပမာဏ ထည့်ရန် လိုအပ်ပါသည်",
     ],
+    // A line of 0 is below a minimum: the minimum's dialog, with the minimum in its box.
+    ["a line cleared to 0 under a minimum", { bets: lines([300, 0]), min_bet_amount: 300 }, {}, "K 300"],
     ["one kyat over the balance", { bets: lines([1000, 1001]) }, {}, "ထိုးကြေး မလုံလောက်ပါ"],
     ["nobody signed in", { bets: lines([100]) }, { user: null }, "ထိုးကြေး မလုံလောက်ပါ"],
     [
