@@ -1,11 +1,22 @@
 import React, { useEffect, useLayoutEffect, useState } from "react";
-import { Animated, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import {
+  Animated,
+  Modal,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
 import { useAppearGuard } from "../hooks/useAppearGuard";
 import { holdDialogPresence } from "../hooks/useDialogShowing";
 import { colors, radius, spacing } from "../theme";
 import { NATIVE_DRIVER } from "./nativeDriver";
 
 export const DIALOG_FADE_MS = 200;
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 interface Props {
   visible: boolean;
@@ -19,6 +30,8 @@ interface Props {
   boxStyle?: StyleProp<ViewStyle>;
   /** Dimming of the screen behind the box, when a dialog asks for another than the usual one. */
   backdropColor?: string;
+  /** "sheet": the box stands on the bottom edge and slides up as it fades in. */
+  placement?: "center" | "sheet";
   testID?: string;
 }
 
@@ -37,8 +50,10 @@ export function OverlayDialog({
   children,
   boxStyle,
   backdropColor,
+  placement = "center",
   testID,
 }: Props) {
+  const { height } = useWindowDimensions();
   const [present, setPresent] = useState(visible);
   if (visible && !present) setPresent(true);
   const closing = present && !visible;
@@ -93,19 +108,31 @@ export function OverlayDialog({
       >
         <Animated.View style={[styles.fill, { opacity, pointerEvents: closing ? "none" : "auto" }]}>
           <Pressable
-            style={[styles.overlay, backdropColor !== undefined && { backgroundColor: backdropColor }]}
+            style={[
+              styles.overlay,
+              placement === "sheet" && styles.sheetOverlay,
+              backdropColor !== undefined && { backgroundColor: backdropColor },
+            ]}
             onPress={overlay}
             testID={testID ? `${testID}-overlay` : undefined}
           >
             {/* A pressable box swallows taps so they do not reach the overlay. */}
-            <Pressable
-              style={[styles.box, boxStyle]}
+            <AnimatedPressable
+              style={[
+                styles.box,
+                placement === "sheet" && {
+                  transform: [
+                    { translateY: opacity.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) },
+                  ],
+                },
+                boxStyle,
+              ]}
               onPress={closing ? undefined : (afterAppear(onBoxPress) ?? (() => {}))}
               testID={testID}
             >
               {/* Shrinks to a box that reaches its height limit, so a scrolling list inside gives way. */}
               <View style={styles.content}>{children}</View>
-            </Pressable>
+            </AnimatedPressable>
           </Pressable>
         </Animated.View>
       </View>
@@ -131,5 +158,6 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     padding: spacing.lg,
   },
+  sheetOverlay: { justifyContent: "flex-end", padding: 0 },
   content: { flexShrink: 1 },
 });

@@ -37,7 +37,7 @@ export function CashoutScreen() {
   // Counts password edits: the request's signature names the edit, never the password itself.
   const [passwordEdit, setPasswordEdit] = useState(0);
   const [wasSignedIn, setWasSignedIn] = useState(isAuthenticated);
-  const request = useCashRequest(false);
+  const request = useCashRequest();
 
   // A sign-out leaves no password behind in the form, which stays alive.
   if (wasSignedIn !== isAuthenticated) {

@@ -1,6 +1,6 @@
 // What the cash-in and cash-out forms share: the chosen method from the route, the frame, the method
 // card, the error box, and the one request they send with its success dialog.
-import React, { useCallback, useEffect, useRef, useState } from "react";
+import React, { useCallback, useEffect, useState } from "react";
 import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useNavigation, useRoute } from "@react-navigation/native";
@@ -10,7 +10,7 @@ import { MessageDialog } from "../../components/MessageDialog";
 import { ScreenFrame } from "../../components/ScreenFrame";
 import { fullImageUrl } from "../../constants/config";
 import { useAuth } from "../../context/AuthContext";
-import { useIdempotencyKey, useMountedCheck, useSingleFlight } from "../../hooks";
+import { isDialogShowing, useIdempotencyKey, useMountedCheck, useSingleFlight } from "../../hooks";
 import { errorText } from "../../lib/errors";
 import { isRecord, isSet, textOf } from "../../lib/reply";
 import { feeText, nonEmptyText, type Checked } from "../../lib/wallet";
@@ -107,9 +107,6 @@ export function FormError({ message }: { message: string | null }) {
   );
 }
 
-/** A dialog's fade-out; a tap in that time may still land on the form below. */
-const DIALOG_CLOSE_MS = 400;
-
 export interface CashSend<T> {
   /** The form's tests: the first failing message, or the values to send. */
   check: () => Checked<T>;
@@ -125,10 +122,10 @@ export interface CashSend<T> {
 }
 
 /**
- * One cash request at a time: a second tap while one runs, or while any dialog of the form shows or
- * fades out, sends nothing.
+ * One cash request at a time: a second tap while one runs, or while any dialog shows or fades out, sends
+ * nothing.
  */
-export function useCashRequest(otherDialogOpen: boolean) {
+export function useCashRequest() {
   const flight = useSingleFlight();
   const key = useIdempotencyKey();
   const isMounted = useMountedCheck();
@@ -136,16 +133,10 @@ export function useCashRequest(otherDialogOpen: boolean) {
   const [error, setError] = useState<string | null>(null);
   // The message stays while the dialog fades out.
   const [success, setSuccess] = useState({ open: false, message: "" });
-  const dialogOpen = otherDialogOpen || success.open;
-  const gate = useRef({ open: false, quietUntil: 0 });
-  useEffect(() => {
-    if (gate.current.open && !dialogOpen) gate.current.quietUntil = Date.now() + DIALOG_CLOSE_MS;
-    gate.current.open = dialogOpen;
-  }, [dialogOpen]);
 
   const submit = useCallback(
     <T,>(req: CashSend<T>) => {
-      if (flight.isRunning() || gate.current.open || Date.now() < gate.current.quietUntil) return;
+      if (flight.isRunning() || isDialogShowing()) return;
       setError(null);
       const checked = req.check();
       if ("message" in checked) {
