@@ -11,3 +11,4 @@ export {
   type MoneyRequest,
   type MoneySend,
 } from "./useMoneyRequest";
+export { APPEAR_GUARD_MS, useAppearGuard, type AppearGuard } from "./useAppearGuard";

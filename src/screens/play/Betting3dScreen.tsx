@@ -19,6 +19,7 @@ import { BetAlertDialog } from "../../components/BetAlertDialog";
 import { FitText } from "../../components/FitText";
 import { useAuth } from "../../context/AuthContext";
 import { useLatestReply } from "../../hooks";
+import { isDialogShowing, useDialogShowing } from "../../hooks/useDialogShowing";
 import { useSelection, useSelectionStore, type SelectionStore } from "../../hooks/useSelectionStore";
 import { filterAmountText, readAmount } from "../../lib/amountText";
 import { isRecord, successData, userBalance } from "../../lib/reply";
@@ -99,6 +100,8 @@ function Footer(props: { store: SelectionStore; amount: number; balance: number;
   const count = useSelection(props.store).length;
   const totalH = toHundredths(props.amount) * count;
   const disabled = count === 0 || !withinBalance(totalH, props.balance);
+  // Inert, not greyed, while a dialog shows or fades out above it.
+  const dialogShowing = useDialogShowing();
   return (
     <View style={styles.footer}>
       {count > 0 ? (
@@ -112,7 +115,7 @@ function Footer(props: { store: SelectionStore; amount: number; balance: number;
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ disabled }}
-        disabled={disabled}
+        disabled={disabled || dialogShowing}
         onPress={props.onPlace}
         style={[styles.place, disabled && styles.placeDisabled]}
         testID="place-button"
@@ -203,6 +206,7 @@ function Betting3dScreen({ draw }: { draw: Draw3d }) {
   const amount = readAmount(amountText);
   const place = () => {
     const selection = store.get();
+    if (isDialogShowing()) return;
     if (selection.length === 0 || !withinBalance(toHundredths(amount) * selection.length, balance)) return;
     const failed = bet3dCheck(
       selection.map(() => amount),

@@ -8,6 +8,7 @@ import type { BetAlertKind } from "../../lib/betChecks";
 import { Button } from "../../components/Button";
 import { FitText } from "../../components/FitText";
 import { ScreenFrame } from "../../components/ScreenFrame";
+import { useAppearGuard } from "../../hooks/useAppearGuard";
 import { isDialogShowing } from "../../hooks/useDialogShowing";
 import { useMoneyRequest } from "../../hooks/useMoneyRequest";
 import { filterAmountText, readAmount } from "../../lib/amountText";
@@ -131,9 +132,14 @@ interface ListPageProps {
   children: React.ReactNode;
 }
 
-/** The lines with their amount fields and delete buttons, the total, "start again" and confirm. */
+/**
+ * The lines with their amount fields and delete buttons, the total, "start again" and confirm. Confirm
+ * ignores presses for a moment after each focus: a double tap on "place" would otherwise confirm unseen.
+ */
 export function ReviewListPage(props: ListPageProps) {
   const { review } = props;
+  const appear = useAppearGuard();
+  useFocusEffect(appear.start);
   return (
     <ScreenFrame
       title={props.title}
@@ -192,7 +198,9 @@ export function ReviewListPage(props: ListPageProps) {
             disabled={props.confirmDisabled}
             busy={props.busy}
             moneyAction
-            onPress={props.onConfirm}
+            onPress={() => {
+              if (appear.settled()) props.onConfirm();
+            }}
             style={[
               styles.footerButton,
               styles.confirm,

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from "react";
+import React, { useCallback, useRef, useState } from "react";
 import {
   ActivityIndicator,
   Platform,
@@ -40,12 +40,17 @@ const emptyOnError = (): RangeEntry[] => [];
 export function TypedRangeList({ isMy, load, renderEntry, bottomRoom = 0, testID = "range" }: Props) {
   const [start, setStart] = useState(() => monthAgoStr());
   const [end, setEnd] = useState(() => todayStr());
-  const read = useCallback(
-    async () => replyList(await load({ start_date: start, end_date: end })).filter(isRecord),
-    [load, start, end],
-  );
+  // The texts the next load sends, set by the change handlers before they start it.
+  const range = useRef({ start_date: start, end_date: end });
+  const read = useCallback(async () => replyList(await load({ ...range.current })).filter(isRecord), [load]);
   const { data, loading, reload } = useRequest(read, { onErrorData: emptyOnError });
   const entries = data ?? [];
+  // Each change starts its load here, busy flag included, in the same redraw as the new text: a load
+  // started from an effect adds a redraw per keystroke, and fast typing then overruns React.
+  const loadWith = (change: Partial<typeof range.current>) => {
+    range.current = { ...range.current, ...change };
+    void reload();
+  };
 
   return (
     <View style={styles.body}>
@@ -53,10 +58,21 @@ export function TypedRangeList({ isMy, load, renderEntry, bottomRoom = 0, testID
         <DateField
           label={isMy ? "စရက်" : "Start"}
           value={start}
-          onChange={setStart}
+          onChange={(text) => {
+            setStart(text);
+            loadWith({ start_date: text });
+          }}
           testID={`${testID}-start`}
         />
-        <DateField label={isMy ? "ဆုံးရက်" : "End"} value={end} onChange={setEnd} testID={`${testID}-end`} />
+        <DateField
+          label={isMy ? "ဆုံးရက်" : "End"}
+          value={end}
+          onChange={(text) => {
+            setEnd(text);
+            loadWith({ end_date: text });
+          }}
+          testID={`${testID}-end`}
+        />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Search"

@@ -1,6 +1,6 @@
 // What the cash-in and cash-out forms share: the chosen method from the route, the frame, the method
 // card, the error box, and the one request they send with its success dialog.
-import React, { useCallback, useEffect, useRef, useState } from "react";
+import React, { useCallback, useEffect, useState } from "react";
 import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useNavigation } from "@react-navigation/native";
@@ -9,7 +9,7 @@ import { Button } from "../../components/Button";
 import { MessageDialog } from "../../components/MessageDialog";
 import { ScreenFrame } from "../../components/ScreenFrame";
 import { fullImageUrl } from "../../constants/config";
-import { useMoneyRequest } from "../../hooks";
+import { isDialogShowing, useMoneyRequest } from "../../hooks";
 import { useRouteParams } from "../../hooks/useRouteParams";
 import { errorText } from "../../lib/errors";
 import { isRecord, moneySucceeded, textOf } from "../../lib/reply";
@@ -106,9 +106,6 @@ function FormError({ message }: { message: string | null }) {
   );
 }
 
-/** A dialog's fade-out; a tap in that time may still land on the form below. */
-const DIALOG_CLOSE_MS = 400;
-
 interface CashSend<T> {
   /** The form's tests: the first failing message, or the values to send. */
   check: () => Checked<T>;
@@ -126,23 +123,17 @@ interface CashSend<T> {
 type CashOutcome = { kind: "success" | "error"; message: string };
 
 /**
- * One cash request at a time: a second tap while one runs, or while any dialog of the form shows or
- * fades out, sends nothing. A failed test or a refusal shows in the error box, a success in the dialog.
+ * One cash request at a time: a second tap while one runs, or while any dialog shows or fades out, sends
+ * nothing. A failed test or a refusal shows in the error box, a success in the dialog.
  */
-export function useCashRequest(otherDialogOpen: boolean) {
+export function useCashRequest() {
   const money = useMoneyRequest<CashOutcome>({ kind: "success", message: "" });
   const [error, setError] = useState<string | null>(null);
-  const dialogOpen = otherDialogOpen || money.dialog.visible;
-  const gate = useRef({ open: false, quietUntil: 0 });
-  useEffect(() => {
-    if (gate.current.open && !dialogOpen) gate.current.quietUntil = Date.now() + DIALOG_CLOSE_MS;
-    gate.current.open = dialogOpen;
-  }, [dialogOpen]);
 
   const { isRunning, send, show } = money;
   const submit = useCallback(
     <T,>(req: CashSend<T>) => {
-      if (isRunning() || gate.current.open || Date.now() < gate.current.quietUntil) return;
+      if (isRunning() || isDialogShowing()) return;
       setError(null);
       const checked = req.check();
       if ("message" in checked) {

@@ -35,7 +35,7 @@ export function CashoutScreen() {
   const [amount, setAmount] = useState("");
   const [password, setPassword] = useState("");
   const [wasSignedIn, setWasSignedIn] = useState(isAuthenticated);
-  const request = useCashRequest(false);
+  const request = useCashRequest();
 
   // A sign-out leaves no password behind in the form, which stays alive.
   if (wasSignedIn !== isAuthenticated) {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { LANGUAGE_OPTIONS } from "../../../components/LanguageDialog";
 import { fail, heldReply, ok, unreachable, type Route } from "../../../testing/fakeFetch";
 import { open, renderFrame, settle, shownRoute } from "../../../testing/renderFrame";
+import { afterAppear } from "../../../testing/appear";
 
 const REGISTER = "POST /user/auth/register";
 const player = { name: "Ko Aung", phone_number: "09123456789", wallet_balance: 0 };
@@ -136,6 +137,7 @@ describe("a failed registration", () => {
     await openRegister({ [REGISTER]: unreachable() });
     type({});
     await tapRegister();
+    await afterAppear();
     fireEvent.press(screen.getByTestId("error-alert"));
     expect(screen.getByText("OK")).toBeTruthy();
     await act(async () => close());
