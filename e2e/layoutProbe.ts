@@ -8,6 +8,16 @@ export interface ProbeOptions {
   mayShorten: string[];
 }
 
+/** Texts that take one line: screen titles, the labels of buttons and tabs, the picking footers' lines. */
+const ONE_LINE = [
+  '[role="heading"]',
+  '[data-testid="header-title"]',
+  '[role="button"] [dir="auto"]',
+  '[role="tab"] [dir="auto"]',
+  '[data-testid="total-label"]',
+  '[data-testid="total-line"]',
+].join(", ");
+
 /**
  * Stands for the phone's font scale: react-native-web writes every size in px, so a root font size
  * changes nothing; each text (not the icon glyphs, which keep their size on the phone too) is zoomed,
@@ -34,8 +44,11 @@ export function applyFontScale(scale: number): void {
   w.__fontScaleObserver.observe(document.body, { childList: true, subtree: true });
 }
 
+/** What probeLayout is handed: the options and the one-line texts, since it may use nothing from outside. */
+export const probeArgs = (options: ProbeOptions) => ({ ...options, oneLine: ONE_LINE });
+
 /** Every fault found on the screen as it stands, scrolling each scroller through its length. */
-export async function probeLayout(options: ProbeOptions): Promise<string[]> {
+export async function probeLayout(options: ProbeOptions & { oneLine: string }): Promise<string[]> {
   const problems: string[] = [];
   const vw = window.innerWidth;
   const vh = window.innerHeight;
@@ -232,6 +245,8 @@ export async function probeLayout(options: ProbeOptions): Promise<string[]> {
       lastLeft = rect.left;
     });
     const all = chars.map((c) => c.ch).join("");
+    if (lines.length > 1 && (el.matches(options.oneLine) || el.closest(options.oneLine) !== null))
+      problems.push(`text "${text.slice(0, 40)}" takes ${lines.length} lines, not one`);
     for (let k = 1; k < lines.length; k++) {
       const i = lines[k];
       const ch = all[i];

@@ -3,7 +3,7 @@
 // a word. A screen built later is one more row of SCREENS.
 import type { Locator, Page } from "@playwright/test";
 import { alignPageClock, expect, numberButton, openApp, shown, storeDemoToken, test } from "./fixtures";
-import { applyFontScale, probeLayout } from "./layoutProbe";
+import { applyFontScale, probeArgs, probeLayout } from "./layoutProbe";
 
 type Language = "my" | "en";
 
@@ -470,10 +470,10 @@ for (const size of SIZES) {
             if (scale !== 1) await page.evaluate(applyFontScale, scale);
             // Fades and slides settle first, then the layout that follows a larger font.
             await page.waitForTimeout(scale === 1 ? 350 : 150);
-            const found = await page.evaluate(probeLayout, {
-              scope: row.scope,
-              mayShorten: row.mayShorten ?? [],
-            });
+            const found = await page.evaluate(
+              probeLayout,
+              probeArgs({ scope: row.scope, mayShorten: row.mayShorten ?? [] }),
+            );
             const shot = process.env.PHONE_SIZE_SHOTS;
             if (shot) {
               const file = `${row.name}-${row.signedIn ? "in" : "out"}-${language}-${size.width}-${scale}.png`;

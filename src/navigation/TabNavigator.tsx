@@ -11,7 +11,7 @@ import { HomeScreen } from "../screens/home/HomeScreen";
 import { ProfileScreen } from "../screens/profile/ProfileScreen";
 import { CalendarScreen } from "../screens/results/CalendarScreen";
 import { WalletScreen } from "../screens/wallet/WalletScreen";
-import { TAB_BAR_HEIGHT } from "./tabBar";
+import { TAB_BAR_HEIGHT, TAB_LABEL_LINE } from "./tabBar";
 import type { TabParamList } from "./types";
 
 type TabName = keyof TabParamList;
@@ -38,7 +38,10 @@ export function getTabLabel(routeName: string, isMy: boolean): string {
 }
 
 const Tab = createBottomTabNavigator<TabParamList>();
-const TAB_BAR_BOTTOM_SPACE = 12;
+// 72 holds the 48 box and a label line only with less inner space than 8 above and 12 below.
+const TAB_BAR_TOP_SPACE = 3;
+const TAB_BAR_BOTTOM_SPACE = 1;
+const LABEL_GAP = 2;
 
 function TabIcon({ name, focused }: { name: TabName; focused: boolean }) {
   const glyph = focused ? TAB_ICONS[name].focused : TAB_ICONS[name].outline;
@@ -57,10 +60,10 @@ export function TabNavigator() {
   const { isAuthenticated } = useAuth();
   const { language } = useLanguage();
   const isMy = language === "my";
-  // 72 cannot hold the 48-high icon box and a label line (Burmese lines are tall): the labels were cut off.
   // The phone draws the app under its navigation bar, whose room comes on top of the tab bar's.
   const { bottom } = useSafeAreaInsets();
-  // The bar grows with its labels (a large system font) and never shrinks below its own height.
+  // The bar's height follows its content: at the normal font scale the padding, the icon box and one
+  // label line make exactly 72; a larger font adds only what the label's line grows by.
   const bar = [
     styles.bar,
     {
@@ -100,7 +103,7 @@ const styles = StyleSheet.create({
     position: "absolute",
     backgroundColor: colors.surface,
     borderTopWidth: 0,
-    paddingTop: 8,
+    paddingTop: TAB_BAR_TOP_SPACE,
     paddingHorizontal: 8,
     shadowColor: colors.shadow,
     shadowOffset: { width: 0, height: -6 },
@@ -111,9 +114,18 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 24,
     overflow: "hidden",
   },
-  item: { paddingVertical: 6 },
+  // The tab button inside the item keeps the library's own 5 above and below, which would take the bar
+  // past 72: the item gives them back (they hold nothing).
+  item: { marginVertical: -5 },
   // On the web a flex child may be squeezed to nothing; neither the box nor the label may shrink.
-  label: { fontSize: 11, fontWeight: "600", marginTop: 4, flexShrink: 0, textAlign: "center" },
+  label: {
+    fontSize: 11,
+    fontWeight: "600",
+    lineHeight: TAB_LABEL_LINE,
+    marginTop: LABEL_GAP,
+    flexShrink: 0,
+    textAlign: "center",
+  },
   iconSlot: { width: 48, height: 48, flexShrink: 0 },
   iconBox: { width: 48, height: 48, borderRadius: 16, alignItems: "center", justifyContent: "center" },
   iconBoxFocused: {
