@@ -8,12 +8,10 @@ export interface ProbeOptions {
   mayShorten: string[];
 }
 
-/** Texts that take one line: screen titles, the labels of buttons and tabs, the picking footers' lines. */
+/** Texts that take one line: screen titles, the picking footers' lines and (below) button and tab labels. */
 const ONE_LINE = [
   '[role="heading"]',
   '[data-testid="header-title"]',
-  '[role="button"] [dir="auto"]',
-  '[role="tab"] [dir="auto"]',
   '[data-testid="total-label"]',
   '[data-testid="total-line"]',
 ].join(", ");
@@ -245,7 +243,10 @@ export async function probeLayout(options: ProbeOptions & { oneLine: string }): 
       lastLeft = rect.left;
     });
     const all = chars.map((c) => c.ch).join("");
-    if (lines.length > 1 && (el.matches(options.oneLine) || el.closest(options.oneLine) !== null))
+    // A button's or tab's label is its one text; a card that holds several lines is no label.
+    const control = el.closest('[role="button"], [role="tab"]');
+    const isLabel = control !== null && texts.filter((t) => control.contains(t)).length === 1;
+    if (lines.length > 1 && (isLabel || el.matches(options.oneLine) || el.closest(options.oneLine) !== null))
       problems.push(`text "${text.slice(0, 40)}" takes ${lines.length} lines, not one`);
     for (let k = 1; k < lines.length; k++) {
       const i = lines[k];

@@ -12,11 +12,18 @@ interface Props {
   titleIcon?: React.ReactNode;
 }
 
+// A review's title with its draw and time section is long: it may shrink further than other texts.
+const TITLE_MIN_SCALE = 0.5;
+
 /** The header row every drawer route draws for itself: back arrow, centred title, optional right side. */
 export function ScreenHeader({ title, onBack, right, titleIcon }: Props) {
   // One line that shrinks to fit: a wrapped Burmese title may break inside a word.
   const text = (
-    <FitText style={titleIcon !== undefined ? styles.titleBesideIcon : styles.title} testID="header-title">
+    <FitText
+      style={titleIcon !== undefined ? styles.titleBesideIcon : styles.title}
+      minimumFontScale={TITLE_MIN_SCALE}
+      testID="header-title"
+    >
       {title}
     </FitText>
   );

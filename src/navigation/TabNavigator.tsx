@@ -1,6 +1,6 @@
 import React from "react";
-import { StyleSheet, View } from "react-native";
-import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
+import { Pressable, StyleSheet, View } from "react-native";
+import { createBottomTabNavigator, type BottomTabBarButtonProps } from "@react-navigation/bottom-tabs";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { FitText } from "../components/FitText";
@@ -56,6 +56,26 @@ function TabIcon({ name, focused }: { name: TabName; focused: boolean }) {
   );
 }
 
+/**
+ * The tab's own button: the library's keeps 5 of padding above and below, which would take the bar past
+ * 72. It passes on what a tab is (role, label, selected) and its press.
+ */
+function TabButton({ style, children, onPress, onLongPress, testID, ...a11y }: BottomTabBarButtonProps) {
+  return (
+    <Pressable
+      role={a11y.role}
+      aria-label={a11y["aria-label"]}
+      aria-selected={a11y["aria-selected"]}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      testID={testID}
+      style={[style, styles.button]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
 export function TabNavigator() {
   const { isAuthenticated } = useAuth();
   const { language } = useLanguage();
@@ -86,7 +106,7 @@ export function TabNavigator() {
         tabBarInactiveTintColor: colors.textSecondary,
         tabBarLabelStyle: styles.label,
         tabBarStyle: bar,
-        tabBarItemStyle: styles.item,
+        tabBarButton: TabButton,
         tabBarIconStyle: styles.iconSlot,
       })}
     >
@@ -114,9 +134,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 24,
     overflow: "hidden",
   },
-  // The tab button inside the item keeps the library's own 5 above and below, which would take the bar
-  // past 72: the item gives them back (they hold nothing).
-  item: { marginVertical: -5 },
+  button: { paddingTop: 0, paddingBottom: 0 },
   // On the web a flex child may be squeezed to nothing; neither the box nor the label may shrink.
   label: {
     fontSize: 11,
