@@ -13,6 +13,8 @@ export interface LabeledFieldProps extends TextInputProps {
   invalid?: boolean;
   /** Masked, with an eye button of its own that shows or hides the text. */
   secret?: boolean;
+  /** A line under the field, in the secondary text colour, while set. */
+  hint?: string | null;
 }
 
 /** A label over a framed text input: the sign-in and cash forms' field. */
@@ -21,6 +23,7 @@ export function LabeledField({
   icon,
   invalid = false,
   secret = false,
+  hint,
   testID,
   ...input
 }: LabeledFieldProps) {
@@ -57,6 +60,11 @@ export function LabeledField({
           </Pressable>
         ) : null}
       </View>
+      {hint ? (
+        <Text style={styles.hint} testID={testID && `${testID}-hint`}>
+          {hint}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -92,6 +100,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   inputInvalid: { borderColor: colors.error },
+  hint: { ...typography.caption, color: colors.textSecondary, marginTop: spacing.xs },
   input: {
     flex: 1,
     ...fieldBox,

@@ -80,6 +80,10 @@ export function PhoneField({ isMy, ...input }: ShortFieldProps) {
   );
 }
 
+/** Login's refusal of a short password, also Register's reason for a disabled button. */
+export const passwordTooShortText = (isMy: boolean) =>
+  isMy ? "စကားဝှက် အနည်းဆုံး 6 လုံး လိုပါသည်" : "Password must be at least 6 characters";
+
 /** The password field of both forms. */
 export function PasswordField({ isMy, ...input }: ShortFieldProps) {
   return (

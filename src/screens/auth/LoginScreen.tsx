@@ -15,6 +15,7 @@ import {
   AuthFrame,
   AuthHeader,
   PasswordField,
+  passwordTooShortText,
   PhoneField,
   SubmitButton,
   SwitchPrompt,
@@ -55,7 +56,7 @@ export function LoginScreen({ navigation, route }: Props) {
       return;
     }
     if (problem === "password") {
-      setError(isMy ? "စကားဝှက် အနည်းဆုံး 6 လုံး လိုပါသည်" : "Password must be at least 6 characters");
+      setError(passwordTooShortText(isMy));
       return;
     }
     await signIn.run(async () => {

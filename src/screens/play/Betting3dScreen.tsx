@@ -7,7 +7,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
@@ -21,7 +20,7 @@ import { useAuth } from "../../context/AuthContext";
 import { useLatestReply } from "../../hooks";
 import { isDialogShowing, useDialogShowing } from "../../hooks/useDialogShowing";
 import { useSelection, useSelectionStore, type SelectionStore } from "../../hooks/useSelectionStore";
-import { filterAmountText, readAmount } from "../../lib/amountText";
+import { readAmount } from "../../lib/amountText";
 import { isRecord, successData, userBalance } from "../../lib/reply";
 import { bet3dCheck, R_NEEDS_NUMBERS } from "../../lib/bet3dChecks";
 import { withinBalance, type BetAlertKind } from "../../lib/betChecks";
@@ -34,6 +33,7 @@ import { useRouteParams } from "../../hooks/useRouteParams";
 import type { DrawerParamList } from "../../navigation/types";
 import { colors, MIN_TOUCH, radius, spacing, translucent, typography } from "../../theme";
 import { CHINA_3D, MM_3D, type Draw3d } from "../../constants/draws";
+import { AmountField } from "./AmountField";
 import { bindDraw } from "./bindDraw";
 import { Grid, type Loads } from "./Grid3d";
 import { SelectionChip } from "./SelectionChip";
@@ -106,10 +106,12 @@ function Footer(props: { store: SelectionStore; amount: number; balance: number;
     <View style={styles.footer}>
       {count > 0 ? (
         <View style={styles.totalRow}>
-          <Text style={styles.totalLabel}>စုစုပေါင်း:</Text>
-          <Text style={styles.total} testID="total-line">
+          <FitText style={[styles.totalLabel, styles.shrinks]} testID="total-label">
+            စုစုပေါင်း:
+          </FitText>
+          <FitText style={[styles.total, styles.shrinks]} testID="total-line">
             {formatMmk(kyatOf(totalH))}
-          </Text>
+          </FitText>
         </View>
       ) : null}
       <Pressable
@@ -121,9 +123,7 @@ function Footer(props: { store: SelectionStore; amount: number; balance: number;
         testID="place-button"
       >
         <Ionicons name="dice" size={20} color={colors.text} />
-        <Text style={styles.placeText} numberOfLines={1}>
-          {`ထိုးမည် (${count}) - K ${groupedAmount(kyatOf(totalH))}`}
-        </Text>
+        <FitText style={styles.placeText}>{`ထိုးမည် (${count}) - K ${groupedAmount(kyatOf(totalH))}`}</FitText>
       </Pressable>
     </View>
   );
@@ -231,7 +231,9 @@ function Betting3dScreen({ draw }: { draw: Draw3d }) {
         <BackButton onPress={goBack} />
         <View style={styles.titleRow}>
           <Ionicons name="dice" size={20} color={colors.accent} />
-          <FitText style={styles.title}>{draw.bettingTitle}</FitText>
+          <FitText style={styles.title} testID="header-title">
+            {draw.bettingTitle}
+          </FitText>
         </View>
         <View style={styles.badge} testID="balance-badge">
           <Ionicons name="wallet-outline" size={14} color={colors.text} />
@@ -241,72 +243,63 @@ function Betting3dScreen({ draw }: { draw: Draw3d }) {
         </View>
       </View>
 
-      {/* On a short phone with a large font the cards above the grid scroll within their own part, so
-          that the grid keeps room for whole rows of cells. */}
-      <ScrollView
-        style={styles.fixed}
-        contentContainerStyle={styles.fixedContent}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={styles.card}>
-          <View style={styles.cardHead}>
-            <Ionicons name="albums-outline" size={18} color={colors.accent} />
-            <Text style={styles.cardLabel}>ထိုးမည့်စာမျက်နှာရွေးရန်</Text>
-          </View>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-            <View style={styles.pages}>
-              {pageRanges.map((range, i) => (
-                <Pressable
-                  key={range.label}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: i === page }}
-                  onPress={() => setPage(i)}
-                  style={[styles.pageButton, i === page && styles.pageButtonOn]}
-                  testID={`page-${range.label}`}
-                >
-                  <Text style={styles.pageText}>{range.label}</Text>
-                </Pressable>
-              ))}
-            </View>
-          </ScrollView>
-        </View>
-
-        <SelectionCard store={store} onClear={clearAll} />
-
-        <View style={styles.card}>
-          <View style={styles.cardHead}>
-            <Ionicons name="cash-outline" size={18} color={colors.accent} />
-            <Text style={styles.cardLabel}>ထိုးသည့်ပမာဏ</Text>
-            <Text style={styles.minimum} testID="minimum">{`မူလ: ${minimum}`}</Text>
-          </View>
-          <View style={styles.amountRow}>
-            <TextInput
-              style={styles.amountInput}
-              value={amountText}
-              onChangeText={(text) => setAmountText((previous) => filterAmountText(text, previous))}
-              keyboardType="decimal-pad"
-              maxLength={12}
-              placeholder="ပမာဏရိုက်ထည့်ရန်"
-              placeholderTextColor={colors.textSecondary}
-              testID="amount-input"
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="R"
-              style={styles.rButton}
-              onPress={permute}
-            >
-              <Text style={styles.rText}>R</Text>
-            </Pressable>
-          </View>
-        </View>
-      </ScrollView>
-
+      {/* The cards scroll away with the grid: with the keyboard up a short window still shows rows of
+          cells between the header and the footer. */}
       <ScrollView
         style={styles.middle}
         contentContainerStyle={styles.middleContent}
         keyboardShouldPersistTaps="handled"
       >
+        <View style={styles.cards}>
+          <View style={styles.card}>
+            <View style={styles.cardHead}>
+              <Ionicons name="albums-outline" size={18} color={colors.accent} />
+              <Text style={styles.cardLabel}>ထိုးမည့်စာမျက်နှာရွေးရန်</Text>
+            </View>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+              <View style={styles.pages}>
+                {pageRanges.map((range, i) => (
+                  <Pressable
+                    key={range.label}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: i === page }}
+                    onPress={() => setPage(i)}
+                    style={[styles.pageButton, i === page && styles.pageButtonOn]}
+                    testID={`page-${range.label}`}
+                  >
+                    <Text style={styles.pageText}>{range.label}</Text>
+                  </Pressable>
+                ))}
+              </View>
+            </ScrollView>
+          </View>
+
+          <SelectionCard store={store} onClear={clearAll} />
+
+          <View style={styles.card}>
+            <View style={styles.cardHead}>
+              <Ionicons name="cash-outline" size={18} color={colors.accent} />
+              <Text style={styles.cardLabel}>ထိုးသည့်ပမာဏ</Text>
+              <Text style={styles.minimum} testID="minimum">{`မူလ: ${minimum}`}</Text>
+            </View>
+            <View style={styles.amountRow}>
+              <AmountField
+                style={styles.amountInput}
+                value={amountText}
+                onChange={setAmountText}
+                placeholder="ပမာဏရိုက်ထည့်ရန်"
+              />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="R"
+                style={styles.rButton}
+                onPress={permute}
+              >
+                <Text style={styles.rText}>R</Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
         {loading ? (
           <View style={styles.waiting}>
             {/* A screen out of focus draws no spinner. */}
@@ -366,8 +359,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
   },
   badgeText: { ...typography.caption, color: colors.text, fontWeight: "600" },
-  fixed: { flexGrow: 0, flexShrink: 1, maxHeight: "45%" },
-  fixedContent: { paddingHorizontal: spacing.sm, paddingTop: spacing.xs, gap: spacing.xs },
+  cards: { paddingTop: spacing.xs, paddingBottom: spacing.sm, gap: spacing.xs },
   card: {
     backgroundColor: colors.surface,
     borderRadius: radius.md,
@@ -443,7 +435,8 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: colors.border,
   },
-  totalRow: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
+  totalRow: { flexDirection: "row", justifyContent: "space-between", alignItems: "center", gap: spacing.sm },
+  shrinks: { flexShrink: 1 },
   totalLabel: { ...typography.body, color: colors.text },
   total: { ...typography.h3, color: colors.accent },
   place: {

@@ -1,9 +1,9 @@
 import React, { useCallback, useRef, useState } from "react";
 import {
   ActivityIndicator,
+  FlatList,
   Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -29,6 +29,9 @@ interface Props {
   bottomRoom?: number;
   testID?: string;
 }
+
+// Entries carry no id of their own: the place in the reply is the key.
+const indexKey = (_entry: RangeEntry, index: number) => String(index);
 
 // Failures and replies without a list show as an empty list, with no message.
 const emptyOnError = (): RangeEntry[] => [];
@@ -91,17 +94,18 @@ export function TypedRangeList({ isMy, load, renderEntry, bottomRoom = 0, testID
           testID={`${testID}-loading`}
         />
       ) : (
-        <ScrollView
+        // Windowed: a reply of thousands of entries draws only the screens around the one in view.
+        <FlatList
           style={styles.list}
           contentContainerStyle={[styles.listContent, { paddingBottom: spacing.md + bottomRoom }]}
+          data={entries}
+          keyExtractor={indexKey}
+          renderItem={({ item }) => <>{renderEntry(item)}</>}
+          ListEmptyComponent={<Text style={styles.empty}>{isMy ? "မရှိပါ" : "No data"}</Text>}
+          initialNumToRender={12}
+          windowSize={5}
           testID={`${testID}-list`}
-        >
-          {entries.length === 0 ? (
-            <Text style={styles.empty}>{isMy ? "မရှိပါ" : "No data"}</Text>
-          ) : (
-            entries.map((entry, i) => <React.Fragment key={i}>{renderEntry(entry)}</React.Fragment>)
-          )}
-        </ScrollView>
+        />
       )}
     </View>
   );

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { LANGUAGE_OPTIONS } from "../../../components/LanguageDialog";
+import { colors } from "../../../theme";
 import { fail, heldReply, ok, unreachable, type Route } from "../../../testing/fakeFetch";
 import { open, renderFrame, settle, shownRoute } from "../../../testing/renderFrame";
 import { afterAppear } from "../../../testing/appear";
@@ -78,6 +79,25 @@ test.each<[string, Partial<Form>]>([
   expect(submit()).toBeDisabled();
   await tapRegister();
   expect(fake.callsTo(REGISTER)).toHaveLength(0);
+});
+
+describe("the reason under the password field", () => {
+  const hint = () => screen.queryByTestId("register-password-hint");
+  test.each<[string, "my" | "en", string, string | null]>([
+    ["one character", "en", "a", "Password must be at least 6 characters"],
+    ["five characters", "my", "12345", "စကားဝှက် အနည်းဆုံး 6 လုံး လိုပါသည်"],
+    ["none", "en", "", null],
+    ["six characters", "en", "123456", null],
+  ])("%s (%s)", async (_what, language, password, shown) => {
+    await openRegister({}, language);
+    fireEvent.changeText(field("password"), password);
+    if (shown === null) {
+      expect(hint()).toBeNull();
+      return;
+    }
+    expect(hint()).toHaveTextContent(shown);
+    expect(hint()).toHaveStyle({ color: colors.textSecondary });
+  });
 });
 
 test("the phone field holds at most 11 characters, blanks counted", async () => {
