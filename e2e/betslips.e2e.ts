@@ -28,11 +28,18 @@ async function call(backend: LocalBackend, token: string, method: string, path: 
 }
 
 /** Places slips of one line each on a China 2D round through the API, as the app would. */
-async function placeSlips(backend: LocalBackend, token: string, roundId: number, numbers: string[]) {
-  for (const bet_number of numbers) {
+/** One slip per number; `step` makes each slip's amount 100 more than the one before it, to tell them apart. */
+async function placeSlips(
+  backend: LocalBackend,
+  token: string,
+  roundId: number,
+  numbers: string[],
+  step = 0,
+) {
+  for (const [i, bet_number] of numbers.entries()) {
     const reply = await call(backend, token, "POST", "/user/ch-twod-betting", {
       round_id: roundId,
-      bets: [{ bet_number, bet_amount: 100 }],
+      bets: [{ bet_number, bet_amount: 100 + i * step }],
     });
     expect(reply.success).toBe(true);
   }
@@ -45,6 +52,15 @@ async function openChinaHistory(page: Page) {
 }
 
 const cards = (page: Page) => page.getByTestId("betslip-card").filter({ visible: true });
+
+/** The list is windowed: its last card is drawn once the list is scrolled to its end. */
+async function scrollToLastCard(page: Page, check: (last: Locator) => Promise<void>) {
+  await page.mouse.move(180, 400);
+  await expect(async () => {
+    await page.mouse.wheel(0, 4000);
+    await check(cards(page).last());
+  }).toPass({ timeout: 15_000 });
+}
 
 test("a placed China 2D bet shows in today's history as pending", async ({ page, backend }) => {
   const { before, errors } = await openSignedIn(page, backend);
@@ -90,16 +106,21 @@ test("Load more adds the second page and the footer follows", async ({ page, bac
     token,
     round.id,
     Array.from({ length: 17 }, (_, i) => String(30 + i)),
+    100,
   );
   await storeLanguage(page, "en");
   await openApp(page, "Home");
   await openChinaHistory(page);
 
-  await expect(cards(page)).toHaveCount(15);
+  // Newest first: page 1 runs from the 17th slip (1,700) down to the 3rd (300).
+  const bet = (amount: string) => async (card: Locator) =>
+    expect(card).toContainText(new RegExp(`Total bet\\s*${amount} MMK`), { timeout: 500 });
+  await bet("1,700")(cards(page).first());
   const footer = shown(page.getByTestId("history-footer"));
   await expect(footer).toHaveText("1 / 2 (17 items)");
+  await scrollToLastCard(page, bet("300"));
   await shown(page.getByTestId("load-more")).click();
-  await expect(cards(page)).toHaveCount(17);
+  await scrollToLastCard(page, bet("100"));
   await expect(footer).toHaveText("2 / 2 (17 items)");
   await expect(page.getByTestId("load-more").filter({ visible: true })).toHaveCount(0);
 });
@@ -172,7 +193,8 @@ for (const [width, height] of [
       await storeLanguage(page, language);
       await openApp(page, language === "my" ? "ပင်မစာမျက်နှာ" : "Home");
       await openChinaHistory(page);
-      await expect(cards(page)).toHaveCount(15);
+      await expect(shown(page.getByTestId("history-footer"))).toContainText("1 / 2 (16");
+      await expect(cards(page).first()).toBeVisible();
       const history = shown(page.getByTestId("betslip-history"));
       // The chip row scrolls sideways by design: only its first chip must be on screen.
       await expectWholeAndTappable(history.getByTestId("status-chip-all"), width);
@@ -180,7 +202,10 @@ for (const [width, height] of [
       await expectWholeAndTappable(history.getByTestId("load-more"), width);
       await shown(page.getByTestId("load-more")).scrollIntoViewIfNeeded();
       await shown(page.getByTestId("load-more")).click();
-      await expect(cards(page)).toHaveCount(16);
+      // The older round's won slip comes last, on page 2.
+      await scrollToLastCard(page, (last) =>
+        expect(last.getByTestId("betslip-win")).toBeVisible({ timeout: 500 }),
+      );
       await cards(page).last().click();
       const dialog = page.getByTestId("betslip-dialog");
       await expect(dialog.getByTestId("betslip-row")).toHaveCount(1);

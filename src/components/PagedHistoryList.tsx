@@ -1,73 +1,121 @@
-import React from "react";
-import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
+import React, { useCallback } from "react";
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 
 import { useLanguage } from "../context/LanguageContext";
 import type { PagedList } from "../hooks";
 import { colors, spacing, typography } from "../theme";
 import { Button } from "./Button";
+import { accentRefreshControl } from "./RefreshScrollView";
 
 interface Props<T> {
   list: PagedList<T>;
   emptyIcon: React.ComponentProps<typeof Ionicons>["name"];
   emptyText: string;
-  renderItem: (item: T, index: number) => React.ReactNode;
+  /** Memoise it: a new function redraws every row in the window. */
+  renderItem: (item: T, index: number) => React.ReactElement;
+  /** What scrolls away above the entries (the filters). */
+  header: React.ReactElement;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
+// Pages are appended as they come, ids and all: the place in the list is the key.
+const indexKey = (_item: unknown, index: number) => String(index);
+
 /**
- * The list area of a paged history, exactly one of: the page-1 spinner, the error, the empty text, or
- * the entries with Load more while pages remain and the page footer while the total is above 0.
+ * A paged history as one windowed scroller: the header, then exactly one of the page-1 spinner, the
+ * error, the empty text, or the entries with Load more while pages remain and the page footer while the
+ * total is above 0. Pull-down refreshes.
  */
-export function PagedHistoryList<T>({ list, emptyIcon, emptyText, renderItem }: Props<T>) {
+export function PagedHistoryList<T>({
+  list,
+  emptyIcon,
+  emptyText,
+  renderItem,
+  header,
+  contentContainerStyle,
+  testID,
+}: Props<T>) {
   const { language } = useLanguage();
   const my = language === "my";
+  const { refresh, loadMore } = list;
+  const renderRow = useCallback<ListRenderItem<T>>(
+    ({ item, index }) => renderItem(item, index),
+    [renderItem],
+  );
+  const onRefresh = useCallback(() => void refresh(), [refresh]);
+  const showsEntries = !list.loading && list.error === null;
+
+  let state: React.ReactElement | null = null;
   if (list.loading) {
-    return (
+    state = (
       <View style={styles.state} testID="history-loading">
         <ActivityIndicator size="large" color={colors.accent} />
-        <Text style={styles.stateText}>{my ? "စောင့်ဆိုင်းနေသည်..." : "Loading..."}</Text>
+        <Text style={styles.stateText}>{my ? "စောင့်ဆိုင်းနေသည်..." : "Loading..."}</Text>
       </View>
     );
-  }
-  if (list.error !== null) {
-    return (
+  } else if (list.error !== null) {
+    state = (
       <View style={styles.state} testID="history-error">
         <Ionicons name="warning-outline" size={48} color={colors.error} />
         <Text style={[styles.stateText, styles.error]}>{list.error}</Text>
       </View>
     );
-  }
-  if (list.items.length === 0) {
-    return (
+  } else if (list.items.length === 0) {
+    state = (
       <View style={styles.state} testID="history-empty">
         <Ionicons name={emptyIcon} size={48} color={colors.textSecondary} />
         <Text style={styles.stateText}>{emptyText}</Text>
       </View>
     );
   }
+
+  const footer =
+    state === null ? (
+      <View>
+        {list.hasMore ? (
+          <Button
+            title={my ? "နောက်စာမျက်နှာ ခေါ်မည်" : "Load more"}
+            icon="add-circle-outline"
+            variant="secondary"
+            busy={list.loadingMore}
+            onPress={() => void loadMore()}
+            style={styles.more}
+            testID="load-more"
+          />
+        ) : null}
+        {list.total > 0 ? (
+          <Text style={styles.footer} testID="history-footer">
+            {`${list.page} / ${list.lastPage} (${list.total} ${my ? "ခု" : "items"})`}
+          </Text>
+        ) : null}
+      </View>
+    ) : null;
+
   return (
-    <View>
-      {/* Pages are appended as they come, ids and all: the place in the list is the key. */}
-      {list.items.map((item, i) => (
-        <React.Fragment key={i}>{renderItem(item, i)}</React.Fragment>
-      ))}
-      {list.hasMore ? (
-        <Button
-          title={my ? "နောက်စာမျက်နှာ ခေါ်မည်" : "Load more"}
-          icon="add-circle-outline"
-          variant="secondary"
-          busy={list.loadingMore}
-          onPress={() => void list.loadMore()}
-          style={styles.more}
-          testID="load-more"
-        />
-      ) : null}
-      {list.total > 0 ? (
-        <Text style={styles.footer} testID="history-footer">
-          {`${list.page} / ${list.lastPage} (${list.total} ${my ? "ခု" : "items"})`}
-        </Text>
-      ) : null}
-    </View>
+    <FlatList
+      data={showsEntries ? list.items : []}
+      keyExtractor={indexKey}
+      renderItem={renderRow}
+      ListHeaderComponent={header}
+      ListEmptyComponent={state}
+      ListFooterComponent={footer}
+      contentContainerStyle={contentContainerStyle}
+      refreshControl={accentRefreshControl(list.refreshing, onRefresh)}
+      initialNumToRender={10}
+      windowSize={5}
+      testID={testID}
+    />
   );
 }
 

@@ -10,20 +10,25 @@ interface Props {
   children: React.ReactNode;
 }
 
-/** A vertical scroller with the app's pull-to-refresh indicator in the accent colour. */
+/** The app's pull-to-refresh indicator in the accent colour, for a scroller's `refreshControl`. */
+export function accentRefreshControl(refreshing: boolean, onRefresh: () => void) {
+  return (
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      tintColor={colors.accent}
+      colors={[colors.accent]}
+    />
+  );
+}
+
+/** A vertical scroller with the app's pull-to-refresh indicator. */
 export function RefreshScrollView({ refreshing, onRefresh, contentContainerStyle, testID, children }: Props) {
   return (
     <ScrollView
       contentContainerStyle={contentContainerStyle}
       testID={testID}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          tintColor={colors.accent}
-          colors={[colors.accent]}
-        />
-      }
+      refreshControl={accentRefreshControl(refreshing, onRefresh)}
     >
       {children}
     </ScrollView>

@@ -4,7 +4,6 @@ import { StyleSheet } from "react-native";
 import type { BetslipHistoryQuery } from "../../api/types";
 import { HistoryFilters } from "../../components/HistoryFilters";
 import { PagedHistoryList } from "../../components/PagedHistoryList";
-import { RefreshScrollView } from "../../components/RefreshScrollView";
 import { ScreenFrame } from "../../components/ScreenFrame";
 import { useLanguage } from "../../context/LanguageContext";
 import { usePagedList, type Page } from "../../hooks";
@@ -53,33 +52,33 @@ export function BetslipHistoryScreen({ draw }: { draw: DrawBase }) {
     enabled: signedIn,
     fallbackError: "Failed to load",
   });
-  const handleRefresh = list.refresh;
+  const renderSlip = useCallback(
+    (slip: Slip) => <BetslipCard slip={slip} my={my} onPress={() => setSelected(slip)} />,
+    [my],
+  );
 
   if (!signedIn) return null;
   return (
     <ScreenFrame title={my ? TITLES[draw.key].my : TITLES[draw.key].en} testID="betslip-history">
-      <RefreshScrollView
-        refreshing={list.refreshing}
-        onRefresh={() => void handleRefresh()}
+      <PagedHistoryList
+        list={list}
+        emptyIcon="list-outline"
+        emptyText={my ? "ထီထိုးမှတ်တမ်း မရှိသေးပါ" : "No betslip history yet"}
+        renderItem={renderSlip}
+        header={
+          <HistoryFilters
+            startDate={startDate}
+            endDate={endDate}
+            onStartDate={setStartDate}
+            onEndDate={setEndDate}
+            filters={betslipStatusFilters}
+            value={status}
+            onChange={setStatus}
+          />
+        }
         contentContainerStyle={styles.content}
         testID="betslip-history-scroll"
-      >
-        <HistoryFilters
-          startDate={startDate}
-          endDate={endDate}
-          onStartDate={setStartDate}
-          onEndDate={setEndDate}
-          filters={betslipStatusFilters}
-          value={status}
-          onChange={setStatus}
-        />
-        <PagedHistoryList
-          list={list}
-          emptyIcon="list-outline"
-          emptyText={my ? "ထီထိုးမှတ်တမ်း မရှိသေးပါ" : "No betslip history yet"}
-          renderItem={(slip) => <BetslipCard slip={slip} my={my} onPress={() => setSelected(slip)} />}
-        />
-      </RefreshScrollView>
+      />
       <BetslipDialog slip={selected} digits={draw.digits} my={my} onClose={() => setSelected(null)} />
     </ScreenFrame>
   );

@@ -6,7 +6,6 @@ import { useFocusEffect } from "@react-navigation/native";
 import { getCashinHistory, getCashoutHistory } from "../../api";
 import { HistoryFilters } from "../../components/HistoryFilters";
 import { PagedHistoryList } from "../../components/PagedHistoryList";
-import { RefreshScrollView } from "../../components/RefreshScrollView";
 import { ScreenFrame } from "../../components/ScreenFrame";
 import { fullImageUrl } from "../../constants/config";
 import { useAuth } from "../../context/AuthContext";
@@ -91,34 +90,35 @@ function CashHistory({ config }: { config: HistoryConfig }) {
     }, [cashout, isAuthenticated, refreshBalance]),
   );
 
+  const { kindColor } = config;
+  const renderEntry = useCallback(
+    (entry: Entry) => <EntryCard entry={entry} isMy={isMy} kindColor={kindColor} cashout={cashout} />,
+    [isMy, kindColor, cashout],
+  );
+
   if (!signedIn) return null;
 
   return (
     <ScreenFrame title={isMy ? config.titleMy : config.titleEn}>
-      <RefreshScrollView
-        refreshing={list.refreshing}
-        onRefresh={() => void list.refresh()}
+      <PagedHistoryList
+        list={list}
+        emptyIcon="receipt-outline"
+        emptyText={isMy ? config.emptyMy : config.emptyEn}
+        renderItem={renderEntry}
+        header={
+          <HistoryFilters
+            startDate={startDate}
+            endDate={endDate}
+            onStartDate={setStartDate}
+            onEndDate={setEndDate}
+            filters={transactionStatusFilters}
+            value={status}
+            onChange={setStatus}
+          />
+        }
         contentContainerStyle={styles.content}
         testID={config.testID}
-      >
-        <HistoryFilters
-          startDate={startDate}
-          endDate={endDate}
-          onStartDate={setStartDate}
-          onEndDate={setEndDate}
-          filters={transactionStatusFilters}
-          value={status}
-          onChange={setStatus}
-        />
-        <PagedHistoryList
-          list={list}
-          emptyIcon="receipt-outline"
-          emptyText={isMy ? config.emptyMy : config.emptyEn}
-          renderItem={(entry) => (
-            <EntryCard entry={entry} isMy={isMy} kindColor={config.kindColor} cashout={cashout} />
-          )}
-        />
-      </RefreshScrollView>
+      />
     </ScreenFrame>
   );
 }

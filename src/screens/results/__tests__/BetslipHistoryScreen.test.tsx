@@ -257,6 +257,20 @@ describe("Load more", () => {
     expect(screen.getByText("round 4")).toBeTruthy();
   });
 
+  test("several full pages are windowed: far fewer cards are drawn than held, Load more stays", async () => {
+    const route: Route = (call) => {
+      const p = Number(new URL(`http://x${call.path}`).searchParams.get("page"));
+      const slips = Array.from({ length: 15 }, (_, i) => slip({ id: p * 100 + i }));
+      return flat(slips, { current_page: p, last_page: 6, total: 90 });
+    };
+    await open(route);
+    for (let i = 0; i < 3; i++) await act(async () => fireEvent.press(screen.getByTestId("load-more")));
+    expect(footer()).toBe("4 / 6 (90 items)");
+    expect(cards().length).toBeGreaterThan(0);
+    expect(cards().length).toBeLessThan(30);
+    expect(screen.getByTestId("load-more")).toBeTruthy();
+  });
+
   test("one at a time: the button is busy and a second tap asks for nothing", async () => {
     const h = held();
     const { fake } = await open(h.route);
