@@ -84,6 +84,15 @@ test.describe("a 3D hub with one past result", () => {
         const box = (await part.boundingBox())!;
         expect(box.y + box.height).toBeLessThanOrEqual(barTop);
       }
+      // A card squeezed below its content lets the next card draw over its texts.
+      for (const id of ["round-date", "close-line", "lucky-number"]) {
+        const uncovered = await shown(page.getByTestId(id)).evaluate((el) => {
+          const r = el.getBoundingClientRect();
+          const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+          return hit !== null && el.contains(hit);
+        });
+        expect(uncovered, `${id} is drawn over`).toBe(true);
+      }
     });
 });
 

@@ -1,10 +1,10 @@
 import React, { useCallback } from "react";
-import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
+import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useNavigation } from "@react-navigation/native";
 import type { DrawerNavigationProp } from "@react-navigation/drawer";
 import { SafeAreaView } from "react-native-safe-area-context";
-import { RefreshScrollView } from "../../components/RefreshScrollView";
+import { accentRefreshControl } from "../../components/RefreshScrollView";
 import { ScreenHeader } from "../../components/ScreenHeader";
 import { useAuth } from "../../context/AuthContext";
 import { useLanguage } from "../../context/LanguageContext";
@@ -26,6 +26,9 @@ import { bindDraw } from "./bindDraw";
 import { HubActionBar, hubStyles, SectionHeading } from "./HubParts";
 
 type Nav = DrawerNavigationProp<DrawerParamList>;
+
+const NO_RESULTS: Round3dView["results"] = [];
+const indexKey = (_item: unknown, index: number) => String(index);
 
 const TEXTS = {
   my: {
@@ -104,6 +107,34 @@ function Hub3dScreen({ draw }: { draw: Draw3d }) {
   const canBet = view !== null && view.roundDate !== "" && !closed;
   const lucky = luckyText(view?.lucky, language);
 
+  const results = view?.results ?? NO_RESULTS;
+  const last = results.length - 1;
+  const { resultBadge } = draw;
+  const { refresh } = round;
+  const onRefresh = useCallback(() => void refresh(), [refresh]);
+  // The results card is drawn a row at a time: the first and last rows carry its rounded ends.
+  const renderResult = useCallback<ListRenderItem<Round3dView["results"][number]>>(
+    ({ item, index }) => (
+      <View
+        style={[styles.resultsCard, index === 0 && styles.resultsTop, index === last && styles.resultsEnd]}
+      >
+        <View style={[styles.resultRow, index < last && styles.divider]} testID="past-result">
+          <View style={styles.row}>
+            <Ionicons name="calendar" size={16} color={colors.textSecondary} />
+            <Text style={styles.resultDate}>{item.date}</Text>
+          </View>
+          <Text
+            style={[styles.resultNumber, resultBadge === "tint" && styles.resultNumberTint]}
+            testID="past-result-number"
+          >
+            {item.luckyNumber}
+          </Text>
+        </View>
+      </View>
+    ),
+    [last, resultBadge],
+  );
+
   const bet = () => {
     if (!view || !canBet) return;
     navigation.navigate(draw.routes.betting, {
@@ -122,47 +153,31 @@ function Hub3dScreen({ draw }: { draw: Draw3d }) {
         </View>
       ) : (
         <>
-          <RefreshScrollView
-            refreshing={round.refreshing}
-            onRefresh={() => void round.refresh()}
-            contentContainerStyle={hubStyles.scrollBody}
-            testID="hub3d-body"
-          >
-            <DateCard view={view} closed={closed} draw={draw} t={t} />
-            <View>
-              <SectionHeading icon="star" title={t.lucky} />
-              <View style={[hubStyles.card, styles.ownHeight, styles.luckyCard]}>
-                <Text style={lucky.dim ? styles.luckySoon : styles.lucky} testID="lucky-number">
-                  {lucky.text}
-                </Text>
-              </View>
-            </View>
-            {view && view.results.length > 0 ? (
-              <View>
-                <SectionHeading icon="time" title={t.previous} />
-                <View style={[hubStyles.card, styles.ownHeight, styles.results]}>
-                  {view.results.map((r, i) => (
-                    <View
-                      key={i}
-                      style={[styles.resultRow, i < view.results.length - 1 && styles.divider]}
-                      testID="past-result"
-                    >
-                      <View style={styles.row}>
-                        <Ionicons name="calendar" size={16} color={colors.textSecondary} />
-                        <Text style={styles.resultDate}>{r.date}</Text>
-                      </View>
-                      <Text
-                        style={[styles.resultNumber, draw.resultBadge === "tint" && styles.resultNumberTint]}
-                        testID="past-result-number"
-                      >
-                        {r.luckyNumber}
-                      </Text>
-                    </View>
-                  ))}
+          {/* Windowed: a reply may carry a long run of previous results; the cards above scroll with them. */}
+          <FlatList
+            data={results}
+            keyExtractor={indexKey}
+            renderItem={renderResult}
+            ListHeaderComponent={
+              <View style={styles.head}>
+                <DateCard view={view} closed={closed} draw={draw} t={t} />
+                <View>
+                  <SectionHeading icon="star" title={t.lucky} />
+                  <View style={[hubStyles.card, styles.ownHeight, styles.luckyCard]}>
+                    <Text style={lucky.dim ? styles.luckySoon : styles.lucky} testID="lucky-number">
+                      {lucky.text}
+                    </Text>
+                  </View>
                 </View>
+                {results.length > 0 ? <SectionHeading icon="time" title={t.previous} /> : null}
               </View>
-            ) : null}
-          </RefreshScrollView>
+            }
+            contentContainerStyle={styles.body}
+            refreshControl={accentRefreshControl(round.refreshing, onRefresh)}
+            initialNumToRender={12}
+            windowSize={5}
+            testID="hub3d-body"
+          />
           <HubActionBar
             draw={draw}
             signedIn={isAuthenticated}
@@ -184,7 +199,7 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: "center", justifyContent: "center", gap: spacing.md },
   loadingText: { ...typography.body, color: colors.textSecondary },
   // The shared card fills its row; in this scrolling column it would take the whole height.
-  ownHeight: { flex: 0 },
+  ownHeight: { flexGrow: 0, flexShrink: 0, flexBasis: "auto" },
   dateCard: { gap: spacing.sm, alignItems: "center" },
   label: { ...typography.caption, color: colors.textSecondary },
   roundDate: { ...typography.h3, color: colors.text, textAlign: "center" },
@@ -199,7 +214,20 @@ const styles = StyleSheet.create({
   luckyCard: { alignItems: "center", justifyContent: "center", minHeight: 88 },
   lucky: { fontSize: 32, fontWeight: "bold", letterSpacing: 4, color: colors.text },
   luckySoon: { fontSize: 18, color: colors.textSecondary, textAlign: "center" },
-  results: { paddingVertical: spacing.xs },
+  // The hub body's padding; its gap only between the cards above the results.
+  body: { flexGrow: 1, padding: spacing.md },
+  head: { gap: spacing.md },
+  resultsCard: { backgroundColor: colors.surface, paddingHorizontal: spacing.md },
+  resultsTop: {
+    borderTopLeftRadius: radius.lg,
+    borderTopRightRadius: radius.lg,
+    paddingTop: spacing.xs,
+  },
+  resultsEnd: {
+    borderBottomLeftRadius: radius.lg,
+    borderBottomRightRadius: radius.lg,
+    paddingBottom: spacing.xs,
+  },
   resultRow: {
     flexDirection: "row",
     alignItems: "center",

@@ -80,6 +80,13 @@ describe.each(HUBS)("$name hub", (hub) => {
     expect(view.current()).toEqual({ name: hub.betting, params: { round_date: TODAY, close_time: "15:15" } });
   });
 
+  test("a long run of previous results is windowed: far fewer rows are drawn than sent", async () => {
+    const old_data = Array.from({ length: 300 }, (_, i) => ({ date: "2026-01-01", lucky_number: String(i) }));
+    await open(round({ old_data }));
+    expect(screen.getByText("0")).toBeTruthy();
+    expect(screen.getAllByTestId("past-result").length).toBeLessThan(60);
+  });
+
   test("English: title and labels follow the language, the dates and the action bar do not", async () => {
     await open(round({ lucky_number: "coming soon" }), { language: "en" });
     expect(screen.getByText(hub.title.en)).toBeTruthy();
