@@ -1,10 +1,11 @@
 import React from "react";
-import { Pressable, ScrollView, StyleSheet, Text } from "react-native";
+import { ScrollView, StyleSheet, Text } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useLanguage } from "../context/LanguageContext";
 import { isSet, textValue } from "../lib/reply";
 import { openWebUrl } from "../lib/links";
-import { colors, radius, spacing, typography } from "../theme";
+import { colors, spacing, typography } from "../theme";
+import { Button } from "./Button";
 import { OverlayDialog } from "./OverlayDialog";
 
 interface Props {
@@ -48,18 +49,26 @@ export function AppUpdateModal({
       <ScrollView style={styles.notes} showsVerticalScrollIndicator testID="update-notes">
         <Text style={styles.notesText}>{textValue(description)}</Text>
       </ScrollView>
-      <Pressable accessibilityRole="button" style={styles.update} onPress={handleUpdate}>
-        <Ionicons name="download-outline" size={20} color={colors.text} />
-        <Text style={styles.updateText}>{isMy ? "အပ်ဒိတ်လုပ်မည်" : "Update Now"}</Text>
-      </Pressable>
+      <Button
+        title={isMy ? "အပ်ဒိတ်လုပ်မည်" : "Update Now"}
+        icon="download-outline"
+        variant="brand"
+        footer
+        fullWidth
+        onPress={handleUpdate}
+      />
       {forced ? (
         <Text style={styles.forced}>
           {isMy ? "ဤအပ်ဒိတ်သည် မဖြစ်မနေလုပ်ရမည့် အပ်ဒိတ်ဖြစ်ပါသည်" : "This update is required to continue"}
         </Text>
       ) : (
-        <Pressable accessibilityRole="button" style={styles.later} onPress={onCancel}>
-          <Text style={styles.laterText}>{isMy ? "နောက်မှ" : "Later"}</Text>
-        </Pressable>
+        <Button
+          title={isMy ? "နောက်မှ" : "Later"}
+          variant="text"
+          footer
+          onPress={onCancel}
+          style={styles.later}
+        />
       )}
     </OverlayDialog>
   );
@@ -79,19 +88,7 @@ const styles = StyleSheet.create({
   },
   notes: { alignSelf: "stretch", maxHeight: 150, marginBottom: spacing.lg },
   notesText: { ...typography.caption, color: colors.textSecondary, textAlign: "center" },
-  update: {
-    alignSelf: "stretch",
-    flexDirection: "row",
-    alignItems: "center",
-    justifyContent: "center",
-    gap: spacing.sm,
-    padding: spacing.md,
-    borderRadius: radius.md,
-    backgroundColor: colors.primary,
-  },
-  updateText: { ...typography.body, color: colors.text, fontWeight: "600" },
-  later: { alignSelf: "center", padding: spacing.md, marginTop: spacing.xs },
-  laterText: { ...typography.body, color: colors.textSecondary },
+  later: { alignSelf: "center", marginTop: spacing.xs },
   forced: {
     ...typography.caption,
     fontSize: 12,

@@ -1,17 +1,10 @@
 // The pieces the Login and Register forms share: header, badge, labelled fields, submit button, link.
 import React, { useState } from "react";
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from "react-native";
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { BackButton } from "../../components/BackButton";
+import { Button } from "../../components/Button";
 import { LabeledField, type LabeledFieldProps } from "../../components/LabeledField";
 import { PHONE_MAX_LENGTH } from "../../lib/phone";
 import { colors, radius, spacing, touchBox, translucent, typography } from "../../theme";
@@ -105,23 +98,18 @@ interface SubmitProps {
 
 export function SubmitButton({ label, icon, enabled, busy, onPress, testID }: SubmitProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled, busy }}
+    <Button
+      title={label}
+      icon={icon}
       disabled={!enabled}
-      testID={testID}
-      style={[styles.submit, !enabled && styles.submitDisabled]}
+      busy={busy}
       onPress={onPress}
-    >
-      {busy ? (
-        <ActivityIndicator size="small" color={colors.text} testID={testID && `${testID}-spinner`} />
-      ) : (
-        <>
-          <Ionicons name={icon} size={20} color={colors.text} />
-          <Text style={styles.submitText}>{label}</Text>
-        </>
-      )}
-    </Pressable>
+      raised
+      offLook="border"
+      offOpacity={1}
+      style={styles.submit}
+      testID={testID}
+    />
   );
 }
 
@@ -177,23 +165,7 @@ const styles = StyleSheet.create({
     marginBottom: spacing.md,
   },
   welcome: { ...typography.h2, color: colors.text },
-  submit: {
-    flexDirection: "row",
-    alignItems: "center",
-    justifyContent: "center",
-    gap: spacing.sm,
-    minHeight: 52,
-    borderRadius: radius.md,
-    backgroundColor: colors.accent,
-    marginTop: spacing.md,
-    shadowColor: colors.accent,
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.4,
-    shadowRadius: 8,
-    elevation: 6,
-  },
-  submitDisabled: { backgroundColor: colors.border, shadowOpacity: 0, elevation: 0 },
-  submitText: { ...typography.body, color: colors.text, fontWeight: "600" },
+  submit: { minHeight: 52, marginTop: spacing.md },
   linkBox: touchBox(44, 20),
   prompt: {
     flexDirection: "row",

@@ -6,13 +6,14 @@ import type { DrawerNavigationProp } from "@react-navigation/drawer";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { BackButton } from "../../components/BackButton";
 import { BetAlertDialog } from "../../components/BetAlertDialog";
+import { Button } from "../../components/Button";
 import { useLatestReply } from "../../hooks/useLatestReply";
 import { useAuth } from "../../context/AuthContext";
 import { useSelection, useSelectionStore, type SelectionStore } from "../../hooks/useSelectionStore";
 import { filterAmountText, readAmount } from "../../lib/amountText";
 import { failedBetCheck, withinBalance } from "../../lib/betChecks";
 import { isRecord, isSet, textValue, userBalance } from "../../lib/reply";
-import { isDialogShowing, useDialogShowing } from "../../hooks/useDialogShowing";
+import { isDialogShowing } from "../../hooks/useDialogShowing";
 import { formatMmk, kyatOf, toHundredths } from "../../lib/money";
 import { minBetOf, numberCellsOf, type NumberCell } from "../../lib/numberLoads";
 import { roundIdParam, textParam } from "../../lib/params";
@@ -49,8 +50,6 @@ function Footer({
   // Every chosen number is one line of the same amount.
   const totalHundredths = toHundredths(amount) * count;
   const placeDisabled = isPlaceDisabled(count, amount, balance);
-  // Inert, not greyed, while a dialog shows or fades out above it.
-  const dialogShowing = useDialogShowing();
   return (
     <View style={styles.footer}>
       {count > 0 ? (
@@ -61,16 +60,17 @@ function Footer({
           </Text>
         </View>
       ) : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: placeDisabled }}
-        disabled={placeDisabled || dialogShowing}
+      {/* Inert, not greyed, while a dialog shows or fades out above it. */}
+      <Button
+        title={`ထိုးမည် (${count} ဂဏန်း)`}
+        disabled={placeDisabled}
+        moneyAction
         onPress={onPlace}
-        style={[styles.place, placeDisabled && styles.placeDisabled]}
+        footer
+        offLook="border"
+        offOpacity={1}
         testID="place-button"
-      >
-        <Text style={styles.placeText}>{`ထိုးမည် (${count} ဂဏန်း)`}</Text>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -325,12 +325,4 @@ const styles = StyleSheet.create({
   },
   totalRow: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
   total: { ...typography.h3, color: colors.accent },
-  place: {
-    paddingVertical: spacing.md,
-    borderRadius: 12,
-    backgroundColor: colors.accent,
-    alignItems: "center",
-  },
-  placeDisabled: { backgroundColor: colors.border },
-  placeText: { ...typography.body, color: colors.text, fontWeight: "600" },
 });

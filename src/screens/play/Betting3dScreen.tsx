@@ -15,6 +15,7 @@ import type { DrawerNavigationProp } from "@react-navigation/drawer";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { BackButton } from "../../components/BackButton";
 import { BetAlertDialog, type BetAlertKind } from "../../components/BetAlertDialog";
+import { Button } from "../../components/Button";
 import { FitText } from "../../components/FitText";
 import { useAuth } from "../../context/AuthContext";
 import { useLatestReply } from "../../hooks";
@@ -117,19 +118,16 @@ function Footer(props: { store: SelectionStore; amount: number; balance: number;
           </Text>
         </View>
       ) : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
+      <Button
+        title={`ထိုးမည် (${count}) - K ${groupedAmount(kyatOf(totalH))}`}
+        icon="dice"
         disabled={disabled}
         onPress={props.onPlace}
-        style={[styles.place, disabled && styles.placeDisabled]}
+        offLook="border"
+        offOpacity={0.6}
+        oneLine
         testID="place-button"
-      >
-        <Ionicons name="dice" size={20} color={colors.text} />
-        <Text style={styles.placeText} numberOfLines={1}>
-          {`ထိုးမည် (${count}) - K ${groupedAmount(kyatOf(totalH))}`}
-        </Text>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -460,16 +458,4 @@ const styles = StyleSheet.create({
   totalRow: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
   totalLabel: { ...typography.body, color: colors.text },
   total: { ...typography.h3, color: colors.accent },
-  place: {
-    flexDirection: "row",
-    gap: spacing.sm,
-    minHeight: 48,
-    borderRadius: 12,
-    backgroundColor: colors.accent,
-    alignItems: "center",
-    justifyContent: "center",
-    paddingHorizontal: spacing.md,
-  },
-  placeDisabled: { backgroundColor: colors.border, opacity: 0.6 },
-  placeText: { ...typography.body, color: colors.text, fontWeight: "600", flexShrink: 1 },
 });

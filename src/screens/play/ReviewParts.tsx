@@ -203,6 +203,7 @@ export function ReviewListPage(props: ListPageProps) {
           <Button
             title="ပြန်စမည်"
             onPress={props.onStartAgain}
+            variant="caution"
             style={[styles.footerButton, styles.reset]}
             textStyle={styles.footerText}
           />
@@ -211,12 +212,9 @@ export function ReviewListPage(props: ListPageProps) {
             disabled={props.confirmDisabled}
             busy={props.busy}
             moneyAction
+            offLook="border"
             onPress={props.onConfirm}
-            style={[
-              styles.footerButton,
-              styles.confirm,
-              (props.confirmDisabled || props.busy) && styles.confirmOff,
-            ]}
+            style={[styles.footerButton, styles.confirm]}
             textStyle={styles.footerText}
             testID="confirm-button"
           />
@@ -283,9 +281,8 @@ const styles = StyleSheet.create({
   // Room for "confirm (N entries)" on one line at 360 wide.
   footerButton: { paddingHorizontal: spacing.sm },
   footerText: { fontSize: 15 },
-  reset: { flex: 1, backgroundColor: colors.caution },
+  reset: { flex: 1 },
   confirm: { flex: 2 },
-  confirmOff: { backgroundColor: colors.border, opacity: 0.7 },
   empty: { flex: 1, alignItems: "center", justifyContent: "center", gap: spacing.md, padding: spacing.lg },
   emptyText: { ...typography.body, color: colors.textSecondary },
   emptyButton: { paddingHorizontal: spacing.lg },
