@@ -1,38 +1,114 @@
 import React from "react";
-import { StyleSheet, Text, View } from "react-native";
-import { colors, spacing, typography } from "../theme";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { colors, MIN_TOUCH, radius, spacing, touchBox, typography } from "../theme";
 import { BackButton } from "./BackButton";
+import { FitText } from "./FitText";
 
-interface Props {
+export interface ScreenHeaderProps {
   title: string;
   onBack?: () => void;
+  /** The drawer's menu, in place of the back arrow. */
+  onMenu?: () => void;
   right?: React.ReactNode;
-  /** An icon drawn just before the title, the two centred together. */
+  /** An icon drawn just before the title. */
   titleIcon?: React.ReactNode;
+  /** A line under the title (a live tag, a short description). */
+  subtitle?: React.ReactNode;
+  /** "start": arrow, icon and title from the left, as on the picking and tab screens. */
+  align?: "center" | "start";
+  /** The title stays on one line, its font shrinking to fit. */
+  fit?: boolean;
+  /** A tab screen's larger title. */
+  large?: boolean;
+  /** Drawn on the screen's ground as the first part of a form, its arrow on a tile of its own. */
+  bare?: boolean;
+  backTestID?: string;
 }
 
-/** The header row every drawer route draws for itself: back arrow, centred title, optional right side. */
-export function ScreenHeader({ title, onBack, right, titleIcon }: Props) {
+/** The header row of every screen: back arrow or menu, title, optional icon, line under it and right side. */
+export function ScreenHeader({
+  title,
+  onBack,
+  onMenu,
+  right,
+  titleIcon,
+  subtitle,
+  align = "center",
+  fit = false,
+  large = false,
+  bare = false,
+  backTestID,
+}: ScreenHeaderProps) {
+  const start = align === "start";
+  const beside = titleIcon !== undefined || subtitle !== undefined;
+  const textStyle = [
+    styles.title,
+    large && styles.large,
+    !start && (beside ? styles.titleBesideIcon : styles.titleAlone),
+  ];
   // A long Burmese title takes more lines rather than losing its end (a third with a large font).
-  const text = (
-    <Text
-      style={titleIcon !== undefined ? styles.titleBesideIcon : styles.title}
-      numberOfLines={3}
-      testID="header-title"
-    >
+  const text = fit ? (
+    <FitText style={textStyle} accessibilityRole="header" testID="header-title">
+      {title}
+    </FitText>
+  ) : (
+    <Text style={textStyle} numberOfLines={3} accessibilityRole="header" testID="header-title">
       {title}
     </Text>
   );
-  return (
-    <View style={styles.row}>
-      <View style={styles.side}>{onBack ? <BackButton onPress={onBack} /> : null}</View>
-      {titleIcon !== undefined ? (
-        <View style={styles.titleRow}>
-          {titleIcon}
+  const leading = onBack ? (
+    <BackButton
+      onPress={onBack}
+      size={bare ? 22 : undefined}
+      style={bare ? styles.tile : undefined}
+      testID={backTestID}
+    />
+  ) : onMenu ? (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="menu"
+      style={styles.menu}
+      onPress={onMenu}
+      testID="header-menu"
+    >
+      <Ionicons name="menu" size={28} color={colors.text} />
+    </Pressable>
+  ) : null;
+  const row = [styles.row, start && leading === null && styles.tall, bare && styles.bare];
+
+  if (start) {
+    return (
+      <View style={[row, styles.rowStart]}>
+        {leading}
+        {titleIcon}
+        <View style={styles.block}>
           {text}
+          {subtitle}
+        </View>
+        {right}
+      </View>
+    );
+  }
+  const line =
+    titleIcon !== undefined ? (
+      <View style={subtitle !== undefined ? styles.titleLine : styles.titleRow}>
+        {titleIcon}
+        {text}
+      </View>
+    ) : (
+      text
+    );
+  return (
+    <View style={row}>
+      <View style={styles.side}>{leading}</View>
+      {subtitle !== undefined ? (
+        <View style={styles.middle}>
+          {line}
+          {subtitle}
         </View>
       ) : (
-        text
+        line
       )}
       <View style={[styles.side, styles.right]}>{right}</View>
     </View>
@@ -49,9 +125,18 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
   },
-  side: { minWidth: 44, minHeight: 44, justifyContent: "center" },
+  rowStart: { gap: spacing.sm },
+  // Without a control at its side the bar keeps its height by its padding.
+  tall: { paddingVertical: spacing.md },
+  bare: { backgroundColor: "transparent", paddingHorizontal: 0, paddingVertical: 0, borderBottomWidth: 0 },
+  side: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, justifyContent: "center" },
   right: { alignItems: "flex-end" },
-  title: { ...typography.h3, color: colors.text, flex: 1, textAlign: "center" },
+  menu: touchBox(28),
+  tile: { borderRadius: radius.md, backgroundColor: colors.surface },
+  title: { ...typography.h3, color: colors.text },
+  large: typography.h2,
+  titleAlone: { flex: 1, textAlign: "center" },
+  block: { flex: 1 },
   titleRow: {
     flex: 1,
     flexDirection: "row",
@@ -59,6 +144,8 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     gap: spacing.sm,
   },
+  titleLine: { flexDirection: "row", alignItems: "center", gap: spacing.sm },
+  middle: { flex: 1, alignItems: "center" },
   // Only as wide as its text, so that the icon stays beside it.
-  titleBesideIcon: { ...typography.h3, color: colors.text, flexShrink: 1, textAlign: "center" },
+  titleBesideIcon: { flexShrink: 1, textAlign: "center" },
 });

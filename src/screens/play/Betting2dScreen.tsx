@@ -3,10 +3,9 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useFocusEffect, useNavigation, useRoute } from "@react-navigation/native";
 import type { DrawerNavigationProp } from "@react-navigation/drawer";
-import { SafeAreaView } from "react-native-safe-area-context";
-import { BackButton } from "../../components/BackButton";
 import { BetAlertDialog } from "../../components/BetAlertDialog";
 import { Button } from "../../components/Button";
+import { BOTH_EDGES, ScreenFrame } from "../../components/ScreenFrame";
 import { useLatestReply } from "../../hooks/useLatestReply";
 import { useAuth } from "../../context/AuthContext";
 import { useSelection, useSelectionStore, type SelectionStore } from "../../hooks/useSelectionStore";
@@ -20,7 +19,6 @@ import { roundIdParam, textParam } from "../../lib/params";
 import { ALL_NUMBERS_2D, appendNumbers, reverseSelection, toggleNumber } from "../../lib/selection";
 import type { DrawerParamList } from "../../navigation/types";
 import { colors, fieldBox, spacing, typography } from "../../theme";
-import { useGoBack } from "../../navigation/useGoBack";
 import { CHINA_2D, MM_2D, type Draw2d } from "./draws";
 import { NumberCellView } from "./NumberCell";
 import { QuickPickDialog } from "./QuickPickDialog";
@@ -106,7 +104,6 @@ const QuickPicks = React.memo(function QuickPicks({ onApply }: { onApply: (numbe
 /** The 2D number-picking screen of one draw: one amount, any set of numbers, then the review. */
 function Betting2dScreen({ draw }: { draw: Draw2d }) {
   const navigation = useNavigation<Nav>();
-  const goBack = useGoBack();
   const params = (useRoute().params ?? {}) as Record<string, unknown>;
   const roundId = roundIdParam(params.round_id);
   const timeSection = textParam(params.time_section, "--");
@@ -188,15 +185,13 @@ function Betting2dScreen({ draw }: { draw: Draw2d }) {
   const shown = cells.length > 0 ? cells : ALL_CELLS;
 
   return (
-    <SafeAreaView style={styles.screen} edges={["top", "bottom"]}>
-      <View style={styles.header}>
-        <BackButton onPress={goBack} />
-        <Ionicons name="dice" size={22} color={colors.accent} />
-        <Text style={styles.title} numberOfLines={1}>
-          {draw.bettingTitle + timeSection}
-        </Text>
-      </View>
-
+    <ScreenFrame
+      title={draw.bettingTitle + timeSection}
+      align="start"
+      fit
+      titleIcon={<Ionicons name="dice" size={22} color={colors.accent} />}
+      edges={BOTH_EDGES}
+    >
       <View style={styles.amountSection}>
         <Text style={styles.label}>ထိုးမှတ်ငွေပမာဏ</Text>
         <View style={styles.amountRow}>
@@ -265,7 +260,7 @@ function Betting2dScreen({ draw }: { draw: Draw2d }) {
         message={warning ?? ""}
         onClose={() => setWarning(null)}
       />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
@@ -273,18 +268,6 @@ export const China2dBettingScreen = bindDraw(Betting2dScreen, CHINA_2D, "China2d
 export const MM2dBettingScreen = bindDraw(Betting2dScreen, MM_2D, "MM2dBettingScreen");
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  header: {
-    flexDirection: "row",
-    alignItems: "center",
-    gap: spacing.sm,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    backgroundColor: colors.surface,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.border,
-  },
-  title: { ...typography.h3, color: colors.text, flex: 1 },
   amountSection: { padding: spacing.md, gap: spacing.sm },
   label: { ...typography.body, color: colors.text, fontWeight: "600" },
   amountRow: { flexDirection: "row", gap: spacing.sm, alignItems: "center" },

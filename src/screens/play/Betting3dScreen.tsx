@@ -12,11 +12,9 @@ import {
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useFocusEffect, useIsFocused, useNavigation, useRoute } from "@react-navigation/native";
 import type { DrawerNavigationProp } from "@react-navigation/drawer";
-import { SafeAreaView } from "react-native-safe-area-context";
-import { BackButton } from "../../components/BackButton";
 import { BetAlertDialog, type BetAlertKind } from "../../components/BetAlertDialog";
 import { Button } from "../../components/Button";
-import { FitText } from "../../components/FitText";
+import { BOTH_EDGES, ScreenFrame } from "../../components/ScreenFrame";
 import { useAuth } from "../../context/AuthContext";
 import { useLatestReply } from "../../hooks";
 import { useSelection, useSelectionStore, type SelectionStore } from "../../hooks/useSelectionStore";
@@ -28,7 +26,6 @@ import { formatK, formatMmk, groupedAmount, kyatOf, toHundredths } from "../../l
 import { minBetOf, numberCellsOf } from "../../lib/numberLoads";
 import { textParam } from "../../lib/params";
 import { pageRanges, permuteSelection, toggleNumber } from "../../lib/selection";
-import { useGoBack } from "../../navigation/useGoBack";
 import type { DrawerParamList } from "../../navigation/types";
 import { colors, MIN_TOUCH, spacing, touchBox, translucent, typography } from "../../theme";
 import { bindDraw } from "./bindDraw";
@@ -126,6 +123,7 @@ function Footer(props: { store: SelectionStore; amount: number; balance: number;
         offLook="border"
         offOpacity={0.6}
         oneLine
+        style={styles.place}
         testID="place-button"
       />
     </View>
@@ -141,7 +139,6 @@ interface Dialog {
 /** The 3D number-picking screen of one draw: one amount, any set of numbers, then the review. */
 function Betting3dScreen({ draw }: { draw: Draw3d }) {
   const navigation = useNavigation<Nav>();
-  const goBack = useGoBack();
   const focused = useIsFocused();
   const params = (useRoute().params ?? {}) as Record<string, unknown>;
   const roundDate = textParam(params.round_date, "");
@@ -228,21 +225,20 @@ function Betting3dScreen({ draw }: { draw: Draw3d }) {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={["top", "bottom"]}>
-      <View style={styles.header}>
-        <BackButton onPress={goBack} />
-        <View style={styles.titleRow}>
-          <Ionicons name="dice" size={20} color={colors.accent} />
-          <FitText style={styles.title}>{draw.bettingTitle}</FitText>
-        </View>
+    <ScreenFrame
+      title={draw.bettingTitle}
+      fit
+      titleIcon={<Ionicons name="dice" size={20} color={colors.accent} />}
+      right={
         <View style={styles.badge} testID="balance-badge">
           <Ionicons name="wallet-outline" size={14} color={colors.text} />
           <Text style={styles.badgeText} numberOfLines={1}>
             {formatK(balance)}
           </Text>
         </View>
-      </View>
-
+      }
+      edges={BOTH_EDGES}
+    >
       {/* On a short phone with a large font the cards above the grid scroll within their own part, so
           that the grid keeps room for whole rows of cells. */}
       <ScrollView
@@ -331,7 +327,7 @@ function Betting3dScreen({ draw }: { draw: Draw3d }) {
         picking
         frame={draw.pickingDialogFrame}
       />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
@@ -339,25 +335,6 @@ export const China3dBettingScreen = bindDraw(Betting3dScreen, CHINA_3D, "China3d
 export const MM3dBettingScreen = bindDraw(Betting3dScreen, MM_3D, "MM3dBettingScreen");
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  header: {
-    flexDirection: "row",
-    alignItems: "center",
-    gap: spacing.sm,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    backgroundColor: colors.surface,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.border,
-  },
-  titleRow: {
-    flex: 1,
-    flexDirection: "row",
-    alignItems: "center",
-    justifyContent: "center",
-    gap: spacing.xs,
-  },
-  title: { ...typography.h3, color: colors.text, flexShrink: 1 },
   badge: {
     flexDirection: "row",
     alignItems: "center",
@@ -456,6 +433,8 @@ const styles = StyleSheet.create({
     borderTopColor: colors.border,
   },
   totalRow: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
+  // As tall as its least height or its label, with no padding above and below.
+  place: { paddingVertical: 0 },
   totalLabel: { ...typography.body, color: colors.text },
   total: { ...typography.h3, color: colors.accent },
 });

@@ -7,7 +7,7 @@ import type { DrawerNavigationProp } from "@react-navigation/drawer";
 import type { BetAlertKind } from "../../components/BetAlertDialog";
 import { Button } from "../../components/Button";
 import { FitText } from "../../components/FitText";
-import { ScreenFrame } from "../../components/ScreenFrame";
+import { BOTH_EDGES, ScreenFrame } from "../../components/ScreenFrame";
 import { useAuth } from "../../context/AuthContext";
 import { isDialogShowing } from "../../hooks/useDialogShowing";
 import { useIdempotencyKey } from "../../hooks/useIdempotencyKey";
@@ -24,9 +24,6 @@ export interface ReviewLine {
   number: string;
   text: string;
 }
-
-// The footer sits on the bottom edge.
-const BOTH_EDGES = ["top", "bottom"] as const;
 
 const fieldText = (amount: number) => (Number.isFinite(amount) && amount > 0 ? String(amount) : "");
 
