@@ -3,9 +3,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useNavigation } from "@react-navigation/native";
 import type { DrawerNavigationProp } from "@react-navigation/drawer";
-import { SafeAreaView } from "react-native-safe-area-context";
 import { RefreshScrollView } from "../../components/RefreshScrollView";
-import { ScreenHeader } from "../../components/ScreenHeader";
+import { BOTH_EDGES, ScreenFrame } from "../../components/ScreenFrame";
 import { useAuth } from "../../context/AuthContext";
 import { useLanguage } from "../../context/LanguageContext";
 import { useRequest } from "../../hooks";
@@ -18,7 +17,6 @@ import {
   round3dView,
   type Round3dView,
 } from "../../lib/round3d";
-import { useGoBack } from "../../navigation/useGoBack";
 import type { DrawerParamList } from "../../navigation/types";
 import { colors, spacing, translucent, typography } from "../../theme";
 import { bindDraw } from "./bindDraw";
@@ -88,7 +86,6 @@ function DateCard({
 /** The hub of a 3D draw: the round date and close time, the lucky number, the previous results. */
 function Hub3dScreen({ draw }: { draw: Draw3d }) {
   const navigation = useNavigation<Nav>();
-  const goBack = useGoBack();
   const { isAuthenticated } = useAuth();
   const { language } = useLanguage();
   const t = language === "my" ? TEXTS.my : TEXTS.en;
@@ -113,8 +110,7 @@ function Hub3dScreen({ draw }: { draw: Draw3d }) {
   };
 
   return (
-    <SafeAreaView style={hubStyles.screen} edges={["top", "bottom"]}>
-      <ScreenHeader title={title} onBack={goBack} />
+    <ScreenFrame title={title} edges={BOTH_EDGES}>
       {round.loading ? (
         <View style={styles.loading}>
           <ActivityIndicator size="large" color={colors.accent} />
@@ -172,7 +168,7 @@ function Hub3dScreen({ draw }: { draw: Draw3d }) {
           />
         </>
       )}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
