@@ -1,7 +1,7 @@
 import React, { useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { SafeAreaView } from "react-native-safe-area-context";
+import { ScreenFrame } from "../../components/ScreenFrame";
 import { useLanguage } from "../../context/LanguageContext";
 import { colors, spacing, typography } from "../../theme";
 import { China3dListTab, Mm3dListTab } from "./LuckyListTab";
@@ -30,13 +30,13 @@ export function CalendarScreen() {
   const [selected, setSelected] = useState<CalendarTabId>("china2d");
   const Body = BODIES[selected];
   return (
-    <SafeAreaView style={styles.screen} edges={["top"]}>
-      <View style={styles.header}>
-        <Ionicons name="calendar" size={24} color={colors.accent} />
-        <Text style={styles.title} numberOfLines={1}>
-          {isMy ? "က္ခဒိန်" : "Lucky Calendar"}
-        </Text>
-      </View>
+    <ScreenFrame
+      title={isMy ? "က္ခဒိန်" : "Lucky Calendar"}
+      onBack={null}
+      align="start"
+      fit
+      titleIcon={<Ionicons name="calendar" size={24} color={colors.accent} />}
+    >
       <View style={styles.tabs}>
         {CALENDAR_TABS.map((tab) => {
           const active = tab.id === selected;
@@ -58,23 +58,11 @@ export function CalendarScreen() {
       </View>
       {/* A new choice mounts its body afresh; the body left loses its month or typed dates. */}
       <Body key={selected} isMy={isMy} />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  header: {
-    flexDirection: "row",
-    alignItems: "center",
-    gap: spacing.sm,
-    backgroundColor: colors.surface,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.md,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.border,
-  },
-  title: { ...typography.h3, color: colors.text, flex: 1 },
   tabs: {
     flexDirection: "row",
     flexWrap: "wrap",

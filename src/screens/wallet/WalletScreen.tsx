@@ -2,10 +2,10 @@ import React, { useCallback, useState } from "react";
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useFocusEffect, useNavigation } from "@react-navigation/native";
-import { SafeAreaView } from "react-native-safe-area-context";
 
 import { getRecentCashin, getRecentCashout } from "../../api";
 import { Button } from "../../components/Button";
+import { ScreenFrame } from "../../components/ScreenFrame";
 import { fullImageUrl } from "../../constants/config";
 import { useAuth } from "../../context/AuthContext";
 import { useLanguage } from "../../context/LanguageContext";
@@ -89,11 +89,13 @@ export function WalletScreen() {
   ];
 
   return (
-    <SafeAreaView style={styles.screen} edges={["top"]}>
-      <View style={styles.header}>
-        <Text style={styles.title}>{isMy ? "ကျွန်ုပ်၏ ပိုက်ဆံအိတ်" : "My Wallet"}</Text>
-        <Text style={styles.subtitle}>{isMy ? "သင့်လက်ကျန်ငွေကို စီမံပါ" : "Manage your balance"}</Text>
-      </View>
+    <ScreenFrame
+      title={isMy ? "ကျွန်ုပ်၏ ပိုက်ဆံအိတ်" : "My Wallet"}
+      onBack={null}
+      align="start"
+      large
+      subtitle={<Text style={styles.subtitle}>{isMy ? "သင့်လက်ကျန်ငွေကို စီမံပါ" : "Manage your balance"}</Text>}
+    >
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[styles.content, { paddingBottom: bottomRoom }]}
@@ -161,7 +163,7 @@ export function WalletScreen() {
           </View>
         )}
       </ScrollView>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
@@ -245,14 +247,6 @@ function RecentRow({ kind, entry, onPress }: { kind: Kind; entry: Entry; onPress
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  header: {
-    backgroundColor: colors.surface,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.md,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.border,
-  },
-  title: { ...typography.h2, color: colors.text },
   subtitle: { ...typography.caption, color: colors.textSecondary, marginTop: spacing.xs },
   content: { padding: spacing.md },
   balanceCard: {
