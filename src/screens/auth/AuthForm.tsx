@@ -2,40 +2,39 @@
 import React, { useState } from "react";
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { SafeAreaView } from "react-native-safe-area-context";
-import { BackButton } from "../../components/BackButton";
 import { Button } from "../../components/Button";
+import { BOTH_EDGES, ScreenFrame } from "../../components/ScreenFrame";
+import { ScreenHeader } from "../../components/ScreenHeader";
 import { LabeledField, type LabeledFieldProps } from "../../components/LabeledField";
 import { PHONE_MAX_LENGTH } from "../../lib/phone";
-import { colors, radius, spacing, touchBox, translucent, typography } from "../../theme";
+import { colors, spacing, touchBox, translucent, typography } from "../../theme";
 
 type Glyph = keyof typeof Ionicons.glyphMap;
 
 export function AuthFrame({ children }: { children: React.ReactNode }) {
   return (
-    <SafeAreaView style={styles.screen} edges={["top", "bottom"]}>
+    <ScreenFrame edges={BOTH_EDGES}>
       {/* Android draws edge to edge, so the window no longer shrinks for the keyboard: the frame must. */}
       <KeyboardAvoidingView style={styles.fill} behavior="padding" testID="auth-frame">
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           {children}
         </ScrollView>
       </KeyboardAvoidingView>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
+/** The forms' header scrolls with their fields, so that a phone with its keyboard up keeps room for them. */
 export function AuthHeader({ title, icon, onBack }: { title: string; icon: Glyph; onBack: () => void }) {
   return (
     <View style={styles.header}>
-      <BackButton onPress={onBack} size={22} style={styles.back} testID="auth-back" />
-      <View style={styles.headerTitle}>
-        <Ionicons name={icon} size={22} color={colors.accent} />
-        <Text style={styles.headerText} accessibilityRole="header">
-          {title}
-        </Text>
-      </View>
-      {/* Balances the arrow so the title sits in the middle. */}
-      <View style={styles.side} />
+      <ScreenHeader
+        title={title}
+        titleIcon={<Ionicons name={icon} size={22} color={colors.accent} />}
+        onBack={onBack}
+        bare
+        backTestID="auth-back"
+      />
     </View>
   );
 }
@@ -133,27 +132,9 @@ export function SwitchPrompt({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   fill: { flex: 1 },
   body: { padding: spacing.lg, paddingBottom: spacing.xl },
-  header: { flexDirection: "row", alignItems: "center", marginBottom: spacing.lg },
-  back: {
-    width: 44,
-    height: 44,
-    borderRadius: radius.md,
-    alignItems: "center",
-    justifyContent: "center",
-    backgroundColor: colors.surface,
-  },
-  side: { width: 44 },
-  headerTitle: {
-    flex: 1,
-    flexDirection: "row",
-    alignItems: "center",
-    justifyContent: "center",
-    gap: spacing.sm,
-  },
-  headerText: { ...typography.h3, color: colors.text },
+  header: { marginBottom: spacing.lg },
   badgeBlock: { alignItems: "center", marginBottom: spacing.xl },
   badge: {
     width: 96,
