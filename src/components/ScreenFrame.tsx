@@ -24,14 +24,14 @@ export const BOTH_EDGES: readonly Edge[] = ["top", "bottom"];
 
 /**
  * Every screen's frame: the safe area, its header, then the body. Without a title the screen draws
- * its header inside its body (a form whose header scrolls with its fields).
+ * its own header in its body: a form whose header scrolls with its fields, Home's player bar.
  */
-export function ScreenFrame({ onBack, onMenu, children, edges = TOP, testID, title, ...header }: Props) {
+export function ScreenFrame({ onBack, children, edges = TOP, testID, title, ...header }: Props) {
   const goBack = useGoBack();
-  const back = onBack === null || onMenu ? undefined : (onBack ?? goBack);
+  const back = onBack === null ? undefined : (onBack ?? goBack);
   return (
     <SafeAreaView style={styles.screen} edges={edges} testID={testID}>
-      {title !== undefined ? <ScreenHeader title={title} onBack={back} onMenu={onMenu} {...header} /> : null}
+      {title !== undefined ? <ScreenHeader title={title} onBack={back} {...header} /> : null}
       {children}
     </SafeAreaView>
   );

@@ -1,15 +1,12 @@
 import React from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
-import Ionicons from "@expo/vector-icons/Ionicons";
-import { colors, MIN_TOUCH, radius, spacing, touchBox, typography } from "../theme";
+import { StyleSheet, Text, View } from "react-native";
+import { colors, MIN_TOUCH, radius, spacing, typography } from "../theme";
 import { BackButton } from "./BackButton";
 import { FitText } from "./FitText";
 
 export interface ScreenHeaderProps {
   title: string;
   onBack?: () => void;
-  /** The drawer's menu, in place of the back arrow. */
-  onMenu?: () => void;
   right?: React.ReactNode;
   /** An icon drawn just before the title. */
   titleIcon?: React.ReactNode;
@@ -26,11 +23,10 @@ export interface ScreenHeaderProps {
   backTestID?: string;
 }
 
-/** The header row of every screen: back arrow or menu, title, optional icon, line under it and right side. */
+/** The header row of every screen: back arrow, title, optional icon, line under it and right side. */
 export function ScreenHeader({
   title,
   onBack,
-  onMenu,
   right,
   titleIcon,
   subtitle,
@@ -64,16 +60,6 @@ export function ScreenHeader({
       style={bare ? styles.tile : undefined}
       testID={backTestID}
     />
-  ) : onMenu ? (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="menu"
-      style={styles.menu}
-      onPress={onMenu}
-      testID="header-menu"
-    >
-      <Ionicons name="menu" size={28} color={colors.text} />
-    </Pressable>
   ) : null;
   const row = [styles.row, start && leading === null && styles.tall, bare && styles.bare];
 
@@ -131,7 +117,6 @@ const styles = StyleSheet.create({
   bare: { backgroundColor: "transparent", paddingHorizontal: 0, paddingVertical: 0, borderBottomWidth: 0 },
   side: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, justifyContent: "center" },
   right: { alignItems: "flex-end" },
-  menu: touchBox(28),
   tile: { borderRadius: radius.md, backgroundColor: colors.surface },
   title: { ...typography.h3, color: colors.text },
   large: typography.h2,

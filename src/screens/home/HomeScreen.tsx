@@ -4,11 +4,11 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import type { BottomTabScreenProps } from "@react-navigation/bottom-tabs";
 import type { DrawerScreenProps } from "@react-navigation/drawer";
 import type { CompositeScreenProps } from "@react-navigation/native";
-import { SafeAreaView } from "react-native-safe-area-context";
 import { Banner, BANNER_HEIGHT } from "../../components/Banner";
 import { MarqueeText } from "../../components/MarqueeText";
 import { MessageDialog } from "../../components/MessageDialog";
 import { RefreshScrollView } from "../../components/RefreshScrollView";
+import { ScreenFrame } from "../../components/ScreenFrame";
 import { useAuth } from "../../context/AuthContext";
 import { useHomeData } from "../../context/HomeDataContext";
 import { useLanguage } from "../../context/LanguageContext";
@@ -80,7 +80,7 @@ export function HomeScreen({ navigation }: Props) {
   const signedIn = isAuthenticated && user !== null && user !== undefined;
 
   return (
-    <SafeAreaView style={styles.screen} edges={["top"]}>
+    <ScreenFrame>
       <HomeHeader
         user={signedIn ? user : null}
         isMy={isMy}
@@ -152,12 +152,11 @@ export function HomeScreen({ navigation }: Props) {
         onNext={() => setPopupIndex(popupIndex + 1)}
         onClose={() => setPopupOpen(false)}
       />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   bannerArea: { paddingHorizontal: 16, paddingTop: spacing.md },
   bannerLoading: {
     height: BANNER_HEIGHT,
