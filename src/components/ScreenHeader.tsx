@@ -42,6 +42,7 @@ export function ScreenHeader({
     styles.title,
     large && styles.large,
     !start && (beside ? styles.titleBesideIcon : styles.titleAlone),
+    fit && !start && titleIcon === undefined && styles.apart,
   ];
   // A long Burmese title takes more lines rather than losing its end (a third with a large font).
   const text = fit ? (
@@ -78,7 +79,14 @@ export function ScreenHeader({
   }
   const line =
     titleIcon !== undefined ? (
-      <View style={subtitle !== undefined ? styles.titleLine : styles.titleRow}>
+      <View
+        style={[
+          subtitle !== undefined ? styles.titleLine : styles.titleRow,
+          // A title that shrinks, or one over a line, keeps the icon closer.
+          (fit || subtitle !== undefined) && styles.close,
+          fit && styles.apart,
+        ]}
+      >
         {titleIcon}
         {text}
       </View>
@@ -131,6 +139,9 @@ const styles = StyleSheet.create({
   },
   titleLine: { flexDirection: "row", alignItems: "center", gap: spacing.sm },
   middle: { flex: 1, alignItems: "center" },
+  close: { gap: spacing.xs },
+  // A title that shrinks to its room keeps apart from the controls at its sides.
+  apart: { marginHorizontal: spacing.sm },
   // Only as wide as its text, so that the icon stays beside it.
   titleBesideIcon: { flexShrink: 1, textAlign: "center" },
 });

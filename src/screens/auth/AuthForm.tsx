@@ -146,7 +146,8 @@ const styles = StyleSheet.create({
     marginBottom: spacing.md,
   },
   welcome: { ...typography.h2, color: colors.text },
-  submit: { minHeight: 52, marginTop: spacing.md },
+  // As tall as its least height or its label, with no padding above and below.
+  submit: { minHeight: 52, paddingVertical: 0, marginTop: spacing.md },
   linkBox: touchBox(44, 20),
   prompt: {
     flexDirection: "row",
