@@ -14,7 +14,6 @@ module.exports = defineConfig([
           pathGroups: [{ pattern: "@/**", group: "internal" }],
         },
       ],
-      "import/no-cycle": "error",
     },
   },
   {
@@ -24,9 +23,46 @@ module.exports = defineConfig([
     rules: { "react-hooks/globals": "off" },
   },
   {
+    // Pure rules know no UI: a rule returns a status, and the screen chooses the colour or look for it.
+    files: ["src/lib/**"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            { group: ["**/components", "**/components/**", "@/components/**"], message: "Rules know no UI." },
+            { group: ["**/screens", "**/screens/**", "@/screens/**"], message: "Rules know no UI." },
+            { group: ["**/theme", "**/theme/**", "@/theme", "@/theme/**"], message: "Rules know no UI." },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The local back end is an independent peer of the app: it speaks the contract, it does not share code.
     files: ["local-backend/**"],
     rules: { "no-restricted-imports": ["error", { patterns: ["**/src/**", "@/**"] }] },
+  },
+  {
+    // Its rules and state know nothing of HTTP, routes or demo data.
+    files: ["local-backend/domain/**"],
+    ignores: ["local-backend/**/__tests__/**"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            "**/src/**",
+            "@/**",
+            "../infra/**",
+            "../routes/**",
+            "../seed/**",
+            "../server",
+            "../liveFeed",
+          ],
+        },
+      ],
+    },
   },
   {
     // Playwright fixtures hand values on through a function named `use`; it is not a React hook.

@@ -2,7 +2,7 @@
 // ".." segments, so the parsing is our own: scheme and host in lower case, the default port dropped,
 // encoded dots decoded and dot segments removed.
 
-export interface ParsedAddress {
+interface ParsedAddress {
   /** "https://host[:port]" */
   origin: string;
   /** The path with its dot segments resolved, always beginning with "/". */
@@ -30,8 +30,13 @@ function removeDotSegments(path: string): string {
 
 /** The origin and resolved path of an absolute http(s) address; null for anything else. */
 export function parseAddress(address: string): ParsedAddress | null {
-  // Browsers read "\" as "/" in web addresses; do the same so both sides agree.
-  const match = /^([a-zA-Z][a-zA-Z\d+.-]*:)\/\/([^/?#]*)([^?#]*)/.exec(address.trim().replace(/\\/g, "/"));
+  // Read as browsers read it: blanks and control characters at the ends dropped, tabs and newlines
+  // dropped anywhere ("/.\t./x" is "../x"), "\" taken for "/".
+  const cleaned = address
+    .replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, "")
+    .replace(/[\t\n\r]/g, "")
+    .replace(/\\/g, "/");
+  const match = /^([a-zA-Z][a-zA-Z\d+.-]*:)\/\/([^/?#]*)([^?#]*)/.exec(cleaned);
   if (!match) return null;
   const scheme = match[1].toLowerCase();
   if (!(scheme in DEFAULT_PORTS)) return null;

@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   Pressable,
   StyleSheet,
-  Text,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -12,18 +11,19 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 
 import { isDialogShowing, useDialogShowing } from "../hooks/useDialogShowing";
 import { colors, radius, spacing, typography } from "../theme";
+import { FitText } from "./FitText";
 
 /**
  * primary: the accent; secondary: the surface with a border; outline: the background with a border;
  * danger: the error colour; caution: work thrown away; brand: the deep primary colour; text: a bare label.
  */
-export type ButtonVariant = "primary" | "secondary" | "outline" | "danger" | "caution" | "brand" | "text";
+type ButtonVariant = "primary" | "secondary" | "outline" | "danger" | "caution" | "brand" | "text";
 
 /**
  * How a button that takes no taps is drawn: faded in its own colour, or in the border colour (at 70 %
  * unless `offOpacity` says otherwise).
  */
-export type ButtonOffLook = "fade" | "border";
+type ButtonOffLook = "fade" | "border";
 
 interface Props {
   title: string;
@@ -46,8 +46,6 @@ interface Props {
   footer?: boolean;
   /** As wide as its column. */
   fullWidth?: boolean;
-  /** The title stays on one line. */
-  oneLine?: boolean;
   icon?: keyof typeof Ionicons.glyphMap;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
@@ -80,7 +78,6 @@ export function Button({
   raised = false,
   footer = false,
   fullWidth = false,
-  oneLine = false,
   icon,
   style,
   textStyle,
@@ -118,12 +115,8 @@ export function Button({
       ) : (
         <>
           {icon ? <Ionicons name={icon} size={20} color={colors.text} /> : null}
-          <Text
-            style={[styles.text, variant === "text" && styles.bareText, oneLine && styles.oneLine, textStyle]}
-            numberOfLines={oneLine ? 1 : undefined}
-          >
-            {title}
-          </Text>
+          {/* One line that shrinks: a wrapped label may break a Burmese word. */}
+          <FitText style={[styles.text, variant === "text" && styles.bareText, textStyle]}>{title}</FitText>
         </>
       )}
     </Pressable>
@@ -151,7 +144,6 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   faded: { opacity: 0.5 },
-  text: { ...typography.body, color: colors.text, fontWeight: "600", textAlign: "center" },
+  text: { ...typography.body, color: colors.text, fontWeight: "600", textAlign: "center", flexShrink: 1 },
   bareText: { color: colors.textSecondary, fontWeight: "400" },
-  oneLine: { flexShrink: 1 },
 });

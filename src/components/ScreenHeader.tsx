@@ -1,5 +1,5 @@
 import React from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { colors, MIN_TOUCH, radius, spacing, typography } from "../theme";
 import { BackButton } from "./BackButton";
 import { FitText } from "./FitText";
@@ -14,14 +14,17 @@ export interface ScreenHeaderProps {
   subtitle?: React.ReactNode;
   /** "start": arrow, icon and title from the left, as on the picking and tab screens. */
   align?: "center" | "start";
-  /** The title stays on one line, its font shrinking to fit. */
-  fit?: boolean;
+  /** The icon close to the title and both kept apart from the sides, as beside a wide right part. */
+  tight?: boolean;
   /** A tab screen's larger title. */
   large?: boolean;
   /** Drawn on the screen's ground as the first part of a form, its arrow on a tile of its own. */
   bare?: boolean;
   backTestID?: string;
 }
+
+// A review's title with its draw and time section is long: it may shrink further than other texts.
+const TITLE_MIN_SCALE = 0.5;
 
 /** The header row of every screen: back arrow, title, optional icon, line under it and right side. */
 export function ScreenHeader({
@@ -31,28 +34,27 @@ export function ScreenHeader({
   titleIcon,
   subtitle,
   align = "center",
-  fit = false,
+  tight = false,
   large = false,
   bare = false,
   backTestID,
 }: ScreenHeaderProps) {
   const start = align === "start";
   const beside = titleIcon !== undefined || subtitle !== undefined;
-  const textStyle = [
-    styles.title,
-    large && styles.large,
-    !start && (beside ? styles.titleBesideIcon : styles.titleAlone),
-    fit && !start && titleIcon === undefined && styles.apart,
-  ];
-  // A long Burmese title takes more lines rather than losing its end (a third with a large font).
-  const text = fit ? (
-    <FitText style={textStyle} accessibilityRole="header" testID="header-title">
+  // One line that shrinks to fit: a wrapped Burmese title may break inside a word.
+  const text = (
+    <FitText
+      style={[
+        styles.title,
+        large && styles.large,
+        !start && (beside ? styles.titleBesideIcon : styles.titleAlone),
+      ]}
+      minimumFontScale={TITLE_MIN_SCALE}
+      accessibilityRole="header"
+      testID="header-title"
+    >
       {title}
     </FitText>
-  ) : (
-    <Text style={textStyle} numberOfLines={3} accessibilityRole="header" testID="header-title">
-      {title}
-    </Text>
   );
   const leading = onBack ? (
     <BackButton
@@ -82,9 +84,9 @@ export function ScreenHeader({
       <View
         style={[
           subtitle !== undefined ? styles.titleLine : styles.titleRow,
-          // A title that shrinks, or one over a line, keeps the icon closer.
-          (fit || subtitle !== undefined) && styles.close,
-          fit && styles.apart,
+          // A tight title, or one over a line, keeps the icon closer.
+          (tight || subtitle !== undefined) && styles.close,
+          tight && styles.apart,
         ]}
       >
         {titleIcon}
@@ -140,7 +142,6 @@ const styles = StyleSheet.create({
   titleLine: { flexDirection: "row", alignItems: "center", gap: spacing.sm },
   middle: { flex: 1, alignItems: "center" },
   close: { gap: spacing.xs },
-  // A title that shrinks to its room keeps apart from the controls at its sides.
   apart: { marginHorizontal: spacing.sm },
   // Only as wide as its text, so that the icon stays beside it.
   titleBesideIcon: { flexShrink: 1, textAlign: "center" },

@@ -1,7 +1,7 @@
 // Reading the bet-slip history replies: where the slips and the paging block stand, and how a slip's
 // fields are shown. Replies are outside input: every field is checked before use.
-import { colors } from "../theme";
-import { isRecord, numericValue, textValue } from "./reply";
+import { replyAmount } from "./money";
+import { isRecord, textValue } from "./reply";
 import type { StatusFilter } from "./statusFilter";
 
 /** The value of a status chip: "" sends no status; the numbers are sent as they are. */
@@ -14,11 +14,13 @@ export const betslipStatusFilters: readonly StatusFilter<BetslipStatusValue>[] =
   { value: 2, labelEn: "Lose", labelMy: "အရှုံး" },
 ];
 
-/** A slip's or a bet's status colour: only the numbers 1 and 2 count; a status sent as text is pending. */
-export function statusColor(status: unknown): string {
-  if (status === 1) return colors.success;
-  if (status === 2) return colors.error;
-  return colors.warning;
+export type SlipStatus = "pending" | "win" | "lose";
+
+/** A slip's or a bet's status: only the numbers 1 and 2 count; a status sent as text is pending. */
+export function slipStatus(status: unknown): SlipStatus {
+  if (status === 1) return "win";
+  if (status === 2) return "lose";
+  return "pending";
 }
 
 /**
@@ -37,8 +39,8 @@ export function betslipPage(reply: unknown): { slips: Record<string, unknown>[];
   return { slips, meta: data.meta ?? topMeta };
 }
 
-/** A number from the reply: a finite number, or a text that reads as one (decimals often come as text). */
-export const amountOf: (value: unknown) => number = numericValue;
+/** An amount of a slip as its lines show it: what the reply carries, 0 when it carries none. */
+export const amountOf = (value: unknown): number => replyAmount(value) ?? 0;
 
 /** A field shown as sent: texts and finite numbers; anything else shows nothing. */
 export const shownAsSent: (value: unknown) => string = textValue;

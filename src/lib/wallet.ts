@@ -1,5 +1,6 @@
 // Rules of the wallet screens: reading payment methods and cash records, and the cash form checks.
 import { isRecord, numericValue, textOf, textValue } from "./reply";
+import { plainDecimal } from "./amountText";
 import { groupedAmount, toHundredths } from "./money";
 import type { StatusFilter } from "./statusFilter";
 
@@ -17,11 +18,15 @@ export interface Account {
   number: string;
 }
 
-/** An id as the back end sent it, when it is a text or a finite number. */
-export function idOf(value: unknown): string | number | undefined {
-  if (typeof value === "string") return value;
-  if (typeof value === "number" && Number.isFinite(value)) return value;
-  return undefined;
+export type CashStatus = "pending" | "approved" | "rejected" | "other";
+
+/** A cash request's status, read from the back end's word for it; the first matching word wins. */
+export function cashStatus(status?: string | null): CashStatus {
+  const s = (typeof status === "string" ? status : "").toLowerCase();
+  if (s.includes("pending")) return "pending";
+  if (s.includes("success") || s.includes("approved") || s.includes("approve")) return "approved";
+  if (s.includes("reject")) return "rejected";
+  return "other";
 }
 
 /** The receiving accounts of a payment method, in the order sent; entries that are not records are dropped. */
@@ -61,12 +66,12 @@ export function filterTransactionId(next: string, previous: string): string {
 }
 
 /**
- * The amount a cash form sends: the decimal number the trimmed text begins with, "," removed
- * ("1,500" is 1500, "1 500" is 1). NaN when there is none or it is not finite ("Infinity", "1e400").
+ * The amount a cash form sends: the trimmed text with its "," grouping marks removed, when that is a
+ * plain decimal number ("1,500" is 1500). NaN for anything else: "1 500", "12ab" or "1.5.2" is never
+ * sent as a shorter figure.
  */
-export function leadingAmount(text: string): number {
-  const n = parseFloat(text.trim().replace(/,/g, ""));
-  return Number.isFinite(n) ? n : NaN;
+export function cashAmount(text: string): number {
+  return plainDecimal(text.trim().replace(/,/g, ""));
 }
 
 const validAmount = (n: number) => !Number.isNaN(n) && n > 0;
@@ -79,7 +84,7 @@ export function checkCashin(
   isMy: boolean,
 ): Checked<{ amount: number; transactionId: string }> {
   if (amountText.trim() === "") return { message: isMy ? "ပမာဏ ထည့်ပါ" : "Enter amount" };
-  const amount = leadingAmount(amountText);
+  const amount = cashAmount(amountText);
   if (!validAmount(amount)) return { message: isMy ? "ပမာဏ မှန်ကန်စွာ ထည့်ပါ" : "Enter a valid amount" };
   const transactionId = transactionIdText.trim().replace(/[^0-9]/g, "");
   if (transactionId === "") return { message: isMy ? "လုပ်ဆောင်မှုအမှတ် ထည့်ပါ" : "Enter transaction ID" };
@@ -93,7 +98,7 @@ export function checkCashin(
   return { values: { amount, transactionId } };
 }
 
-export interface CashoutFields {
+interface CashoutFields {
   name: string;
   phone: string;
   amount: string;
@@ -111,7 +116,7 @@ export function checkCashout(
   if (digits === "") return say("ဖုန်းနံပါတ် ထည့်ပါ", "Enter phone number");
   if (digits.length < 9) return say("ဖုန်းနံပါတ် မှန်ကန်စွာ ထည့်ပါ", "Enter valid phone number");
   if (fields.amount.trim() === "") return say("ပမာဏ ထည့်ပါ", "Enter amount");
-  const amount = leadingAmount(fields.amount);
+  const amount = cashAmount(fields.amount);
   if (!validAmount(amount)) return say("ပမာဏ မှန်ကန်စွာ ထည့်ပါ", "Enter a valid amount");
   // A balance that is not a finite number counts as 0, so no bad record lets an amount through.
   const bound = Number.isFinite(balance) ? balance : 0;

@@ -4,16 +4,16 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import type { DrawerContentComponentProps } from "@react-navigation/drawer";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { FitText } from "../components/FitText";
-import { useAccountDialogs } from "../components/useAccountDialogs";
+import { useAccountDialogs } from "../hooks/useAccountDialogs";
 import { useAuth } from "../context/AuthContext";
 import { useLanguage } from "../context/LanguageContext";
-import { colors, spacing, typography } from "../theme";
+import { colors, radius, roundRadius, spacing, typography } from "../theme";
 import { getTabLabel, TAB_ICONS } from "./TabNavigator";
 import type { TabParamList } from "./types";
 
 const logo = require("../assets/image/logo.png");
 
-export interface DrawerMenuItem {
+interface DrawerMenuItem {
   id: number;
   title: string;
   screen: keyof TabParamList;
@@ -21,7 +21,7 @@ export interface DrawerMenuItem {
 }
 
 /** The rows follow the tabs: same names, same Burmese labels, same outline icons. */
-export function drawerMenuItems(isMy: boolean, isAuthenticated: boolean): DrawerMenuItem[] {
+function drawerMenuItems(isMy: boolean, isAuthenticated: boolean): DrawerMenuItem[] {
   const screens: (keyof TabParamList)[] = ["Home", "Wallet", "Calendar"];
   if (isAuthenticated) screens.push("Profile");
   return screens.map((screen, i) => ({
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   logoFrame: {
     width: 72,
     height: 72,
-    borderRadius: 36,
+    borderRadius: roundRadius(72),
     backgroundColor: colors.surface,
     alignItems: "center",
     justifyContent: "center",
@@ -140,6 +140,11 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   languageRow: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
   footer: { padding: spacing.md },
-  logout: { alignItems: "center", padding: spacing.md, borderRadius: 12, backgroundColor: colors.error },
+  logout: {
+    alignItems: "center",
+    padding: spacing.md,
+    borderRadius: radius.md,
+    backgroundColor: colors.error,
+  },
   logoutText: { ...typography.body, color: colors.text, fontWeight: "600" },
 });

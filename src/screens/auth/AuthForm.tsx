@@ -7,7 +7,7 @@ import { BOTH_EDGES, ScreenFrame } from "../../components/ScreenFrame";
 import { ScreenHeader } from "../../components/ScreenHeader";
 import { LabeledField, type LabeledFieldProps } from "../../components/LabeledField";
 import { PHONE_MAX_LENGTH } from "../../lib/phone";
-import { colors, spacing, touchBox, translucent, typography } from "../../theme";
+import { colors, roundRadius, spacing, touchBox, translucent, typography } from "../../theme";
 
 type Glyph = keyof typeof Ionicons.glyphMap;
 
@@ -71,6 +71,10 @@ export function PhoneField({ isMy, ...input }: ShortFieldProps) {
     />
   );
 }
+
+/** Login's refusal of a short password, also Register's reason for a disabled button. */
+export const passwordTooShortText = (isMy: boolean) =>
+  isMy ? "စကားဝှက် အနည်းဆုံး 6 လုံး လိုပါသည်" : "Password must be at least 6 characters";
 
 /** The password field of both forms. */
 export function PasswordField({ isMy, ...input }: ShortFieldProps) {
@@ -139,7 +143,7 @@ const styles = StyleSheet.create({
   badge: {
     width: 96,
     height: 96,
-    borderRadius: 48,
+    borderRadius: roundRadius(96),
     alignItems: "center",
     justifyContent: "center",
     backgroundColor: translucent(colors.accent, "tint"),

@@ -9,12 +9,13 @@ import { filterPhoneText } from "../../lib/phone";
 import { loginProblem, markedFields } from "../../lib/signInForm";
 import type { DrawerParamList } from "../../navigation/types";
 import { colors, spacing, typography } from "../../theme";
-import { useGoBack } from "../../navigation/useGoBack";
+import { useGoBack } from "../../hooks/useGoBack";
 import {
   AuthBadge,
   AuthFrame,
   AuthHeader,
   PasswordField,
+  passwordTooShortText,
   PhoneField,
   SubmitButton,
   SwitchPrompt,
@@ -55,7 +56,7 @@ export function LoginScreen({ navigation, route }: Props) {
       return;
     }
     if (problem === "password") {
-      setError(isMy ? "စကားဝှက် အနည်းဆုံး 6 လုံး လိုပါသည်" : "Password must be at least 6 characters");
+      setError(passwordTooShortText(isMy));
       return;
     }
     await signIn.run(async () => {

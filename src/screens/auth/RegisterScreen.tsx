@@ -4,15 +4,16 @@ import { useAuth } from "../../context/AuthContext";
 import { useLanguage } from "../../context/LanguageContext";
 import { useSingleFlight } from "../../hooks/useSingleFlight";
 import { PHONE_MAX_LENGTH, toMyanmarPhone } from "../../lib/phone";
-import { isRegisterFormValid } from "../../lib/signInForm";
+import { isRegisterFormValid, MIN_PASSWORD_LENGTH } from "../../lib/signInForm";
 import type { DrawerParamList } from "../../navigation/types";
-import { useGoBack } from "../../navigation/useGoBack";
+import { useGoBack } from "../../hooks/useGoBack";
 import {
   AuthBadge,
   AuthField,
   AuthFrame,
   AuthHeader,
   PasswordField,
+  passwordTooShortText,
   PhoneField,
   SubmitButton,
   SwitchPrompt,
@@ -44,6 +45,7 @@ export function RegisterScreen({ navigation }: Props) {
   });
 
   const normalisedPhone = toMyanmarPhone(phone);
+  const tooShort = password.length > 0 && password.length < MIN_PASSWORD_LENGTH;
   const valid = isRegisterFormValid({ name, phone: normalisedPhone, password, confirmation });
 
   const showError = (title: string, message: string) => setDialog({ visible: true, title, message });
@@ -92,6 +94,8 @@ export function RegisterScreen({ navigation }: Props) {
         onChangeText={setPassword}
         autoComplete="new-password"
         textContentType="newPassword"
+        // Says why the button stays grey; an empty field needs no reason.
+        hint={tooShort ? passwordTooShortText(isMy) : null}
       />
       <AuthField
         label={isMy ? "စကားဝှက် ထပ်ထည့်ပါ" : "Confirm Password"}

@@ -2,7 +2,7 @@ import React from "react";
 import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { cardLook, type GameSection } from "../../lib/home";
-import { colors, radius, spacing, typography, translucent } from "../../theme";
+import { cardBorders, colors, radius, roundRadius, spacing, translucent, typography } from "../../theme";
 
 interface CardProps {
   card: GameSection;
@@ -16,6 +16,8 @@ interface CardProps {
 /** One game of the Home grid: its picture or an icon, its name and its kind. */
 export function GameCard({ card, position, isMy, imageFailed, onPress, onImageError }: CardProps) {
   const look = cardLook(position);
+  // The first four cards have borders of their own colours.
+  const border = cardBorders[position] ?? colors.border;
   const showImage = card.hasImage && card.imageUrl !== "" && !imageFailed;
   const subtitle = look.chinaSubtitle
     ? isMy
@@ -28,7 +30,7 @@ export function GameCard({ card, position, isMy, imageFailed, onPress, onImageEr
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => [styles.card, { borderColor: look.border }, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.card, { borderColor: border }, pressed && styles.pressed]}
       testID={`game-card-${position}`}
     >
       {showImage ? (
@@ -70,7 +72,7 @@ const styles = StyleSheet.create({
     right: -20,
     width: 60,
     height: 60,
-    borderRadius: 30,
+    borderRadius: roundRadius(60),
     backgroundColor: translucent(colors.accent, "tint"),
   },
   cardCorner: {
@@ -88,7 +90,7 @@ const styles = StyleSheet.create({
   cardIcon: {
     width: 64,
     height: 64,
-    borderRadius: 32,
+    borderRadius: roundRadius(64),
     backgroundColor: colors.primary,
     borderWidth: 2,
     borderColor: colors.accent,

@@ -17,7 +17,6 @@ import { bannerList, gameKey, gameSections, popupList, stripText, type GameSecti
 import { useTabScreenBottomRoom } from "../../navigation/tabBar";
 import type { DrawerParamList, TabParamList } from "../../navigation/types";
 import { colors, spacing, typography } from "../../theme";
-import { DIALOG_BACKDROP } from "./dialogBackdrop";
 import { GameCard } from "./GameCard";
 import { HomeHeader } from "./HomeHeader";
 import { PopupDialog } from "./PopupDialog";
@@ -140,7 +139,6 @@ export function HomeScreen({ navigation }: Props) {
         }
         buttonText={isMy ? "အိုကေ" : "OK"}
         onClose={() => setMaintenanceOpen(false)}
-        backdropColor={DIALOG_BACKDROP}
         testID="maintenance-dialog"
       />
 

@@ -5,7 +5,6 @@ import { OverlayDialog } from "../../components/OverlayDialog";
 import { Button } from "../../components/Button";
 import { textOf } from "../../lib/reply";
 import { colors, spacing, typography } from "../../theme";
-import { DIALOG_BACKDROP } from "./dialogBackdrop";
 
 interface Props {
   open: boolean;
@@ -21,12 +20,7 @@ export function PopupDialog({ open, popups, index, isMy, onNext, onClose }: Prop
   // Drawn also once closed, so that the box keeps its content while it fades out.
   const popup: Record<string, unknown> | undefined = popups[index];
   return (
-    <OverlayDialog
-      visible={open && popup !== undefined}
-      onClose={onClose}
-      backdropColor={DIALOG_BACKDROP}
-      testID="popup-dialog"
-    >
+    <OverlayDialog visible={open && popup !== undefined} onClose={onClose} testID="popup-dialog">
       {popup ? <PopupContent popup={popup} /> : null}
       <View style={styles.popupButtons}>
         {index < popups.length - 1 ? <Button title={isMy ? "နောက်တစ်ခု" : "Next"} onPress={onNext} /> : null}

@@ -1,15 +1,16 @@
 import React, { useCallback, useEffect, useState } from "react";
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { useFocusEffect, useNavigation, useRoute } from "@react-navigation/native";
+import { useFocusEffect, useNavigation } from "@react-navigation/native";
 import type { DrawerNavigationProp } from "@react-navigation/drawer";
 import { BetAlertDialog } from "../../components/BetAlertDialog";
 import { Button } from "../../components/Button";
+import { FitText } from "../../components/FitText";
 import { BOTH_EDGES, ScreenFrame } from "../../components/ScreenFrame";
 import { useLatestReply } from "../../hooks/useLatestReply";
 import { useAuth } from "../../context/AuthContext";
 import { useSelection, useSelectionStore, type SelectionStore } from "../../hooks/useSelectionStore";
-import { filterAmountText, readAmount } from "../../lib/amountText";
+import { readAmount } from "../../lib/amountText";
 import { failedBetCheck, withinBalance } from "../../lib/betChecks";
 import { isRecord, isSet, textValue, userBalance } from "../../lib/reply";
 import { isDialogShowing } from "../../hooks/useDialogShowing";
@@ -18,10 +19,12 @@ import { minBetOf, numberCellsOf, type NumberCell } from "../../lib/numberLoads"
 import { roundIdParam, textParam } from "../../lib/params";
 import { ALL_NUMBERS_2D, appendNumbers, reverseSelection, toggleNumber } from "../../lib/selection";
 import type { DrawerParamList } from "../../navigation/types";
-import { colors, fieldBox, spacing, typography } from "../../theme";
-import { CHINA_2D, MM_2D, type Draw2d } from "./draws";
+import { colors, fieldBox, radius, spacing, typography } from "../../theme";
+import { useRouteParams } from "../../hooks/useRouteParams";
+import { CHINA_2D, MM_2D, type Draw2d } from "../../constants/draws";
 import { NumberCellView } from "./NumberCell";
 import { QuickPickDialog } from "./QuickPickDialog";
+import { AmountField } from "./AmountField";
 import { bindDraw } from "./bindDraw";
 
 type Nav = DrawerNavigationProp<DrawerParamList>;
@@ -52,10 +55,13 @@ function Footer({
     <View style={styles.footer}>
       {count > 0 ? (
         <View style={styles.totalRow}>
-          <Text style={styles.label}>စုစုပေါင်း ထိုးကြေး</Text>
-          <Text style={styles.total} testID="total-line">
+          {/* One line each: a long total shrinks them rather than break the label inside a word. */}
+          <FitText style={[styles.label, styles.totalLabel]} testID="total-label">
+            စုစုပေါင်း ထိုးကြေး
+          </FitText>
+          <FitText style={[styles.total, styles.totalFigure]} testID="total-line">
             {formatMmk(kyatOf(totalHundredths))}
-          </Text>
+          </FitText>
         </View>
       ) : null}
       {/* Inert, not greyed, while a dialog shows or fades out above it. */}
@@ -64,7 +70,6 @@ function Footer({
         disabled={placeDisabled}
         moneyAction
         onPress={onPlace}
-        footer
         offLook="border"
         offOpacity={1}
         testID="place-button"
@@ -104,7 +109,7 @@ const QuickPicks = React.memo(function QuickPicks({ onApply }: { onApply: (numbe
 /** The 2D number-picking screen of one draw: one amount, any set of numbers, then the review. */
 function Betting2dScreen({ draw }: { draw: Draw2d }) {
   const navigation = useNavigation<Nav>();
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const params = useRouteParams<Draw2d["routes"]["betting"]>();
   const roundId = roundIdParam(params.round_id);
   const timeSection = textParam(params.time_section, "--");
   const { user, refreshBalance } = useAuth();
@@ -188,50 +193,46 @@ function Betting2dScreen({ draw }: { draw: Draw2d }) {
     <ScreenFrame
       title={draw.bettingTitle + timeSection}
       align="start"
-      fit
       titleIcon={<Ionicons name="dice" size={22} color={colors.accent} />}
       edges={BOTH_EDGES}
     >
-      <View style={styles.amountSection}>
-        <Text style={styles.label}>ထိုးမှတ်ငွေပမာဏ</Text>
-        <View style={styles.amountRow}>
-          <TextInput
-            style={styles.amountInput}
-            value={amountText}
-            onChangeText={(text) => setAmountText((previous) => filterAmountText(text, previous))}
-            keyboardType="decimal-pad"
-            maxLength={12}
-            placeholder="ပမာဏ ထည့်ပါ"
-            placeholderTextColor={colors.textSecondary}
-            testID="amount-input"
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="R"
-            style={styles.tool}
-            onPress={() => selection.set(reverseSelection)}
-          >
-            <Text style={styles.toolText}>R</Text>
-          </Pressable>
-          <QuickPicks onApply={applyQuickPicks} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="clear"
-            style={styles.tool}
-            onPress={() => {
-              selection.set([]);
-              setAmountText("");
-            }}
-          >
-            <Ionicons name="trash-outline" size={20} color={colors.error} />
-          </Pressable>
-        </View>
-        <Text style={styles.balance} testID="balance-line">
-          {balanceLine}
-        </Text>
-      </View>
-
+      {/* The amount section scrolls away with the grid: with the keyboard up a short window still shows
+          rows of cells between the header and the footer. */}
       <ScrollView contentContainerStyle={styles.middle} keyboardShouldPersistTaps="handled">
+        <View style={styles.amountSection}>
+          <Text style={styles.label}>ထိုးမှတ်ငွေပမာဏ</Text>
+          <View style={styles.amountRow}>
+            <AmountField
+              style={styles.amountInput}
+              value={amountText}
+              onChange={setAmountText}
+              placeholder="ပမာဏ ထည့်ပါ"
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="R"
+              style={styles.tool}
+              onPress={() => selection.set(reverseSelection)}
+            >
+              <Text style={styles.toolText}>R</Text>
+            </Pressable>
+            <QuickPicks onApply={applyQuickPicks} />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="clear"
+              style={styles.tool}
+              onPress={() => {
+                selection.set([]);
+                setAmountText("");
+              }}
+            >
+              <Ionicons name="trash-outline" size={20} color={colors.error} />
+            </Pressable>
+          </View>
+          <Text style={styles.balance} testID="balance-line">
+            {balanceLine}
+          </Text>
+        </View>
         <Text style={styles.label}>ဂဏန်းရွေးချယ်ပါ</Text>
         {loading ? (
           <View style={styles.waiting}>
@@ -268,7 +269,7 @@ export const China2dBettingScreen = bindDraw(Betting2dScreen, CHINA_2D, "China2d
 export const MM2dBettingScreen = bindDraw(Betting2dScreen, MM_2D, "MM2dBettingScreen");
 
 const styles = StyleSheet.create({
-  amountSection: { padding: spacing.md, gap: spacing.sm },
+  amountSection: { paddingTop: spacing.md, paddingBottom: spacing.sm, gap: spacing.sm },
   label: { ...typography.body, color: colors.text, fontWeight: "600" },
   amountRow: { flexDirection: "row", gap: spacing.sm, alignItems: "center" },
   amountInput: {
@@ -279,14 +280,14 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 12,
+    borderRadius: radius.md,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm,
   },
   tool: {
     width: 44,
     height: 44,
-    borderRadius: 12,
+    borderRadius: radius.md,
     backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.border,
@@ -299,13 +300,17 @@ const styles = StyleSheet.create({
   waiting: { alignItems: "center", gap: spacing.sm, paddingVertical: spacing.xl },
   waitingText: { ...typography.caption, color: colors.textSecondary },
   grid: { flexDirection: "row", flexWrap: "wrap", gap: 4 },
+  // Kept low, as the 3D footer is: with the keyboard up the grid needs the room.
   footer: {
-    padding: spacing.md,
-    gap: spacing.sm,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    gap: spacing.xs,
     backgroundColor: colors.surface,
     borderTopWidth: 1,
     borderTopColor: colors.border,
   },
-  totalRow: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
+  totalRow: { flexDirection: "row", justifyContent: "space-between", alignItems: "center", gap: spacing.sm },
+  totalLabel: { flexShrink: 1 },
   total: { ...typography.h3, color: colors.accent },
+  totalFigure: { flexShrink: 1, textAlign: "right" },
 });

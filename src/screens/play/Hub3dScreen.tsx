@@ -18,9 +18,9 @@ import {
   type Round3dView,
 } from "../../lib/round3d";
 import type { DrawerParamList } from "../../navigation/types";
-import { colors, spacing, translucent, typography } from "../../theme";
+import { colors, radius, spacing, translucent, typography } from "../../theme";
+import { CHINA_3D, MM_3D, type Draw3d } from "../../constants/draws";
 import { bindDraw } from "./bindDraw";
-import { CHINA_3D, MM_3D, type Draw3d } from "./draws";
 import { HubActionBar, hubStyles, SectionHeading } from "./HubParts";
 
 type Nav = DrawerNavigationProp<DrawerParamList>;
@@ -56,7 +56,7 @@ function DateCard({
   const roundDate = view?.roundDate ?? "";
   const closeTime = view?.closeTime ?? "";
   return (
-    <View style={[hubStyles.card, styles.dateCard]}>
+    <View style={[hubStyles.card, styles.ownHeight, styles.dateCard]}>
       <View style={styles.row}>
         <Ionicons name="calendar-outline" size={18} color={colors.accent} />
         <Text style={styles.label}>{t.opening}</Text>
@@ -127,7 +127,7 @@ function Hub3dScreen({ draw }: { draw: Draw3d }) {
             <DateCard view={view} closed={closed} draw={draw} t={t} />
             <View>
               <SectionHeading icon="star" title={t.lucky} />
-              <View style={[hubStyles.card, styles.luckyCard]}>
+              <View style={[hubStyles.card, styles.ownHeight, styles.luckyCard]}>
                 <Text style={lucky.dim ? styles.luckySoon : styles.lucky} testID="lucky-number">
                   {lucky.text}
                 </Text>
@@ -136,7 +136,7 @@ function Hub3dScreen({ draw }: { draw: Draw3d }) {
             {view && view.results.length > 0 ? (
               <View>
                 <SectionHeading icon="time" title={t.previous} />
-                <View style={[hubStyles.card, styles.results]}>
+                <View style={[hubStyles.card, styles.ownHeight, styles.results]}>
                   {view.results.map((r, i) => (
                     <View
                       key={i}
@@ -179,6 +179,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", gap: spacing.xs, flexWrap: "wrap" },
   loading: { flex: 1, alignItems: "center", justifyContent: "center", gap: spacing.md },
   loadingText: { ...typography.body, color: colors.textSecondary },
+  // The shared card fills its row; in this scrolling column it would take the whole height.
+  ownHeight: { flex: 0 },
   dateCard: { gap: spacing.sm, alignItems: "center" },
   label: { ...typography.caption, color: colors.textSecondary },
   roundDate: { ...typography.h3, color: colors.text, textAlign: "center" },
@@ -186,7 +188,7 @@ const styles = StyleSheet.create({
   badge: {
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.xs,
-    borderRadius: 16,
+    borderRadius: radius.lg,
     backgroundColor: translucent(colors.error, "tint"),
   },
   badgeText: { ...typography.caption, color: colors.error, fontWeight: "600" },
@@ -207,7 +209,7 @@ const styles = StyleSheet.create({
     fontWeight: "bold",
     color: colors.text,
     backgroundColor: colors.accent,
-    borderRadius: 8,
+    borderRadius: radius.badge,
     overflow: "hidden",
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.xs,

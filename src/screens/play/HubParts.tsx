@@ -10,7 +10,7 @@ import { BOTH_EDGES, ScreenFrame } from "@/components/ScreenFrame";
 import { useAuth } from "@/context/AuthContext";
 import type { DrawerParamList } from "@/navigation/types";
 import { colors, radius, spacing, translucent, typography } from "@/theme";
-import type { DrawBase } from "./draws";
+import type { DrawBase } from "../../constants/draws";
 
 type IconName = keyof typeof Ionicons.glyphMap;
 
@@ -111,7 +111,7 @@ export function CurrentTimeCard({ offText, section, canChange, onChange }: Curre
   );
 }
 
-export type HubLink = "Login" | DrawBase["routes"]["history"] | DrawBase["routes"]["winners"];
+type HubLink = "Login" | DrawBase["routes"]["history"] | DrawBase["routes"]["winners"];
 
 interface ActionBarProps {
   draw: DrawBase;

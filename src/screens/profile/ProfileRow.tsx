@@ -6,7 +6,7 @@ import { colors, radius, spacing, typography, translucent } from "../../theme";
 
 type IconName = keyof typeof Ionicons.glyphMap;
 
-export interface ProfileRowProps {
+interface ProfileRowProps {
   icon: IconName;
   label: string;
   onPress: () => void;

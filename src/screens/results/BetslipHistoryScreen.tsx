@@ -11,10 +11,10 @@ import { usePagedList, type Page } from "../../hooks";
 import { betslipPage, betslipStatusFilters, type BetslipStatusValue } from "../../lib/betslips";
 import { todayStr } from "../../lib/dates";
 import { HISTORY_PAGE_SIZE } from "../../lib/paging";
-import { useLoginRedirect } from "../../navigation/useLoginRedirect";
+import { useLoginRedirect } from "../../hooks/useLoginRedirect";
 import { spacing } from "../../theme";
 import { bindDraw } from "../play/bindDraw";
-import { CHINA_2D, CHINA_3D, MM_2D, MM_3D, type DrawBase, type DrawKey } from "../play/draws";
+import { CHINA_2D, CHINA_3D, MM_2D, MM_3D, type DrawBase, type DrawKey } from "../../constants/draws";
 import { BetslipCard } from "./BetslipCard";
 import { BetslipDialog } from "./BetslipDialog";
 

@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { ScreenFrame } from "../../components/ScreenFrame";
 import { useLanguage } from "../../context/LanguageContext";
-import { colors, spacing, typography } from "../../theme";
+import { colors, radius, spacing, typography } from "../../theme";
 import { China3dListTab, Mm3dListTab } from "./LuckyListTab";
 import { China2dCalendarTab, Mm2dCalendarTab } from "./MonthCalendarTab";
 
-export const CALENDAR_TABS = [
+const CALENDAR_TABS = [
   { id: "china2d", labelEn: "China 2D", labelMy: "ချိုင်းနား 2D" },
   { id: "mm2d", labelEn: "MM 2D", labelMy: "ထိုင်း 2D" },
   { id: "china3d", labelEn: "China 3D", labelMy: "ချိုင်းနား 3D" },
@@ -34,7 +34,6 @@ export function CalendarScreen() {
       title={isMy ? "က္ခဒိန်" : "Lucky Calendar"}
       onBack={null}
       align="start"
-      fit
       titleIcon={<Ionicons name="calendar" size={24} color={colors.accent} />}
     >
       <View style={styles.tabs}>
@@ -74,7 +73,7 @@ const styles = StyleSheet.create({
     flexBasis: "45%",
     flexGrow: 1,
     minHeight: 44,
-    borderRadius: 10,
+    borderRadius: radius.sm,
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.surface,

@@ -1,9 +1,9 @@
-import React, { useCallback, useState } from "react";
+import React, { useCallback, useRef, useState } from "react";
 import {
   ActivityIndicator,
+  FlatList,
   Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -16,7 +16,7 @@ import { useRequest } from "../../hooks";
 import { replyList } from "../../lib/calendar";
 import { monthAgoStr, todayStr } from "../../lib/dates";
 import { isRecord } from "../../lib/reply";
-import { colors, spacing, typography } from "../../theme";
+import { colors, radius, spacing, typography } from "../../theme";
 
 export type RangeEntry = Record<string, unknown>;
 
@@ -30,6 +30,9 @@ interface Props {
   testID?: string;
 }
 
+// Entries carry no id of their own: the place in the reply is the key.
+const indexKey = (_entry: RangeEntry, index: number) => String(index);
+
 // Failures and replies without a list show as an empty list, with no message.
 const emptyOnError = (): RangeEntry[] => [];
 
@@ -40,12 +43,17 @@ const emptyOnError = (): RangeEntry[] => [];
 export function TypedRangeList({ isMy, load, renderEntry, bottomRoom = 0, testID = "range" }: Props) {
   const [start, setStart] = useState(() => monthAgoStr());
   const [end, setEnd] = useState(() => todayStr());
-  const read = useCallback(
-    async () => replyList(await load({ start_date: start, end_date: end })).filter(isRecord),
-    [load, start, end],
-  );
+  // The texts the next load sends, set by the change handlers before they start it.
+  const range = useRef({ start_date: start, end_date: end });
+  const read = useCallback(async () => replyList(await load({ ...range.current })).filter(isRecord), [load]);
   const { data, loading, reload } = useRequest(read, { onErrorData: emptyOnError });
   const entries = data ?? [];
+  // Each change starts its load here, busy flag included, in the same redraw as the new text: a load
+  // started from an effect adds a redraw per keystroke, and fast typing then overruns React.
+  const loadWith = (change: Partial<typeof range.current>) => {
+    range.current = { ...range.current, ...change };
+    void reload();
+  };
 
   return (
     <View style={styles.body}>
@@ -53,10 +61,21 @@ export function TypedRangeList({ isMy, load, renderEntry, bottomRoom = 0, testID
         <DateField
           label={isMy ? "စရက်" : "Start"}
           value={start}
-          onChange={setStart}
+          onChange={(text) => {
+            setStart(text);
+            loadWith({ start_date: text });
+          }}
           testID={`${testID}-start`}
         />
-        <DateField label={isMy ? "ဆုံးရက်" : "End"} value={end} onChange={setEnd} testID={`${testID}-end`} />
+        <DateField
+          label={isMy ? "ဆုံးရက်" : "End"}
+          value={end}
+          onChange={(text) => {
+            setEnd(text);
+            loadWith({ end_date: text });
+          }}
+          testID={`${testID}-end`}
+        />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Search"
@@ -75,17 +94,18 @@ export function TypedRangeList({ isMy, load, renderEntry, bottomRoom = 0, testID
           testID={`${testID}-loading`}
         />
       ) : (
-        <ScrollView
+        // Windowed: a reply of thousands of entries draws only the screens around the one in view.
+        <FlatList
           style={styles.list}
           contentContainerStyle={[styles.listContent, { paddingBottom: spacing.md + bottomRoom }]}
+          data={entries}
+          keyExtractor={indexKey}
+          renderItem={({ item }) => <>{renderEntry(item)}</>}
+          ListEmptyComponent={<Text style={styles.empty}>{isMy ? "မရှိပါ" : "No data"}</Text>}
+          initialNumToRender={12}
+          windowSize={5}
           testID={`${testID}-list`}
-        >
-          {entries.length === 0 ? (
-            <Text style={styles.empty}>{isMy ? "မရှိပါ" : "No data"}</Text>
-          ) : (
-            entries.map((entry, i) => <React.Fragment key={i}>{renderEntry(entry)}</React.Fragment>)
-          )}
-        </ScrollView>
+        />
       )}
     </View>
   );
@@ -147,7 +167,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 10,
+    borderRadius: radius.sm,
     paddingHorizontal: spacing.sm,
     minHeight: 48,
     minWidth: 0,
@@ -156,7 +176,7 @@ const styles = StyleSheet.create({
   search: {
     width: 48,
     height: 48,
-    borderRadius: 10,
+    borderRadius: radius.sm,
     backgroundColor: colors.accent,
     alignItems: "center",
     justifyContent: "center",

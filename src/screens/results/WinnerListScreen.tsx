@@ -4,18 +4,19 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { ScreenFrame } from "../../components/ScreenFrame";
 import { useLanguage } from "../../context/LanguageContext";
 import { textValue } from "../../lib/reply";
-import { formatMmk } from "../../lib/money";
-import { colors, spacing, typography } from "../../theme";
-import type { DrawBase } from "../play/draws";
+import { formatMmk, replyAmount } from "../../lib/money";
+import { colors, radius, spacing, typography } from "../../theme";
+import type { DrawBase } from "../../constants/draws";
 import { TypedRangeList, type RangeEntry } from "./TypedRangeList";
 
-/** The win amount as money, or "" when the entry carries no number. */
+/** The win amount as money (a numeric text counts as its number), or "" when the entry carries none. */
 export function winText(value: unknown): string {
-  return typeof value === "number" && Number.isFinite(value) ? `+${formatMmk(value)}` : "";
+  const amount = replyAmount(value);
+  return amount === undefined ? "" : `+${formatMmk(amount)}`;
 }
 
 /** The card's date line: 2D rounds add their time section after a bullet. */
-export function winnerDateLine(entry: RangeEntry, digits: 2 | 3): string {
+function winnerDateLine(entry: RangeEntry, digits: 2 | 3): string {
   const date = textValue(entry.date);
   return digits === 2 ? `${date} • ${textValue(entry.time_section)}` : date;
 }
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     gap: spacing.md,
     backgroundColor: colors.surface,
-    borderRadius: 12,
+    borderRadius: radius.md,
     borderWidth: 1,
     borderColor: colors.border,
     padding: spacing.md,

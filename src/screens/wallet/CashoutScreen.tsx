@@ -11,7 +11,7 @@ import { useLanguage } from "../../context/LanguageContext";
 import { filterAmountText } from "../../lib/amountText";
 import { textValue, userBalance } from "../../lib/reply";
 import { formatMmk } from "../../lib/money";
-import { filterPhoneText, PHONE_MAX_LENGTH } from "../../lib/phone";
+import { filterPhoneText } from "../../lib/phone";
 import {
   CASH_AMOUNT_MAX_LENGTH,
   CASHOUT_PASSWORD_MAX_LENGTH,
@@ -19,9 +19,9 @@ import {
   nonEmptyText,
   RECIPIENT_NAME_MAX_LENGTH,
 } from "../../lib/wallet";
-import { useLoginRedirect } from "../../navigation/useLoginRedirect";
+import { useLoginRedirect } from "../../hooks/useLoginRedirect";
 import { colors, spacing, typography } from "../../theme";
-import { CashFormFooter, CashFormFrame, MethodCard, useCashRequest, usePaymentParam } from "./cashForm";
+import { CashFormFooter, CashFormFrame, MethodCard, useCashRequest, usePaymentParam } from "./CashFormParts";
 
 export function CashoutScreen() {
   const payment = usePaymentParam();
@@ -34,10 +34,8 @@ export function CashoutScreen() {
   const [phone, setPhone] = useState("");
   const [amount, setAmount] = useState("");
   const [password, setPassword] = useState("");
-  // Counts password edits: the request's signature names the edit, never the password itself.
-  const [passwordEdit, setPasswordEdit] = useState(0);
   const [wasSignedIn, setWasSignedIn] = useState(isAuthenticated);
-  const request = useCashRequest(false);
+  const request = useCashRequest();
 
   // A sign-out leaves no password behind in the form, which stays alive.
   if (wasSignedIn !== isAuthenticated) {
@@ -59,8 +57,9 @@ export function CashoutScreen() {
     request.submit({
       // The balance as the user record holds it at the moment of the tap.
       check: () => checkCashout({ name, phone, amount, password }, userBalance(user), isMy),
-      // Another password is another request; the signature is kept, so it holds no password.
-      signature: (v) => JSON.stringify([textValue(payment.id, ""), v.amount, v.name, v.phone, passwordEdit]),
+      // What is sent, without the password: the back end keeps no refusal for a key, so a corrected
+      // password goes with the same key, and a retyped one after a lost reply files nothing twice.
+      signature: (v) => JSON.stringify([textValue(payment.id, ""), v.amount, v.name, v.phone]),
       send: (v, idempotencyKey) =>
         cashout(payment.id as NumberLike, v.amount, v.name, v.phone, v.password, { idempotencyKey }),
       successText: (reply) => nonEmptyText(reply.message),
@@ -97,7 +96,7 @@ export function CashoutScreen() {
         icon="call-outline"
         placeholder="09xxxxxxxxx"
         keyboardType="phone-pad"
-        maxLength={PHONE_MAX_LENGTH}
+        // No limit on the raw text: a pasted "0977 7777 777" keeps all its digits, the filter keeps 11.
         value={phone}
         onChangeText={(text) => setPhone(filterPhoneText(text))}
         testID="cashout-phone"
@@ -121,10 +120,7 @@ export function CashoutScreen() {
         autoCorrect={false}
         maxLength={CASHOUT_PASSWORD_MAX_LENGTH}
         value={password}
-        onChangeText={(text) => {
-          setPassword(text);
-          setPasswordEdit((n) => n + 1);
-        }}
+        onChangeText={setPassword}
         testID="cashout-password"
       />
 

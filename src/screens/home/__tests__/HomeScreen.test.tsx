@@ -3,7 +3,6 @@ import { StyleSheet, Text } from "react-native";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { HomeScreen } from "../HomeScreen";
 import { DIALOG_FADE_MS } from "../../../components/OverlayDialog";
-import { STRIP_BUILT_IN, STRIP_LOADING } from "../../../lib/home";
 import { fail, ok, unreachable, type Route } from "../../../testing/fakeFetch";
 import {
   probedRoute,
@@ -13,6 +12,7 @@ import {
   renderTab,
   type TabOptions,
 } from "../../../testing/renderTab";
+import { afterAppear } from "../../../testing/appear";
 
 const HOME = "GET /user/home-page-data";
 const PROFILE = "GET /user/profile";
@@ -117,11 +117,13 @@ describe("game grid", () => {
     await press(card(0));
     expect(screen.getByText("Coming Soon")).toBeTruthy();
     expect(screen.getByText("This game is under maintenance. Will be available soon.")).toBeTruthy();
+    await afterAppear();
     await press(screen.getByTestId("maintenance-dialog"));
     expect(screen.getByText("Coming Soon")).toBeTruthy();
     await press(screen.getByText("OK"));
     expect(screen.queryByText("Coming Soon")).toBeNull();
     await press(card(0));
+    await afterAppear();
     await press(screen.getByTestId("maintenance-dialog-overlay"));
     expect(screen.queryByText("Coming Soon")).toBeNull();
     await press(card(0));
@@ -160,7 +162,9 @@ describe("strip, banners and refresh", () => {
     expect(screen.getAllByText("Good luck")).toHaveLength(2);
     fake.routes[HOME] = ok({ marquee_text: "   " });
     await pullToRefresh();
-    expect(screen.getAllByText(STRIP_BUILT_IN.my)).toHaveLength(2);
+    expect(
+      screen.getAllByText("ထီ 2D 3D ကစားကွက် ကြိုဆိုပါတယ် - အကောင်းဆုံး ထိုးကြေး နှင့် မြန်မြန် ငွေထုတ်ယူနိုင်ပါတယ်"),
+    ).toHaveLength(2);
   });
 
   test("while a refresh loads: loading strip and spinner; header and cards stay; a failure keeps the record", async () => {
@@ -172,7 +176,7 @@ describe("strip, banners and refresh", () => {
     act(() => {
       done = home().refetch();
     });
-    expect(screen.getAllByText(STRIP_LOADING.en)).toHaveLength(2);
+    expect(screen.getAllByText("Loading…")).toHaveLength(2);
     expect(screen.getByTestId("banner-loading")).toBeTruthy();
     expect(screen.queryByTestId("banner")).toBeNull();
     expect(cardTexts()[0][0]).toBe("China 2D");
@@ -232,6 +236,7 @@ describe("popups", () => {
     fake.routes[HOME] = unreachable();
     await pullToRefresh();
     expect(within(dialog()).getByText("None")).toBeTruthy();
+    await afterAppear();
     await press(screen.getByTestId("popup-dialog-overlay"));
     expect(screen.queryByTestId("popup-dialog")).toBeNull();
   });

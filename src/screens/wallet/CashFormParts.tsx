@@ -1,0 +1,244 @@
+// What the cash-in and cash-out forms share: the chosen method from the route, the frame, the method
+// card, the error box, and the one request they send with its success dialog.
+import React, { useCallback, useEffect, useState } from "react";
+import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from "react-native";
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { useNavigation } from "@react-navigation/native";
+
+import { Button } from "../../components/Button";
+import { MessageDialog } from "../../components/MessageDialog";
+import { ScreenFrame } from "../../components/ScreenFrame";
+import { fullImageUrl } from "../../constants/config";
+import { isDialogShowing, useMoneyRequest } from "../../hooks";
+import { useRouteParams } from "../../hooks/useRouteParams";
+import { errorText } from "../../lib/errors";
+import { isRecord, moneySucceeded, textOf } from "../../lib/reply";
+import { feeText, nonEmptyText, type Checked } from "../../lib/wallet";
+import { colors, radius, spacing, translucent, typography } from "../../theme";
+
+type Glyph = keyof typeof Ionicons.glyphMap;
+export type Payment = Record<string, unknown>;
+
+/** The `payment` route parameter when it is a record; a missing one sends the form back. */
+export function usePaymentParam(): Payment | undefined {
+  const navigation = useNavigation();
+  const params = useRouteParams<"Cashin" | "Cashout">();
+  const payment = isRecord(params.payment) ? params.payment : undefined;
+  const missing = payment === undefined;
+  useEffect(() => {
+    if (missing && navigation.canGoBack()) navigation.goBack();
+  }, [missing, navigation]);
+  return payment;
+}
+
+/** The frame of a cash form: header, then a scrolling body that keeps its fields above the keyboard. */
+export function CashFormFrame({
+  title,
+  icon,
+  children,
+  testID,
+}: {
+  title: string;
+  icon: Glyph;
+  children: React.ReactNode;
+  testID: string;
+}) {
+  return (
+    <ScreenFrame
+      title={title}
+      titleIcon={<Ionicons name={icon} size={24} color={colors.accent} testID="title-icon" />}
+    >
+      <KeyboardAvoidingView style={styles.fill} behavior="padding">
+        <ScrollView
+          contentContainerStyle={styles.body}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+          testID={testID}
+        >
+          {children}
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </ScreenFrame>
+  );
+}
+
+/** The chosen service: logo or wallet icon, name, fee above 0, and whatever the form adds below. */
+export function MethodCard({
+  payment,
+  isMy,
+  children,
+}: {
+  payment: Payment;
+  isMy: boolean;
+  children?: React.ReactNode;
+}) {
+  const logo = fullImageUrl(payment.image);
+  const fee = feeText(payment.percent);
+  return (
+    <View style={styles.card} testID="form-method">
+      <View style={styles.methodRow}>
+        {logo !== "" ? (
+          <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" testID="form-logo" />
+        ) : (
+          <View style={[styles.logo, styles.logoPlaceholder]}>
+            <Ionicons name="wallet" size={28} color={colors.accent} />
+          </View>
+        )}
+        <View style={styles.methodText}>
+          <Text style={styles.methodName}>{textOf(payment.name)}</Text>
+          {fee !== undefined ? (
+            <Text style={styles.muted} testID="form-fee">{`${isMy ? "ကြေးနူန်" : "Fee"}: ${fee}%`}</Text>
+          ) : null}
+        </View>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+function FormError({ message }: { message: string | null }) {
+  if (message === null) return null;
+  return (
+    <View style={styles.errorBox} testID="form-error">
+      <Ionicons name="warning-outline" size={20} color={colors.error} />
+      <Text style={styles.errorText}>{message}</Text>
+    </View>
+  );
+}
+
+interface CashSend<T> {
+  /** The form's tests: the first failing message, or the values to send. */
+  check: () => Checked<T>;
+  /** The request's content: sent again unchanged after a failure, it keeps its Idempotency-Key. */
+  signature: (values: T) => string;
+  send: (values: T, idempotencyKey: string) => Promise<unknown>;
+  /** The reply's own success message, when it has one. */
+  successText: (reply: Record<string, unknown>) => string | undefined;
+  fallbackSuccess: string;
+  failed: string;
+  /** Right after a successful reply, before the balance refresh (the cash-out clears its password). */
+  onSuccess?: () => void;
+}
+
+type CashOutcome = { kind: "success" | "error"; message: string };
+
+/**
+ * One cash request at a time: a second tap while one runs, or while any dialog shows or fades out, sends
+ * nothing. A failed test or a refusal shows in the error box, a success in the dialog.
+ */
+export function useCashRequest() {
+  const money = useMoneyRequest<CashOutcome>({ kind: "success", message: "" });
+  const [error, setError] = useState<string | null>(null);
+
+  const { isRunning, send, show } = money;
+  const submit = useCallback(
+    <T,>(req: CashSend<T>) => {
+      if (isRunning() || isDialogShowing()) return;
+      setError(null);
+      const checked = req.check();
+      if ("message" in checked) {
+        setError(checked.message);
+        return;
+      }
+      const { values } = checked;
+      void send({
+        signature: req.signature(values),
+        send: (idempotencyKey) => req.send(values, idempotencyKey),
+        read: (reply): CashOutcome =>
+          isRecord(reply) && moneySucceeded(reply)
+            ? { kind: "success", message: req.successText(reply) ?? req.fallbackSuccess }
+            : {
+                kind: "error",
+                message: nonEmptyText(isRecord(reply) ? reply.message : undefined) ?? req.failed,
+              },
+        failed: (e) => ({ kind: "error", message: errorText(e, "Network error") }),
+        onSuccess: req.onSuccess,
+        present: (outcome) => (outcome.kind === "success" ? show(outcome) : setError(outcome.message)),
+      });
+    },
+    [isRunning, send, show],
+  );
+
+  return { submit, busy: money.busy, error, success: money.dialog, closeSuccess: money.close };
+}
+
+/** The end of a cash form: the error box, the submit button, and the success dialog whose closing leaves. */
+export function CashFormFooter({
+  request,
+  title,
+  isMy,
+  onSubmit,
+  testID,
+}: {
+  request: ReturnType<typeof useCashRequest>;
+  title: string;
+  isMy: boolean;
+  onSubmit: () => void;
+  testID: string;
+}) {
+  const navigation = useNavigation();
+  return (
+    <>
+      <FormError message={request.error} />
+      <Button
+        title={title}
+        icon="checkmark-circle"
+        busy={request.busy}
+        moneyAction
+        onPress={onSubmit}
+        // Busy, it is drawn at 70 %.
+        style={[styles.submit, request.busy && styles.busy]}
+        testID={testID}
+      />
+      <MessageDialog
+        visible={request.success.visible}
+        icon="checkmark-circle"
+        color={colors.success}
+        title={isMy ? "အောင်မြင်ပါသည်" : "Success"}
+        message={request.success.message}
+        buttonText={isMy ? "အိုကေ" : "OK"}
+        onClose={() => {
+          request.closeSuccess();
+          navigation.goBack();
+        }}
+        testID="cash-success"
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  submit: { marginTop: spacing.sm },
+  busy: { opacity: 0.7 },
+  body: { padding: spacing.md, paddingBottom: spacing.xl },
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    padding: spacing.md,
+    marginBottom: spacing.lg,
+    gap: spacing.md,
+  },
+  methodRow: { flexDirection: "row", alignItems: "center", gap: spacing.md },
+  logo: { width: 56, height: 56, borderRadius: radius.md },
+  logoPlaceholder: {
+    backgroundColor: translucent(colors.primaryLight, "firm"),
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  methodText: { flex: 1, gap: 2 },
+  methodName: { ...typography.h3, color: colors.text },
+  muted: { ...typography.caption, color: colors.textSecondary },
+  errorBox: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: spacing.sm,
+    backgroundColor: translucent(colors.error, "soft"),
+    borderRadius: radius.md,
+    padding: spacing.md,
+    marginBottom: spacing.md,
+  },
+  errorText: { ...typography.caption, color: colors.error, flex: 1 },
+});
