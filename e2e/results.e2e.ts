@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { getCalendarDays, getMonthRange } from "../src/lib/calendar";
 import type { LocalBackend } from "../local-backend/server";
 import type { DrawKey } from "../local-backend/domain/types";
@@ -48,16 +48,22 @@ test("the China 2D winner list shows the seeded winners of a typed range", async
   const expected = backend.db.drawResults.winners("china2d", { from, to });
   expect(expected.length).toBeGreaterThan(3);
   const cards = page.getByTestId("winner-card");
-  await expect(cards).toHaveCount(expected.length);
-  for (const i of [0, expected.length - 1]) {
-    const w = expected[i];
-    const card = cards.nth(i);
+  const showsWinner = async (card: Locator, w: (typeof expected)[number]) => {
     await expect(card).toContainText(w.name);
     await expect(card).toContainText(w.phoneNumber);
     await expect(card).toContainText(`${w.date} • ${w.section}`);
     await expect(card).toContainText(w.number);
     await expect(card).toContainText(`+${(w.winHundredths / 100).toLocaleString("en-US")} MMK`);
-  }
+  };
+  await showsWinner(cards.first(), expected[0]);
+  // The list is windowed: its last card is drawn once the list is scrolled to its end.
+  const last = expected[expected.length - 1];
+  await page.mouse.move(180, 400);
+  await expect(async () => {
+    await page.mouse.wheel(0, 4000);
+    await expect(cards.last()).toContainText(`${last.date} • ${last.section}`, { timeout: 500 });
+  }).toPass({ timeout: 15_000 });
+  await showsWinner(cards.last(), last);
 
   // A start after the end: the back end finds nothing.
   await page.getByTestId("winners-start").fill(`${from.slice(0, 8)}09`);
