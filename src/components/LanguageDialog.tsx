@@ -1,6 +1,6 @@
 import React from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
-import type { Language } from "../context/LanguageContext";
+import type { Language } from "../lib/texts";
 import { colors, radius, spacing, translucent, typography } from "../theme";
 import { OverlayDialog } from "./OverlayDialog";
 import { Button } from "./Button";

@@ -1,6 +1,7 @@
 import React, { useState } from "react";
 import { useAuth } from "../context/AuthContext";
-import { useLanguage, type Language } from "../context/LanguageContext";
+import { useLanguage } from "../context/LanguageContext";
+import type { Language } from "../lib/texts";
 import { LanguageDialog } from "./LanguageDialog";
 import { LogoutConfirmDialog } from "./LogoutConfirmDialog";
 
