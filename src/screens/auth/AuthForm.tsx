@@ -13,10 +13,18 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { BackButton } from "../../components/BackButton";
 import { LabeledField, type LabeledFieldProps } from "../../components/LabeledField";
+import { useTexts } from "../../context/LanguageContext";
 import { PHONE_MAX_LENGTH } from "../../lib/phone";
+import type { TextTable } from "../../lib/texts";
 import { colors, radius, spacing, touchBox, translucent, typography } from "../../theme";
 
 type Glyph = keyof typeof Ionicons.glyphMap;
+
+const TEXTS = {
+  phone: { my: "ဖုန်းနံပါတ်", en: "Phone Number" },
+  password: { my: "စကားဝှက်", en: "Password" },
+  enterPassword: { my: "စကားဝှက် ထည့်ပါ", en: "Enter your password" },
+} satisfies TextTable;
 
 export function AuthFrame({ children }: { children: React.ReactNode }) {
   return (
@@ -63,13 +71,14 @@ type FieldProps = LabeledFieldProps & { icon: Glyph };
 /** The forms' labelled field. */
 export const AuthField = LabeledField as (props: FieldProps) => React.JSX.Element;
 
-type ShortFieldProps = Omit<FieldProps, "label" | "icon" | "secret"> & { isMy: boolean };
+type ShortFieldProps = Omit<FieldProps, "label" | "icon" | "secret">;
 
 /** The phone field of both forms. */
-export function PhoneField({ isMy, ...input }: ShortFieldProps) {
+export function PhoneField(input: ShortFieldProps) {
+  const t = useTexts(TEXTS);
   return (
     <AuthField
-      label={isMy ? "ဖုန်းနံပါတ်" : "Phone Number"}
+      label={t.phone}
       icon="call-outline"
       placeholder="09xxxxxxxx"
       keyboardType="phone-pad"
@@ -81,12 +90,13 @@ export function PhoneField({ isMy, ...input }: ShortFieldProps) {
 }
 
 /** The password field of both forms. */
-export function PasswordField({ isMy, ...input }: ShortFieldProps) {
+export function PasswordField(input: ShortFieldProps) {
+  const t = useTexts(TEXTS);
   return (
     <AuthField
-      label={isMy ? "စကားဝှက်" : "Password"}
+      label={t.password}
       icon="lock-closed-outline"
-      placeholder={isMy ? "စကားဝှက် ထည့်ပါ" : "Enter your password"}
+      placeholder={t.enterPassword}
       autoCapitalize="none"
       secret
       {...input}
