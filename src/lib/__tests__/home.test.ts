@@ -164,15 +164,15 @@ describe("banners and popups by sort_order", () => {
 
 describe("strip text", () => {
   test.each([
-    ["loading, Burmese", { marquee_text: "hi" }, true, true, STRIP_LOADING.my],
-    ["loading, English", { marquee_text: "hi" }, true, false, STRIP_LOADING.en],
-    ["the server's text, trimmed", { marquee_text: "  hi there  " }, false, true, "hi there"],
-    ["blanks only", { marquee_text: "   " }, false, false, STRIP_BUILT_IN.en],
-    ["missing", {}, false, true, STRIP_BUILT_IN.my],
-    ["a number", { marquee_text: 5 }, false, false, STRIP_BUILT_IN.en],
-    ["no record", null, false, false, STRIP_BUILT_IN.en],
-  ])("%s", (_what, homeData, isLoading, isMy, expected) => {
-    expect(stripText(homeData, isLoading, isMy)).toBe(expected);
+    ["loading, Burmese", { marquee_text: "hi" }, true, "my", STRIP_LOADING.my],
+    ["loading, English", { marquee_text: "hi" }, true, "en", STRIP_LOADING.en],
+    ["the server's text, trimmed", { marquee_text: "  hi there  " }, false, "my", "hi there"],
+    ["blanks only", { marquee_text: "   " }, false, "en", STRIP_BUILT_IN.en],
+    ["missing", {}, false, "my", STRIP_BUILT_IN.my],
+    ["a number", { marquee_text: 5 }, false, "en", STRIP_BUILT_IN.en],
+    ["no record", null, false, "en", STRIP_BUILT_IN.en],
+  ] as const)("%s", (_what, homeData, isLoading, language, expected) => {
+    expect(stripText(homeData, isLoading, language)).toBe(expected);
   });
 
   test("the loading texts end in one ellipsis character", () => {

@@ -39,7 +39,7 @@ const READERS: [string, (v: unknown) => unknown, (out: unknown) => boolean][] = 
   ["nameLine", nameLine, isText],
   ["phoneLine", phoneLine, isText],
   ["referCodeOf", referCodeOf, isText],
-  ["stripText", (v) => stripText(v, false, true), isText],
+  ["stripText", (v) => stripText(v, false, "my"), isText],
   ["textParam", (v) => textParam(v, "--"), isText],
   ["roundIdText", (v) => roundIdText(v, v), isText],
   ["errorText", (v) => errorText(v), isText],
