@@ -40,7 +40,6 @@ export function useAccountDialogs({ burmeseQuestion, afterLogout }: Options) {
       />
       <LogoutConfirmDialog
         visible={logoutOpen}
-        isMy={language === "my"}
         burmeseQuestion={burmeseQuestion}
         onCancel={() => setLogoutOpen(false)}
         onConfirm={() => void handleLogoutConfirm()}
