@@ -146,10 +146,10 @@ export function recordList(data: unknown): Record<string, unknown>[] {
 }
 
 export const transactionStatusFilters: readonly StatusFilter<string>[] = [
-  { value: "", labelEn: "All", labelMy: "အားလုံး" },
-  { value: "pending", labelEn: "Pending", labelMy: "စောင့်ဆိုင်း" },
-  { value: "approved", labelEn: "Approved", labelMy: "အတည်ပြု" },
-  { value: "rejected", labelEn: "Rejected", labelMy: "ပယ်ချ" },
+  { value: "", label: { my: "အားလုံး", en: "All" } },
+  { value: "pending", label: { my: "စောင့်ဆိုင်း", en: "Pending" } },
+  { value: "approved", label: { my: "အတည်ပြု", en: "Approved" } },
+  { value: "rejected", label: { my: "ပယ်ချ", en: "Rejected" } },
 ];
 
 /** The entries of a wallet history page: `items` when a list, else `data` when a list, else none. */
