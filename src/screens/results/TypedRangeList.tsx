@@ -17,11 +17,18 @@ import { replyList } from "../../lib/calendar";
 import { monthAgoStr, todayStr } from "../../lib/dates";
 import { isRecord } from "../../lib/reply";
 import { colors, spacing, typography } from "../../theme";
+import { useTexts } from "../../context/LanguageContext";
+import type { TextTable } from "../../lib/texts";
+
+const TEXTS = {
+  start: { my: "စရက်", en: "Start" },
+  end: { my: "ဆုံးရက်", en: "End" },
+  noData: { my: "မရှိပါ", en: "No data" },
+} satisfies TextTable;
 
 export type RangeEntry = Record<string, unknown>;
 
 interface Props {
-  isMy: boolean;
   /** The draw's list endpoint, called with the two texts exactly as typed. */
   load: (query: DateRangeQuery) => Promise<unknown>;
   renderEntry: (entry: RangeEntry) => React.ReactNode;
@@ -37,7 +44,8 @@ const emptyOnError = (): RangeEntry[] => [];
  * Entries between two typed dates: loads at mount, on every change of either text and on the search
  * button. Only the reply to the latest request is shown; its spinner stays until that one settles.
  */
-export function TypedRangeList({ isMy, load, renderEntry, bottomRoom = 0, testID = "range" }: Props) {
+export function TypedRangeList({ load, renderEntry, bottomRoom = 0, testID = "range" }: Props) {
+  const t = useTexts(TEXTS);
   const [start, setStart] = useState(() => monthAgoStr());
   const [end, setEnd] = useState(() => todayStr());
   const read = useCallback(
@@ -50,13 +58,8 @@ export function TypedRangeList({ isMy, load, renderEntry, bottomRoom = 0, testID
   return (
     <View style={styles.body}>
       <View style={styles.filters}>
-        <DateField
-          label={isMy ? "စရက်" : "Start"}
-          value={start}
-          onChange={setStart}
-          testID={`${testID}-start`}
-        />
-        <DateField label={isMy ? "ဆုံးရက်" : "End"} value={end} onChange={setEnd} testID={`${testID}-end`} />
+        <DateField label={t.start} value={start} onChange={setStart} testID={`${testID}-start`} />
+        <DateField label={t.end} value={end} onChange={setEnd} testID={`${testID}-end`} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Search"
@@ -81,7 +84,7 @@ export function TypedRangeList({ isMy, load, renderEntry, bottomRoom = 0, testID
           testID={`${testID}-list`}
         >
           {entries.length === 0 ? (
-            <Text style={styles.empty}>{isMy ? "မရှိပါ" : "No data"}</Text>
+            <Text style={styles.empty}>{t.noData}</Text>
           ) : (
             entries.map((entry, i) => <React.Fragment key={i}>{renderEntry(entry)}</React.Fragment>)
           )}
