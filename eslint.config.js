@@ -24,6 +24,22 @@ module.exports = defineConfig([
     rules: { "react-hooks/globals": "off" },
   },
   {
+    // Pure rules know no UI: a rule returns a status, and the screen chooses the colour or look for it.
+    files: ["src/lib/**"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            { group: ["**/components", "**/components/**", "@/components/**"], message: "Rules know no UI." },
+            { group: ["**/screens", "**/screens/**", "@/screens/**"], message: "Rules know no UI." },
+            { group: ["**/theme", "**/theme/**", "@/theme", "@/theme/**"], message: "Rules know no UI." },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The local back end is an independent peer of the app: it speaks the contract, it does not share code.
     files: ["local-backend/**"],
     rules: { "no-restricted-imports": ["error", { patterns: ["**/src/**", "@/**"] }] },

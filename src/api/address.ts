@@ -2,7 +2,7 @@
 // ".." segments, so the parsing is our own: scheme and host in lower case, the default port dropped,
 // encoded dots decoded and dot segments removed.
 
-export interface ParsedAddress {
+interface ParsedAddress {
   /** "https://host[:port]" */
   origin: string;
   /** The path with its dot segments resolved, always beginning with "/". */
@@ -29,7 +29,7 @@ function removeDotSegments(path: string): string {
 }
 
 /** The origin and resolved path of an absolute http(s) address; null for anything else. */
-export function parseAddress(address: string): ParsedAddress | null {
+function parseAddress(address: string): ParsedAddress | null {
   // Browsers read "\" as "/" in web addresses; do the same so both sides agree.
   const match = /^([a-zA-Z][a-zA-Z\d+.-]*:)\/\/([^/?#]*)([^?#]*)/.exec(address.trim().replace(/\\/g, "/"));
   if (!match) return null;

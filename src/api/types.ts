@@ -1,7 +1,7 @@
 // Records of the back end's REST contract. Replies are typed loosely: members are what the
 // screens read, and every reply shape is still checked at runtime before use.
 
-export type HttpMethod = "GET" | "POST" | "PUT";
+type HttpMethod = "GET" | "POST" | "PUT";
 
 export interface RequestOptions {
   method?: HttpMethod;
@@ -84,7 +84,7 @@ export interface BetslipHistoryQuery extends DateRangeQuery {
 
 // ---- reply records
 
-export interface PageMeta {
+interface PageMeta {
   current_page?: number | null;
   last_page?: number | null;
   total?: number | null;
@@ -112,21 +112,21 @@ export interface AppSettings {
   force_update?: unknown;
 }
 
-export interface LotteryListItem {
+interface LotteryListItem {
   id?: number;
   name?: string;
   image?: string | null;
   maintain?: unknown;
 }
 
-export interface HomePopup {
+interface HomePopup {
   image?: string | null;
   title?: string | null;
   description?: string | null;
   sort_order?: number | null;
 }
 
-export interface UserBanner {
+interface UserBanner {
   id?: NumberLike;
   image?: string;
   sort_order?: number | null;
@@ -167,7 +167,7 @@ export interface Mm2dRoundListResponse extends ApiResponse<Round2dInfo[]> {
   lottery_close?: unknown;
 }
 
-export interface NumberLimit {
+interface NumberLimit {
   bet_number?: NumberLike;
   total_amount?: NumberLike;
   limit_percent?: NumberLike | null;
@@ -183,7 +183,7 @@ export interface PlaceBetsResult {
   remaining_balance?: NumberLike;
 }
 
-export interface PastResult {
+interface PastResult {
   date?: string;
   lucky_number?: string;
 }
@@ -216,7 +216,7 @@ export interface WinnerEntry {
   win_amount?: number;
 }
 
-export interface BetDetail {
+interface BetDetail {
   id?: NumberLike;
   bet_number?: NumberLike;
   odd?: NumberLike | null;
@@ -225,7 +225,7 @@ export interface BetDetail {
   status_label?: string;
 }
 
-export interface Betslip {
+interface Betslip {
   id?: NumberLike;
   round_name?: string;
   status?: number;
@@ -253,7 +253,7 @@ export interface RecentTransaction {
   status?: string;
 }
 
-export interface PaymentAccount {
+interface PaymentAccount {
   account_name?: string;
   account_number?: string;
 }

@@ -46,7 +46,6 @@ export function AppUpdateModal({
       visible={visible}
       onClose={forced ? undefined : onCancel}
       onOverlayPress={null}
-      backdropColor="rgba(0,0,0,0.7)"
       boxStyle={styles.box}
       testID="update-dialog"
     >

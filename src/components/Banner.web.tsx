@@ -1,9 +1,9 @@
 import React, { useEffect, useLayoutEffect, useRef } from "react";
 import { StyleSheet, View, type ViewStyle } from "react-native";
 import { bannerSlides, slideIndexAt } from "../lib/home";
+import { useBannerTimer } from "../hooks/useBannerTimer";
 import { BANNER_HEIGHT, BANNER_PERIOD_MS, SLIDE_WIDTH, bannerStyles as styles } from "./bannerStyles";
 import { BannerSlide } from "./BannerSlide";
-import { useBannerTimer } from "./useBannerTimer";
 
 export { BANNER_HEIGHT, BANNER_PERIOD_MS, SLIDE_WIDTH };
 

@@ -1,13 +1,12 @@
 import React from "react";
 import { StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
+import type { BetAlertKind } from "../lib/betChecks";
 import { formatK } from "../lib/money";
 import { colors, radius, spacing, typography, translucent } from "../theme";
 import { MessageDialog } from "./MessageDialog";
 
 const OK_TEXT = "အိုကေ";
-
-export type BetAlertKind = "warning" | "min_bet" | "success" | "error";
 
 const KINDS: Record<BetAlertKind, { icon: keyof typeof Ionicons.glyphMap; title: string; color: string }> = {
   warning: { icon: "warning", title: "သတိပေးချက်", color: colors.warning },
@@ -27,7 +26,7 @@ interface Props {
   /** The reviews close on a tap on the box too; the number-picking screens do not. */
   closeOnBoxTap?: boolean;
   /**
-   * The 3D number-picking look: a darker backdrop, the warning title in the text colour, and the button
+   * The 3D number-picking look: the warning title in the text colour, and the button
    * always in the accent colour with a check mark before its text.
    */
   picking?: boolean;
@@ -39,7 +38,7 @@ interface Props {
   frame?: BetAlertFrame;
 }
 
-export type BetAlertFrame = "minimum" | "plain" | "kind";
+type BetAlertFrame = "minimum" | "plain" | "kind";
 
 function frameStyle(frame: BetAlertFrame, kind: BetAlertKind, color: string) {
   if (frame === "plain") return undefined;
@@ -70,7 +69,6 @@ export function BetAlertDialog({
       titleInColor={!(picking && kind === "warning")}
       buttonInColor={!picking}
       buttonIcon={picking ? "checkmark-circle" : undefined}
-      backdropColor={picking ? "rgba(0,0,0,0.65)" : undefined}
       boxStyle={frameStyle(frame, kind, look.color)}
       onClose={onClose}
       onBoxPress={closeOnBoxTap ? onClose : undefined}

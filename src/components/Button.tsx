@@ -13,7 +13,7 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { isDialogShowing, useDialogShowing } from "../hooks/useDialogShowing";
 import { colors, radius, spacing, typography } from "../theme";
 
-export type ButtonVariant = "primary" | "secondary" | "danger";
+type ButtonVariant = "primary" | "secondary" | "danger";
 
 interface Props {
   title: string;

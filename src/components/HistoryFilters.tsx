@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useLanguage, useTexts } from "../context/LanguageContext";
 import type { StatusFilter } from "../lib/statusFilter";
 import type { TextTable } from "../lib/texts";
-import { colors, spacing, typography } from "../theme";
+import { colors, radius, roundRadius, spacing, typography } from "../theme";
 import { DatePickerField } from "./DatePicker";
 
 const TEXTS = {
@@ -22,7 +22,7 @@ interface ChipsProps<V> {
 }
 
 /** A sideways-scrolling row of status chips, one of them highlighted. */
-export function StatusChips<V>({ filters, value, onChange }: ChipsProps<V>) {
+function StatusChips<V>({ filters, value, onChange }: ChipsProps<V>) {
   const { language } = useLanguage();
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
@@ -86,7 +86,7 @@ export function HistoryFilters<V>({ startDate, endDate, onStartDate, onEndDate, 
 const styles = StyleSheet.create({
   box: {
     backgroundColor: colors.surface,
-    borderRadius: 12,
+    borderRadius: radius.md,
     borderWidth: 1,
     borderColor: colors.border,
     padding: spacing.md,
@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     alignItems: "center",
     paddingHorizontal: spacing.md,
-    borderRadius: 22,
+    borderRadius: roundRadius(44),
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.background,

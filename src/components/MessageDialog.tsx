@@ -2,7 +2,7 @@ import React from "react";
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 
-import { colors, spacing, typography, translucent } from "../theme";
+import { colors, roundRadius, spacing, translucent, typography } from "../theme";
 import { Button } from "./Button";
 import { OverlayDialog } from "./OverlayDialog";
 
@@ -28,7 +28,6 @@ interface Props {
   onBoxPress?: () => void;
   /** Drawn between the message and the button. */
   children?: React.ReactNode;
-  backdropColor?: string;
   /** More style for the box (a frame of its own). */
   boxStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -49,7 +48,6 @@ export function MessageDialog({
   onDismiss,
   onBoxPress,
   children,
-  backdropColor,
   boxStyle,
   testID = "message-dialog",
 }: Props) {
@@ -59,7 +57,6 @@ export function MessageDialog({
       visible={visible}
       onClose={dismiss}
       onBoxPress={onBoxPress}
-      backdropColor={backdropColor}
       boxStyle={[styles.box, boxStyle]}
       testID={testID}
     >
@@ -88,7 +85,7 @@ const styles = StyleSheet.create({
   iconField: {
     width: 80,
     height: 80,
-    borderRadius: 40,
+    borderRadius: roundRadius(80),
     alignItems: "center",
     justifyContent: "center",
     marginBottom: spacing.md,

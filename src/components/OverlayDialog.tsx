@@ -1,7 +1,7 @@
 import React, { useEffect, useLayoutEffect, useState } from "react";
 import { Animated, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { holdDialogPresence } from "../hooks/useDialogShowing";
-import { colors, radius, spacing } from "../theme";
+import { colors, overlays, radius, spacing } from "../theme";
 import { NATIVE_DRIVER } from "./nativeDriver";
 
 export const DIALOG_FADE_MS = 200;
@@ -16,8 +16,6 @@ interface Props {
   onBoxPress?: () => void;
   children: React.ReactNode;
   boxStyle?: StyleProp<ViewStyle>;
-  /** Dimming of the screen behind the box, when a dialog asks for another than the usual one. */
-  backdropColor?: string;
   testID?: string;
 }
 
@@ -33,7 +31,6 @@ export function OverlayDialog({
   onBoxPress,
   children,
   boxStyle,
-  backdropColor,
   testID,
 }: Props) {
   const [present, setPresent] = useState(visible);
@@ -82,7 +79,7 @@ export function OverlayDialog({
       >
         <Animated.View style={[styles.fill, { opacity, pointerEvents: closing ? "none" : "auto" }]}>
           <Pressable
-            style={[styles.overlay, backdropColor !== undefined && { backgroundColor: backdropColor }]}
+            style={styles.overlay}
             onPress={overlay}
             testID={testID ? `${testID}-overlay` : undefined}
           >
@@ -106,7 +103,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   overlay: {
     flex: 1,
-    backgroundColor: "rgba(0,0,0,0.5)",
+    backgroundColor: overlays.backdrop,
     alignItems: "center",
     justifyContent: "center",
     padding: spacing.lg,

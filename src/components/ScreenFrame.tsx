@@ -2,7 +2,7 @@ import React from "react";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { SafeAreaView, type Edge } from "react-native-safe-area-context";
 
-import { useGoBack } from "../navigation/useGoBack";
+import { useGoBack } from "../hooks/useGoBack";
 import { colors } from "../theme";
 import { ScreenHeader } from "./ScreenHeader";
 

@@ -1,5 +1,5 @@
 import { Dimensions, StyleSheet } from "react-native";
-import { colors } from "../theme";
+import { colors, radius, roundRadius } from "../theme";
 
 // Measured once: the Home tab leaves 16 on either side of the carousel.
 export const SLIDE_WIDTH = Dimensions.get("window").width - 32;
@@ -11,7 +11,7 @@ export const bannerStyles = StyleSheet.create({
   slide: {
     width: SLIDE_WIDTH,
     height: BANNER_HEIGHT,
-    borderRadius: 12,
+    borderRadius: radius.md,
     overflow: "hidden",
     alignItems: "center",
     justifyContent: "center",
@@ -20,12 +20,12 @@ export const bannerStyles = StyleSheet.create({
   disc: {
     width: 60,
     height: 60,
-    borderRadius: 30,
+    borderRadius: roundRadius(60),
     backgroundColor: colors.accent,
     alignItems: "center",
     justifyContent: "center",
   },
-  dot: { width: 20, height: 20, borderRadius: 10, backgroundColor: colors.text },
+  dot: { width: 20, height: 20, borderRadius: roundRadius(20), backgroundColor: colors.text },
   dots: {
     position: "absolute",
     bottom: 12,
@@ -38,7 +38,7 @@ export const bannerStyles = StyleSheet.create({
   pager: {
     width: 8,
     height: 8,
-    borderRadius: 4,
+    borderRadius: roundRadius(8),
     backgroundColor: colors.textSecondary,
     opacity: 0.5,
   },

@@ -32,7 +32,7 @@ export const APP_VERSION_CODE = "1";
 /** How long a back-end exchange (reply and body) may take before it counts as a connection failure. */
 export const REQUEST_TIMEOUT_MS = 30_000;
 
-export interface FirebaseConfig {
+interface FirebaseConfig {
   apiKey: string;
   authDomain: string;
   databaseURL: string;

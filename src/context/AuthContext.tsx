@@ -5,7 +5,7 @@ import { useMountedCheck } from "../hooks/useLatestReply";
 import { errorText } from "../lib/errors";
 import { isRecord, isSet, replyMessage, successData } from "../lib/reply";
 
-export interface AuthResult {
+interface AuthResult {
   ok: boolean;
   message?: string;
 }

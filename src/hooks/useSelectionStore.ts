@@ -12,7 +12,7 @@ export interface SelectionStore {
   subscribe(listener: () => void): () => void;
 }
 
-export function createSelectionStore(initial: readonly string[] = []): SelectionStore {
+function createSelectionStore(initial: readonly string[] = []): SelectionStore {
   let selection = initial;
   let held = new Set(initial);
   const listeners = new Set<() => void>();

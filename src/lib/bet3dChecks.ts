@@ -1,13 +1,12 @@
 // The checks a 3D bet meets before it leaves the picking screen and the review: the first that fails
 // gives the bet dialog's kind and message.
-import type { BetAlertKind } from "../components/BetAlertDialog";
-import { BET_CHECK_MESSAGES, failedBetCheck, type BetCheckMessages } from "./betChecks";
+import { BET_CHECK_MESSAGES, failedBetCheck, type BetAlertKind, type BetCheckMessages } from "./betChecks";
 
 export const MIN_BET = "နံပါတ် တစ်ခုချင်း စီ သည် အောက်ပါ ပမာဏ ထက် ကြီး သို့ မဟုတ် ညီ ရ မည်";
 export const NO_ROUND = "အချီနံပါတ် မရှိပါ";
 export const R_NEEDS_NUMBERS = "R အတွက် နံပါတ် ဦးစွာ ရွေးပါ";
 
-export interface FailedCheck {
+interface FailedCheck {
   kind: BetAlertKind;
   message: string;
 }

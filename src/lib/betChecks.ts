@@ -2,7 +2,10 @@
 // compared in whole hundredths of a kyat.
 import { toHundredths } from "./money";
 
-export type BetCheck = "noLines" | "noAmount" | "overBalance" | "belowMinimum";
+/** The bet dialog's kind: it sets the dialog's icon, title and colour. */
+export type BetAlertKind = "warning" | "min_bet" | "success" | "error";
+
+type BetCheck = "noLines" | "noAmount" | "overBalance" | "belowMinimum";
 
 /** What a screen says for each failed check; the minimum's text names the minimum. */
 export interface BetCheckMessages {

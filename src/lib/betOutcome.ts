@@ -3,7 +3,7 @@ import { errorText } from "./errors";
 import { groupedAmount } from "./money";
 import { isRecord, messageText, successData } from "./reply";
 
-export interface BetOutcome {
+interface BetOutcome {
   kind: "success" | "error";
   message: string;
 }

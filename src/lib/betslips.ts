@@ -1,6 +1,5 @@
 // Reading the bet-slip history replies: where the slips and the paging block stand, and how a slip's
 // fields are shown. Replies are outside input: every field is checked before use.
-import { colors } from "../theme";
 import { isRecord, numericValue, textValue } from "./reply";
 import type { StatusFilter } from "./statusFilter";
 
@@ -14,11 +13,13 @@ export const betslipStatusFilters: readonly StatusFilter<BetslipStatusValue>[] =
   { value: 2, label: { my: "အရှုံး", en: "Lose" } },
 ];
 
-/** A slip's or a bet's status colour: only the numbers 1 and 2 count; a status sent as text is pending. */
-export function statusColor(status: unknown): string {
-  if (status === 1) return colors.success;
-  if (status === 2) return colors.error;
-  return colors.warning;
+export type SlipStatus = "pending" | "win" | "lose";
+
+/** A slip's or a bet's status: only the numbers 1 and 2 count; a status sent as text is pending. */
+export function slipStatus(status: unknown): SlipStatus {
+  if (status === 1) return "win";
+  if (status === 2) return "lose";
+  return "pending";
 }
 
 /**

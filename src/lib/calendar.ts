@@ -17,7 +17,7 @@ export interface YearMonth {
   month: number;
 }
 
-export const GRID_CELLS = 42;
+const GRID_CELLS = 42;
 
 /** The month's first and last local day. */
 export function getMonthRange(year: number, month: number): { start: string; end: string } {
@@ -80,7 +80,7 @@ export function groupByDate(entries: readonly unknown[]): Map<string, Record<str
   return byDate;
 }
 
-export const CELL_NUMBERS = 4;
+const CELL_NUMBERS = 4;
 
 /** What a day cell lists: the first four numbers, and how many more there are ("+N"; 0 for none). */
 export function cellNumbers<T>(entries: readonly T[]): { shown: T[]; more: number } {

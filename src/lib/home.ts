@@ -1,12 +1,11 @@
 // What the Home tab draws from the home-page record: game cards, banners, popups and the strip text.
 // The record comes from the server unchecked, so every reader here takes `unknown`.
 import { fullImageUrl } from "../constants/config";
-import { CHINA_2D, CHINA_3D, MM_2D, MM_3D, type DrawBase } from "../screens/play/draws";
-import { cardBorders, colors } from "../theme";
+import { CHINA_2D, CHINA_3D, MM_2D, MM_3D, type DrawBase } from "../constants/draws";
 import { isRecord, isSet, numericValue, textOf, textValue } from "./reply";
 import type { Both, Language } from "./texts";
 
-export type HubRoute = DrawBase["routes"]["hub"];
+type HubRoute = DrawBase["routes"]["hub"];
 
 export interface GameSection {
   id: unknown;
@@ -34,7 +33,7 @@ export const DEFAULT_GAME_SECTIONS: readonly GameSection[] = [
   builtIn(5, "Thai 3D", MM_3D.routes.hub),
 ];
 
-export const MAX_GAME_CARDS = 8;
+const MAX_GAME_CARDS = 8;
 
 function member(homeData: unknown, key: string): unknown {
   return isRecord(homeData) ? homeData[key] : undefined;
@@ -93,19 +92,14 @@ export function gameKey(id: unknown): string {
   return textValue(id);
 }
 
-export interface CardLook {
+interface CardLook {
   icon: "dice" | "ribbon";
-  border: string;
   chinaSubtitle: boolean;
 }
 
-/** Icon, border and subtitle follow the card's position in the grid, not the game it shows. */
+/** Icon and subtitle follow the card's position in the grid, not the game it shows (so does its border). */
 export function cardLook(position: number): CardLook {
-  return {
-    icon: position < 2 ? "dice" : "ribbon",
-    border: cardBorders[position] ?? colors.border,
-    chinaSubtitle: position < 2,
-  };
+  return { icon: position < 2 ? "dice" : "ribbon", chinaSubtitle: position < 2 };
 }
 
 export function bannerList(homeData: unknown): Record<string, unknown>[] {
@@ -116,8 +110,8 @@ export function popupList(homeData: unknown): Record<string, unknown>[] {
   return sortedBy(listOf(member(homeData, "popups")), "sort_order");
 }
 
-export const STRIP_LOADING: Both = { my: "စောင့်ဆိုင်းနေသည်…", en: "Loading…" };
-export const STRIP_BUILT_IN: Both = {
+const STRIP_LOADING: Both = { my: "စောင့်ဆိုင်းနေသည်…", en: "Loading…" };
+const STRIP_BUILT_IN: Both = {
   my: "ထီ 2D 3D ကစားကွက် ကြိုဆိုပါတယ် - အကောင်းဆုံး ထိုးကြေး နှင့် မြန်မြန် ငွေထုတ်ယူနိုင်ပါတယ်",
   en: "Welcome to 2D 3D Betting - Best Odds & Fast Payouts!",
 };
@@ -132,13 +126,14 @@ export function stripText(homeData: unknown, isLoading: boolean, language: Langu
 export interface Slide {
   key: string;
   imageUrl: string;
-  color: string;
+  /** Which of the built-in slides this is (each has its own ground), or null for a banner of the server. */
+  placeholder: 0 | 1 | 2 | null;
 }
 
 export const DEFAULT_BANNERS: readonly Slide[] = [
-  { key: "default-1", imageUrl: "", color: colors.primary },
-  { key: "default-2", imageUrl: "", color: colors.primaryDark },
-  { key: "default-3", imageUrl: "", color: colors.secondary },
+  { key: "default-1", imageUrl: "", placeholder: 0 },
+  { key: "default-2", imageUrl: "", placeholder: 1 },
+  { key: "default-3", imageUrl: "", placeholder: 2 },
 ];
 
 /** One slide per banner in the given order; the placeholders when there is none. */
@@ -148,7 +143,7 @@ export function bannerSlides(banners: unknown): readonly Slide[] {
   return banners.map((banner, i) => ({
     key: `banner-${i}`,
     imageUrl: fullImageUrl(isRecord(banner) ? banner.image : undefined),
-    color: colors.primary,
+    placeholder: null,
   }));
 }
 

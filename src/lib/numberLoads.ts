@@ -1,5 +1,4 @@
 // How much of each number's limit is taken, as the number-picking grids show it.
-import { colors } from "../theme";
 import { isRecord, numberOf, textValue } from "./reply";
 
 /** `limit_percent` compared as a number: null counts as 0, a numeric text as its number; else NaN. */
@@ -7,14 +6,17 @@ function percentOf(value: unknown): number {
   return value === null ? 0 : numberOf(value);
 }
 
-/** Colour of the line under a grid cell. */
-export function getLineColor(limitPercent: unknown): string {
-  if (limitPercent === 0) return colors.loadNone;
+/** How far a number's limit is taken: the grids colour the line under its cell by it. */
+export type LoadLevel = "none" | "low" | "half" | "high" | "full";
+
+/** The load of a grid cell; only the number 0 is "none", anything unreadable counts as full. */
+export function loadLevel(limitPercent: unknown): LoadLevel {
+  if (limitPercent === 0) return "none";
   const p = percentOf(limitPercent);
-  if (p < 30) return colors.success;
-  if (p < 50) return colors.loadHalf;
-  if (p < 70) return colors.warning;
-  return colors.error;
+  if (p < 30) return "low";
+  if (p < 50) return "half";
+  if (p < 70) return "high";
+  return "full";
 }
 
 /** A cell at 100 % or more ignores taps; a missing value does not block. */

@@ -3,7 +3,7 @@ import { isRecord, numberOf } from "./reply";
 /** Entries a page of every paged history. */
 export const HISTORY_PAGE_SIZE = 15;
 
-export interface PageInfo {
+interface PageInfo {
   currentPage: number;
   lastPage: number;
   total: number;

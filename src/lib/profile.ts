@@ -4,10 +4,10 @@ import { errorText } from "./errors";
 import { isRecord, isSet, replyMessage, textOf } from "./reply";
 import { textsFor, type Language, type TextTable } from "./texts";
 
-export type SocialKey =
+type SocialKey =
   "facebook" | "instagram" | "youtube" | "whatsapp" | "x_twitter" | "linkedin" | "tiktok" | "pinterest";
 
-export interface SocialLinkItem {
+interface SocialLinkItem {
   key: SocialKey;
   icon:
     | "logo-facebook"

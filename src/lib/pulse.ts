@@ -2,12 +2,12 @@
 // animation engine): a timed step to 1.35 over 120 ms, one to 0.92 over 80 ms, both eased in and out,
 // then a spring back to 1 with friction 4, computed as the toolkit's spring computes it.
 
-export const PULSE_STEPS = [
+const PULSE_STEPS = [
   { to: 1.35, ms: 120 },
   { to: 0.92, ms: 80 },
 ] as const;
 
-export interface PulseFrame {
+interface PulseFrame {
   /** ms from the start of the pulse */
   time: number;
   scale: number;

@@ -42,7 +42,7 @@ export function china2dLoadOf(reply: unknown): RoundLoad {
   return { rounds, closed: anyRoundClosed(rounds) };
 }
 
-export interface Mm2dRoundList extends RoundLoad {
+interface Mm2dRoundList extends RoundLoad {
   results: SectionResult[];
 }
 

@@ -1,12 +1,12 @@
 // The checks of the sign-in and registration forms; the screens word the messages.
 
-export const MIN_PHONE_DIGITS = 9;
+const MIN_PHONE_DIGITS = 9;
 /** Login refuses shorter passwords, so registration does too: such an account could never sign in. */
-export const MIN_PASSWORD_LENGTH = 6;
+const MIN_PASSWORD_LENGTH = 6;
 /** A registrable phone, after normalisation. */
-export const MIN_REGISTER_PHONE_DIGITS = 10;
+const MIN_REGISTER_PHONE_DIGITS = 10;
 
-export type LoginProblem = "phone" | "password";
+type LoginProblem = "phone" | "password";
 
 /** The first failing check of the login form, or null. The password is counted as typed. */
 export function loginProblem(phoneDigits: string, password: string): LoginProblem | null {
@@ -25,7 +25,7 @@ export function markedFields(message: string | null): { phone: boolean; password
   };
 }
 
-export interface RegisterForm {
+interface RegisterForm {
   name: string;
   /** Already normalised. */
   phone: string;

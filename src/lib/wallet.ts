@@ -18,11 +18,15 @@ export interface Account {
   number: string;
 }
 
-/** An id as the back end sent it, when it is a text or a finite number. */
-export function idOf(value: unknown): string | number | undefined {
-  if (typeof value === "string") return value;
-  if (typeof value === "number" && Number.isFinite(value)) return value;
-  return undefined;
+export type CashStatus = "pending" | "approved" | "rejected" | "other";
+
+/** A cash request's status, read from the back end's word for it; the first matching word wins. */
+export function cashStatus(status?: string | null): CashStatus {
+  const s = (typeof status === "string" ? status : "").toLowerCase();
+  if (s.includes("pending")) return "pending";
+  if (s.includes("success") || s.includes("approved") || s.includes("approve")) return "approved";
+  if (s.includes("reject")) return "rejected";
+  return "other";
 }
 
 /** The receiving accounts of a payment method, in the order sent; entries that are not records are dropped. */
@@ -112,7 +116,7 @@ export function checkCashin(
   return { values: { amount, transactionId } };
 }
 
-export interface CashoutFields {
+interface CashoutFields {
   name: string;
   phone: string;
   amount: string;

@@ -4,11 +4,11 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import type { DrawerContentComponentProps } from "@react-navigation/drawer";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { FitText } from "../components/FitText";
-import { useAccountDialogs } from "../components/useAccountDialogs";
+import { useAccountDialogs } from "../hooks/useAccountDialogs";
 import { useAuth } from "../context/AuthContext";
 import { useLanguage, useTexts } from "../context/LanguageContext";
 import type { Language, TextTable } from "../lib/texts";
-import { colors, spacing, typography } from "../theme";
+import { colors, radius, roundRadius, spacing, typography } from "../theme";
 import { getTabLabel, TAB_ICONS } from "./TabNavigator";
 import type { TabParamList } from "./types";
 
@@ -19,7 +19,7 @@ const TEXTS = {
   logout: { my: "ထွက်မည်", en: "Logout" },
 } satisfies TextTable;
 
-export interface DrawerMenuItem {
+interface DrawerMenuItem {
   id: number;
   title: string;
   screen: keyof TabParamList;
@@ -27,7 +27,7 @@ export interface DrawerMenuItem {
 }
 
 /** The rows follow the tabs: same names, same Burmese labels, same outline icons. */
-export function drawerMenuItems(language: Language, isAuthenticated: boolean): DrawerMenuItem[] {
+function drawerMenuItems(language: Language, isAuthenticated: boolean): DrawerMenuItem[] {
   const screens: (keyof TabParamList)[] = ["Home", "Wallet", "Calendar"];
   if (isAuthenticated) screens.push("Profile");
   return screens.map((screen, i) => ({
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
   logoFrame: {
     width: 72,
     height: 72,
-    borderRadius: 36,
+    borderRadius: roundRadius(72),
     backgroundColor: colors.surface,
     alignItems: "center",
     justifyContent: "center",
@@ -144,6 +144,11 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   languageRow: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
   footer: { padding: spacing.md },
-  logout: { alignItems: "center", padding: spacing.md, borderRadius: 12, backgroundColor: colors.error },
+  logout: {
+    alignItems: "center",
+    padding: spacing.md,
+    borderRadius: radius.md,
+    backgroundColor: colors.error,
+  },
   logoutText: { ...typography.body, color: colors.text, fontWeight: "600" },
 });

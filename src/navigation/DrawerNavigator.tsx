@@ -25,7 +25,7 @@ import {
   MM2dBetslipHistoryScreen,
   MM3dBetslipHistoryScreen,
 } from "../screens/results/BetslipHistoryScreen";
-import { DRAWS, type DrawBase } from "../screens/play/draws";
+import { DRAWS, type DrawBase } from "../constants/draws";
 import { colors } from "../theme";
 import { DrawerContent } from "./DrawerContent";
 import { TabNavigator } from "./TabNavigator";

@@ -7,7 +7,7 @@ import { FitText } from "../components/FitText";
 import { useAuth } from "../context/AuthContext";
 import { useLanguage } from "../context/LanguageContext";
 import { textsFor, type Both, type Language } from "../lib/texts";
-import { colors, translucent } from "../theme";
+import { colors, radius, translucent } from "../theme";
 import { HomeScreen } from "../screens/home/HomeScreen";
 import { ProfileScreen } from "../screens/profile/ProfileScreen";
 import { CalendarScreen } from "../screens/results/CalendarScreen";
@@ -107,15 +107,15 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.25,
     shadowRadius: 12,
     elevation: 16,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
+    borderTopLeftRadius: radius.sheet,
+    borderTopRightRadius: radius.sheet,
     overflow: "hidden",
   },
   item: { paddingVertical: 6 },
   // On the web a flex child may be squeezed to nothing; neither the box nor the label may shrink.
   label: { fontSize: 11, fontWeight: "600", marginTop: 4, flexShrink: 0, textAlign: "center" },
   iconSlot: { width: 48, height: 48, flexShrink: 0 },
-  iconBox: { width: 48, height: 48, borderRadius: 16, alignItems: "center", justifyContent: "center" },
+  iconBox: { width: 48, height: 48, borderRadius: radius.lg, alignItems: "center", justifyContent: "center" },
   iconBoxFocused: {
     backgroundColor: translucent(colors.primaryLight, "strong"),
     borderWidth: 1,

@@ -10,7 +10,7 @@ export type TabParamList = {
 
 type Params = Record<string, unknown> | undefined;
 
-export interface Bet2dPreviewParams {
+interface Bet2dPreviewParams {
   round_id?: unknown;
   round_id_string?: unknown;
   time_section?: unknown;
@@ -18,12 +18,12 @@ export interface Bet2dPreviewParams {
   bets?: BetEntry[];
 }
 
-export interface Bet3dParams {
+interface Bet3dParams {
   round_date?: unknown;
   close_time?: unknown;
 }
 
-export interface Bet3dPreviewParams extends Bet3dParams {
+interface Bet3dPreviewParams extends Bet3dParams {
   min_bet_amount?: unknown;
   bets?: BetEntry[];
 }

@@ -5,7 +5,7 @@ export type Reply =
 
 export type Route = Reply | ((call: FetchCall) => Reply | Promise<Reply>);
 
-export interface FetchCall {
+interface FetchCall {
   method: string;
   url: string;
   path: string;

@@ -3,7 +3,7 @@ import * as fc from "fast-check";
 import type { Reply } from "./fakeFetch";
 
 /** Member names the app reads somewhere, so that generated records hit the readers' fields. */
-export const REPLY_FIELDS = [
+const REPLY_FIELDS = [
   "success",
   "message",
   "data",

@@ -10,7 +10,7 @@ import type { UserProfile } from "../api/types";
 import { AuthContext, type AuthContextValue } from "../context/AuthContext";
 import { LanguageProvider, useLanguage, type LanguageContextValue } from "../context/LanguageContext";
 import type { DrawerParamList, DrawerRouteName } from "../navigation/types";
-import { DRAWS } from "../screens/play/draws";
+import { DRAWS } from "../constants/draws";
 
 // Every route but the draws' own, which come from the draw list.
 const ROUTES: DrawerRouteName[] = [
@@ -33,7 +33,7 @@ function Probe() {
   return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
 }
 
-export interface AuthControl {
+interface AuthControl {
   value: AuthContextValue;
   /** Replaces the signed-in user record, as a profile reload would. */
   setUser: (user: UserProfile | null) => void;

@@ -36,7 +36,7 @@ const PROBED_ROUTES = [
 ] as const;
 const TABS = ["Home", "Wallet", "Calendar", "Profile"] as const;
 
-export interface TabHarness {
+interface TabHarness {
   fake: FakeFetch;
   auth: () => AuthContextValue;
   home: () => HomeDataContextValue;

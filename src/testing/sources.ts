@@ -2,7 +2,7 @@
 import fs from "fs";
 import path from "path";
 
-export const SRC_ROOT = path.resolve(__dirname, "..");
+const SRC_ROOT = path.resolve(__dirname, "..");
 
 /** Every .ts/.tsx file under src/, tests and the folders named in `skip` left out. */
 export function sourceFiles(skip: readonly string[] = [], dir = SRC_ROOT): string[] {

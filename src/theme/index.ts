@@ -26,15 +26,25 @@ export const colors = {
 /** The borders of the Home game cards, by position. */
 export const cardBorders = ["#ff6b6b", "#4ecdc4", "#ffe66d", "#a8e6cf"] as const;
 
-export type ColorToken = keyof typeof colors;
+/** Corner radii; `badge` and `chip` are the small tags', `sheet` the top of the tab bar and the bottom sheet. */
+export const radius = { xs: 6, badge: 8, sm: 10, md: 12, chip: 14, lg: 16, pill: 20, sheet: 24 } as const;
 
-/** Corner radii. */
-export const radius = { sm: 10, md: 12, lg: 16, pill: 20 } as const;
+/** The radius that rounds a side of this length fully: a square becomes a circle, a bar gets round ends. */
+export function roundRadius(side: number): number {
+  return side / 2;
+}
 
-/** Alpha digits for a colour token laid over the background: 8 %, 13 %, 15 %, 19 %, 25 %, 31 % and 38 %. */
+/**
+ * Translucent layers given as such: the one backdrop behind every dialog and sheet, and the splash
+ * screen's bar track.
+ */
+export const overlays = { backdrop: "rgba(0,0,0,0.5)", splashTrack: "rgba(255,255,255,0.25)" } as const;
+
+/** Alpha digits for a colour token laid over the background: 8 %, 13 %, 13 %, 15 %, 19 %, 25 %, 31 % and 38 %. */
 export const alpha = {
   faint: "15",
   soft: "20",
+  light: "22",
   tint: "25",
   mid: "30",
   firm: "40",
@@ -42,8 +52,10 @@ export const alpha = {
   bold: "60",
 } as const;
 
+export type AlphaLevel = keyof typeof alpha;
+
 /** A colour token (#rrggbb) made translucent. */
-export function translucent(color: string, level: keyof typeof alpha): string {
+export function translucent(color: string, level: AlphaLevel): string {
   return `${color}${alpha[level]}`;
 }
 
@@ -80,12 +92,3 @@ export const typography = {
   body: { fontSize: 16, fontWeight: "400" },
   caption: { fontSize: 14, fontWeight: "400" },
 } as const;
-
-/** Colour of a cash request's status text; the first matching word wins. */
-export function getStatusColor(status?: string | null): string {
-  const s = (typeof status === "string" ? status : "").toLowerCase();
-  if (s.includes("pending")) return colors.warning;
-  if (s.includes("success") || s.includes("approved") || s.includes("approve")) return colors.success;
-  if (s.includes("reject")) return colors.error;
-  return colors.textSecondary;
-}

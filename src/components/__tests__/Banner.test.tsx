@@ -1,7 +1,8 @@
 import React from "react";
-import { Image, ScrollView } from "react-native";
+import { Image, ScrollView, StyleSheet } from "react-native";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { focusHarness } from "../../testing/focusHarness";
+import { colors } from "../../theme";
 import { Banner, BANNER_PERIOD_MS, SLIDE_WIDTH } from "../Banner";
 
 const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
@@ -117,4 +118,19 @@ test("out of view the timer pauses; back in view it ends its period from the sli
   expect([currentDot(), lastScrollX()]).toEqual([2, 2 * SLIDE_WIDTH]);
   advance(BANNER_PERIOD_MS);
   expect([currentDot(), lastScrollX()]).toEqual([0, 0]);
+});
+
+test.each([
+  [
+    "no banners: each placeholder on its own ground",
+    [],
+    [colors.primary, colors.primaryDark, colors.secondary],
+  ],
+  ["banners lie on the primary colour", banners(2), [colors.primary, colors.primary]],
+])("%s", (_what, list, grounds) => {
+  render(<Banner banners={list} />);
+  const shown = screen
+    .getAllByTestId("banner-slide")
+    .map((s) => StyleSheet.flatten(s.props.style).backgroundColor);
+  expect(shown).toEqual(grounds);
 });

@@ -1,4 +1,3 @@
-import { colors } from "../../theme";
 import {
   amountOf,
   betDetailsOf,
@@ -7,7 +6,7 @@ import {
   betslipPage,
   betslipStatusFilters,
   hasOdd,
-  statusColor,
+  slipStatus,
 } from "../betslips";
 
 const slip = { id: 1, round_name: "R1" };
@@ -58,15 +57,15 @@ test("the chips are All, then the numbers 0, 1 and 2", () => {
 });
 
 test.each<[unknown, string]>([
-  [1, colors.success],
-  [2, colors.error],
-  [0, colors.warning],
-  ["1", colors.warning],
-  ["2", colors.warning],
-  [null, colors.warning],
-  [undefined, colors.warning],
-])("statusColor(%p)", (status, colour) => {
-  expect(statusColor(status)).toBe(colour);
+  [1, "win"],
+  [2, "lose"],
+  [0, "pending"],
+  ["1", "pending"],
+  ["2", "pending"],
+  [null, "pending"],
+  [undefined, "pending"],
+])("slipStatus(%p) is %p", (status, expected) => {
+  expect(slipStatus(status)).toBe(expected);
 });
 
 describe("odds", () => {

@@ -1,4 +1,3 @@
-import { colors } from "../../theme";
 import {
   bannerList,
   bannerSlides,
@@ -11,9 +10,13 @@ import {
   routeForGameName,
   slideIndexAt,
   stripText,
-  STRIP_BUILT_IN,
-  STRIP_LOADING,
 } from "../home";
+
+// The strip's own texts, as the player reads them.
+const LOADING_MY = "စောင့်ဆိုင်းနေသည်…";
+const LOADING_EN = "Loading…";
+const BUILT_IN_MY = "ထီ 2D 3D ကစားကွက် ကြိုဆိုပါတယ် - အကောင်းဆုံး ထိုးကြေး နှင့် မြန်မြန် ငွေထုတ်ယူနိုင်ပါတယ်";
+const BUILT_IN_EN = "Welcome to 2D 3D Betting - Best Odds & Fast Payouts!";
 
 const ROOT = "https://kavro.example.com";
 const game = (id: unknown, name: unknown = `Game ${String(id)}`, extra: object = {}) => ({
@@ -119,14 +122,14 @@ test.each([
 });
 
 test.each([
-  [0, "dice", "#ff6b6b", true],
-  [1, "dice", "#4ecdc4", true],
-  [2, "ribbon", "#ffe66d", false],
-  [3, "ribbon", "#a8e6cf", false],
-  [4, "ribbon", colors.border, false],
-  [7, "ribbon", colors.border, false],
-])("the card at position %i: %s, border %s, China subtitle %p", (position, icon, border, chinaSubtitle) => {
-  expect(cardLook(position)).toEqual({ icon, border, chinaSubtitle });
+  [0, "dice", true],
+  [1, "dice", true],
+  [2, "ribbon", false],
+  [3, "ribbon", false],
+  [4, "ribbon", false],
+  [7, "ribbon", false],
+])("the card at position %i: %s, China subtitle %p", (position, icon, chinaSubtitle) => {
+  expect(cardLook(position)).toEqual({ icon, chinaSubtitle });
 });
 
 test.each([
@@ -164,20 +167,20 @@ describe("banners and popups by sort_order", () => {
 
 describe("strip text", () => {
   test.each([
-    ["loading, Burmese", { marquee_text: "hi" }, true, "my", STRIP_LOADING.my],
-    ["loading, English", { marquee_text: "hi" }, true, "en", STRIP_LOADING.en],
+    ["loading, Burmese", { marquee_text: "hi" }, true, "my", LOADING_MY],
+    ["loading, English", { marquee_text: "hi" }, true, "en", LOADING_EN],
     ["the server's text, trimmed", { marquee_text: "  hi there  " }, false, "my", "hi there"],
-    ["blanks only", { marquee_text: "   " }, false, "en", STRIP_BUILT_IN.en],
-    ["missing", {}, false, "my", STRIP_BUILT_IN.my],
-    ["a number", { marquee_text: 5 }, false, "en", STRIP_BUILT_IN.en],
-    ["no record", null, false, "en", STRIP_BUILT_IN.en],
+    ["blanks only", { marquee_text: "   " }, false, "en", BUILT_IN_EN],
+    ["missing", {}, false, "my", BUILT_IN_MY],
+    ["a number", { marquee_text: 5 }, false, "en", BUILT_IN_EN],
+    ["no record", null, false, "en", BUILT_IN_EN],
   ] as const)("%s", (_what, homeData, isLoading, language, expected) => {
     expect(stripText(homeData, isLoading, language)).toBe(expected);
   });
 
   test("the loading texts end in one ellipsis character", () => {
-    expect(STRIP_LOADING.en).toBe("Loading\u2026");
-    expect(STRIP_LOADING.my.endsWith("\u2026")).toBe(true);
+    expect(stripText(null, true, "en")).toBe("Loading\u2026");
+    expect(stripText(null, true, "my").endsWith("\u2026")).toBe(true);
   });
 });
 
@@ -186,11 +189,7 @@ describe("banner slides", () => {
     "%p gives the three placeholders",
     (banners) => {
       expect(bannerSlides(banners)).toBe(DEFAULT_BANNERS);
-      expect(DEFAULT_BANNERS.map((s) => s.color)).toEqual([
-        colors.primary,
-        colors.primaryDark,
-        colors.secondary,
-      ]);
+      expect(DEFAULT_BANNERS.map((s) => s.placeholder)).toEqual([0, 1, 2]);
     },
   );
 
@@ -210,7 +209,7 @@ describe("banner slides", () => {
       "",
     ]);
     expect(new Set(slides.map((s) => s.key)).size).toBe(5);
-    expect(slides.every((s) => s.color === colors.primary)).toBe(true);
+    expect(slides.every((s) => s.placeholder === null)).toBe(true);
   });
 
   test.each([

@@ -4,12 +4,10 @@ import { getChina2dData, getChina3dData, getMm2dBetslipHistory, getCashinHistory
 import { liveRecordOf } from "../../services/liveResult";
 import { hostileEnvelope, hostileReply, hostileValue } from "../../testing/malformed";
 import { installFakeFetch } from "../../testing/fakeFetch";
-import { numericValue, userBalance } from "../balance";
 import { errorText } from "../errors";
-import { textValue } from "../flags";
 import { bannerList, bannerSlides, gameKey, gameSections, lotteryList, popupList, stripText } from "../home";
 import { liveValue, parseListVal, parseNumberVal } from "../liveFeed";
-import { getLineColor, isBlockedLoad, minBetOf, numberCellsOf } from "../numberLoads";
+import { isBlockedLoad, loadLevel, minBetOf, numberCellsOf } from "../numberLoads";
 import { readPageMeta } from "../paging";
 import { betsParam, minBetParam, roundIdParam, roundIdText, textParam } from "../params";
 import {
@@ -21,7 +19,7 @@ import {
   referReplyOutcome,
   socialLinkAddress,
 } from "../profile";
-import { successData } from "../reply";
+import { numericValue, successData, textValue, userBalance } from "../reply";
 import { china2dLoadOf, china2dRoundsOf, mm2dRoundListOf, sectionText } from "../rounds";
 import { parseVersionCode, updateFromSettings } from "../version";
 
@@ -44,7 +42,7 @@ const READERS: [string, (v: unknown) => unknown, (out: unknown) => boolean][] = 
   ["roundIdText", (v) => roundIdText(v, v), isText],
   ["errorText", (v) => errorText(v), isText],
   ["liveValue", (v) => liveValue(v, "--"), (o) => isText(o) || isNumber(o)],
-  ["getLineColor", getLineColor, isText],
+  ["loadLevel", loadLevel, isText],
   ["socialLinkAddress", (v) => socialLinkAddress(v, "facebook"), (o) => o === null || isText(o)],
   ["userBalance", userBalance, isNumber],
   ["numericValue", numericValue, isNumber],

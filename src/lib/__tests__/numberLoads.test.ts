@@ -1,23 +1,22 @@
-import { colors } from "../../theme";
-import { getLineColor, isBlockedLoad, minBetOf, numberCellsOf } from "../numberLoads";
+import { isBlockedLoad, loadLevel, minBetOf, numberCellsOf } from "../numberLoads";
 
 test.each([
-  [0, "#78909c", false],
-  [null, "#4caf50", false],
-  ["0", "#4caf50", false],
-  [29.5, "#4caf50", false],
-  [30, "#ffeb3b", false],
-  ["45", "#ffeb3b", false],
-  [69.9, "#ff9800", false],
-  [70, colors.error, false],
-  [99.99, colors.error, false],
-  [100, colors.error, true],
-  ["150", colors.error, true],
-  [undefined, colors.error, false],
-  ["full", colors.error, false],
-  [true, colors.error, false],
-])("limit_percent %p: line %s, blocked %p", (percent, color, blocked) => {
-  expect(getLineColor(percent)).toBe(color);
+  [0, "none", false],
+  [null, "low", false],
+  ["0", "low", false],
+  [29.5, "low", false],
+  [30, "half", false],
+  ["45", "half", false],
+  [69.9, "high", false],
+  [70, "full", false],
+  [99.99, "full", false],
+  [100, "full", true],
+  ["150", "full", true],
+  [undefined, "full", false],
+  ["full", "full", false],
+  [true, "full", false],
+])("limit_percent %p: load %s, blocked %p", (percent, level, blocked) => {
+  expect(loadLevel(percent)).toBe(level);
   expect(isBlockedLoad(percent)).toBe(blocked);
 });
 

@@ -1,4 +1,5 @@
 import {
+  cashStatus,
   checkCashin,
   checkCashout,
   feeText,
@@ -181,4 +182,19 @@ test.each([
   [{}, "0"],
 ])("shownAmount(%p) is %p", (value, expected) => {
   expect(shownAmount(value)).toBe(expected);
+});
+
+test.each([
+  ["Pending", "pending"],
+  ["PENDING review", "pending"],
+  ["approved", "approved"],
+  ["Approve", "approved"],
+  ["SUCCESS", "approved"],
+  ["rejected", "rejected"],
+  ["pending then reject", "pending"],
+  ["cancelled", "other"],
+  ["", "other"],
+  [undefined, "other"],
+])("the cash status %p reads as %p", (status, expected) => {
+  expect(cashStatus(status)).toBe(expected);
 });

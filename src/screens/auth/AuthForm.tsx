@@ -16,7 +16,7 @@ import { LabeledField, type LabeledFieldProps } from "../../components/LabeledFi
 import { useTexts } from "../../context/LanguageContext";
 import { PHONE_MAX_LENGTH } from "../../lib/phone";
 import type { TextTable } from "../../lib/texts";
-import { colors, radius, spacing, touchBox, translucent, typography } from "../../theme";
+import { colors, radius, roundRadius, spacing, touchBox, translucent, typography } from "../../theme";
 
 type Glyph = keyof typeof Ionicons.glyphMap;
 
@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
   badge: {
     width: 96,
     height: 96,
-    borderRadius: 48,
+    borderRadius: roundRadius(96),
     alignItems: "center",
     justifyContent: "center",
     backgroundColor: translucent(colors.accent, "tint"),

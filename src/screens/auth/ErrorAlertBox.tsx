@@ -21,7 +21,6 @@ export function ErrorAlertBox({ visible, title, message, onClose }: Props) {
       message={message}
       buttonText="OK"
       onClose={onClose}
-      backdropColor="rgba(0,0,0,0.6)"
       testID="error-alert"
     />
   );

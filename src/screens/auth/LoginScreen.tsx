@@ -10,7 +10,7 @@ import { filterPhoneText } from "../../lib/phone";
 import { loginProblem, markedFields } from "../../lib/signInForm";
 import type { DrawerParamList } from "../../navigation/types";
 import { colors, spacing, typography } from "../../theme";
-import { useGoBack } from "../../navigation/useGoBack";
+import { useGoBack } from "../../hooks/useGoBack";
 import {
   AuthBadge,
   AuthFrame,

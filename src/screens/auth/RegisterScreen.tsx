@@ -7,7 +7,7 @@ import { useSingleFlight } from "../../hooks/useSingleFlight";
 import { PHONE_MAX_LENGTH, toMyanmarPhone } from "../../lib/phone";
 import { isRegisterFormValid } from "../../lib/signInForm";
 import type { DrawerParamList } from "../../navigation/types";
-import { useGoBack } from "../../navigation/useGoBack";
+import { useGoBack } from "../../hooks/useGoBack";
 import {
   AuthBadge,
   AuthField,

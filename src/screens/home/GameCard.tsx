@@ -4,7 +4,7 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { useTexts } from "../../context/LanguageContext";
 import { cardLook, type GameSection } from "../../lib/home";
 import type { TextTable } from "../../lib/texts";
-import { colors, radius, spacing, typography, translucent } from "../../theme";
+import { cardBorders, colors, radius, roundRadius, spacing, translucent, typography } from "../../theme";
 
 const TEXTS = {
   china: { my: "ချိုင်းနား ထီ", en: "China Lottery" },
@@ -23,13 +23,15 @@ interface CardProps {
 export function GameCard({ card, position, imageFailed, onPress, onImageError }: CardProps) {
   const t = useTexts(TEXTS);
   const look = cardLook(position);
+  // The first four cards have borders of their own colours.
+  const border = cardBorders[position] ?? colors.border;
   const showImage = card.hasImage && card.imageUrl !== "" && !imageFailed;
   const subtitle = look.chinaSubtitle ? t.china : t.thai;
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => [styles.card, { borderColor: look.border }, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.card, { borderColor: border }, pressed && styles.pressed]}
       testID={`game-card-${position}`}
     >
       {showImage ? (
@@ -71,7 +73,7 @@ const styles = StyleSheet.create({
     right: -20,
     width: 60,
     height: 60,
-    borderRadius: 30,
+    borderRadius: roundRadius(60),
     backgroundColor: translucent(colors.accent, "tint"),
   },
   cardCorner: {
@@ -89,7 +91,7 @@ const styles = StyleSheet.create({
   cardIcon: {
     width: 64,
     height: 64,
-    borderRadius: 32,
+    borderRadius: roundRadius(64),
     backgroundColor: colors.primary,
     borderWidth: 2,
     borderColor: colors.accent,

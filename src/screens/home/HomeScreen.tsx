@@ -18,7 +18,6 @@ import type { TextTable } from "../../lib/texts";
 import { useTabScreenBottomRoom } from "../../navigation/tabBar";
 import type { DrawerParamList, TabParamList } from "../../navigation/types";
 import { colors, spacing, typography } from "../../theme";
-import { DIALOG_BACKDROP } from "./dialogBackdrop";
 import { GameCard } from "./GameCard";
 import { HomeHeader } from "./HomeHeader";
 import { PopupDialog } from "./PopupDialog";
@@ -145,7 +144,6 @@ export function HomeScreen({ navigation }: Props) {
         message={t.maintenance}
         buttonText={t.ok}
         onClose={() => setMaintenanceOpen(false)}
-        backdropColor={DIALOG_BACKDROP}
         testID="maintenance-dialog"
       />
 

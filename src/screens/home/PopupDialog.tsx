@@ -7,7 +7,6 @@ import { textOf } from "../../lib/reply";
 import { colors, spacing, typography } from "../../theme";
 import { useTexts } from "../../context/LanguageContext";
 import type { TextTable } from "../../lib/texts";
-import { DIALOG_BACKDROP } from "./dialogBackdrop";
 
 const TEXTS = {
   next: { my: "နောက်တစ်ခု", en: "Next" },
@@ -28,12 +27,7 @@ export function PopupDialog({ open, popups, index, onNext, onClose }: Props) {
   // Drawn also once closed, so that the box keeps its content while it fades out.
   const popup: Record<string, unknown> | undefined = popups[index];
   return (
-    <OverlayDialog
-      visible={open && popup !== undefined}
-      onClose={onClose}
-      backdropColor={DIALOG_BACKDROP}
-      testID="popup-dialog"
-    >
+    <OverlayDialog visible={open && popup !== undefined} onClose={onClose} testID="popup-dialog">
       {popup ? <PopupContent popup={popup} /> : null}
       <View style={styles.popupButtons}>
         {index < popups.length - 1 ? <Button title={t.next} onPress={onNext} /> : null}

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from "react";
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { useFocusEffect, useNavigation, useRoute } from "@react-navigation/native";
+import { useFocusEffect, useNavigation } from "@react-navigation/native";
 import type { DrawerNavigationProp } from "@react-navigation/drawer";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { BackButton } from "../../components/BackButton";
@@ -18,9 +18,10 @@ import { minBetOf, numberCellsOf, type NumberCell } from "../../lib/numberLoads"
 import { roundIdParam, textParam } from "../../lib/params";
 import { ALL_NUMBERS_2D, appendNumbers, reverseSelection, toggleNumber } from "../../lib/selection";
 import type { DrawerParamList } from "../../navigation/types";
-import { colors, fieldBox, spacing, typography } from "../../theme";
-import { useGoBack } from "../../navigation/useGoBack";
-import { CHINA_2D, MM_2D, type Draw2d } from "./draws";
+import { colors, fieldBox, radius, spacing, typography } from "../../theme";
+import { useGoBack } from "../../hooks/useGoBack";
+import { useRouteParams } from "../../hooks/useRouteParams";
+import { CHINA_2D, MM_2D, type Draw2d } from "../../constants/draws";
 import { NumberCellView } from "./NumberCell";
 import { QuickPickDialog } from "./QuickPickDialog";
 import { bindDraw } from "./bindDraw";
@@ -107,7 +108,7 @@ const QuickPicks = React.memo(function QuickPicks({ onApply }: { onApply: (numbe
 function Betting2dScreen({ draw }: { draw: Draw2d }) {
   const navigation = useNavigation<Nav>();
   const goBack = useGoBack();
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const params = useRouteParams<Draw2d["routes"]["betting"]>();
   const roundId = roundIdParam(params.round_id);
   const timeSection = textParam(params.time_section, "--");
   const { user, refreshBalance } = useAuth();
@@ -296,14 +297,14 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 12,
+    borderRadius: radius.md,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm,
   },
   tool: {
     width: 44,
     height: 44,
-    borderRadius: 12,
+    borderRadius: radius.md,
     backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.border,
@@ -327,7 +328,7 @@ const styles = StyleSheet.create({
   total: { ...typography.h3, color: colors.accent },
   place: {
     paddingVertical: spacing.md,
-    borderRadius: 12,
+    borderRadius: radius.md,
     backgroundColor: colors.accent,
     alignItems: "center",
   },

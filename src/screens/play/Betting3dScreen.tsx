@@ -10,11 +10,11 @@ import {
   View,
 } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { useFocusEffect, useIsFocused, useNavigation, useRoute } from "@react-navigation/native";
+import { useFocusEffect, useIsFocused, useNavigation } from "@react-navigation/native";
 import type { DrawerNavigationProp } from "@react-navigation/drawer";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { BackButton } from "../../components/BackButton";
-import { BetAlertDialog, type BetAlertKind } from "../../components/BetAlertDialog";
+import { BetAlertDialog } from "../../components/BetAlertDialog";
 import { FitText } from "../../components/FitText";
 import { useAuth } from "../../context/AuthContext";
 import { useLatestReply } from "../../hooks";
@@ -22,16 +22,17 @@ import { useSelection, useSelectionStore, type SelectionStore } from "../../hook
 import { filterAmountText, readAmount } from "../../lib/amountText";
 import { isRecord, successData, userBalance } from "../../lib/reply";
 import { bet3dCheck, R_NEEDS_NUMBERS } from "../../lib/bet3dChecks";
-import { withinBalance } from "../../lib/betChecks";
+import { withinBalance, type BetAlertKind } from "../../lib/betChecks";
 import { formatK, formatMmk, groupedAmount, kyatOf, toHundredths } from "../../lib/money";
 import { minBetOf, numberCellsOf } from "../../lib/numberLoads";
 import { textParam } from "../../lib/params";
 import { pageRanges, permuteSelection, toggleNumber } from "../../lib/selection";
-import { useGoBack } from "../../navigation/useGoBack";
+import { useGoBack } from "../../hooks/useGoBack";
+import { useRouteParams } from "../../hooks/useRouteParams";
 import type { DrawerParamList } from "../../navigation/types";
-import { colors, MIN_TOUCH, spacing, touchBox, translucent, typography } from "../../theme";
+import { colors, MIN_TOUCH, radius, spacing, touchBox, translucent, typography } from "../../theme";
+import { CHINA_3D, MM_3D, type Draw3d } from "../../constants/draws";
 import { bindDraw } from "./bindDraw";
-import { CHINA_3D, MM_3D, type Draw3d } from "./draws";
 import { Grid, type Loads } from "./Grid3d";
 
 type Nav = DrawerNavigationProp<DrawerParamList>;
@@ -145,7 +146,7 @@ function Betting3dScreen({ draw }: { draw: Draw3d }) {
   const navigation = useNavigation<Nav>();
   const goBack = useGoBack();
   const focused = useIsFocused();
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const params = useRouteParams<Draw3d["routes"]["betting"]>();
   const roundDate = textParam(params.round_date, "");
   const closeTime = textParam(params.close_time, "15:15");
   const { user, refreshBalance } = useAuth();
@@ -365,7 +366,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     gap: spacing.xs,
     backgroundColor: translucent(colors.accent, "firm"),
-    borderRadius: 12,
+    borderRadius: radius.md,
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xs,
   },
@@ -374,7 +375,7 @@ const styles = StyleSheet.create({
   fixedContent: { paddingHorizontal: spacing.sm, paddingTop: spacing.xs, gap: spacing.xs },
   card: {
     backgroundColor: colors.surface,
-    borderRadius: 12,
+    borderRadius: radius.md,
     paddingHorizontal: spacing.sm,
     paddingVertical: 6,
     gap: 6,
@@ -400,7 +401,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     gap: spacing.xs,
     paddingLeft: spacing.sm,
-    borderRadius: 14,
+    borderRadius: radius.chip,
     backgroundColor: translucent(colors.accent, "firm"),
   },
   chipText: { ...typography.caption, color: colors.text, fontWeight: "600" },
@@ -409,7 +410,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     minHeight: MIN_TOUCH,
     justifyContent: "center",
-    borderRadius: 10,
+    borderRadius: radius.sm,
     backgroundColor: colors.background,
     borderWidth: 1,
     borderColor: colors.border,
@@ -426,14 +427,14 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 10,
+    borderRadius: radius.sm,
     paddingHorizontal: spacing.md,
     minHeight: 44,
   },
   rButton: {
     width: 48,
     height: 44,
-    borderRadius: 10,
+    borderRadius: radius.sm,
     backgroundColor: colors.accent,
     alignItems: "center",
     justifyContent: "center",
@@ -464,7 +465,7 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     gap: spacing.sm,
     minHeight: 48,
-    borderRadius: 12,
+    borderRadius: radius.md,
     backgroundColor: colors.accent,
     alignItems: "center",
     justifyContent: "center",

@@ -2,7 +2,7 @@ import React from "react";
 import { StyleSheet, Text } from "react-native";
 import { useSelected, type SelectionStore } from "../../hooks/useSelectionStore";
 import { isBlockedLoad } from "../../lib/numberLoads";
-import { colors, translucent, typography } from "../../theme";
+import { colors, radius, roundRadius, translucent, typography } from "../../theme";
 import { CellPress, LoadLine } from "./NumberCell";
 
 interface CellProps {
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
     width: "19%",
     minHeight: 44,
     paddingVertical: 6,
-    borderRadius: 10,
+    borderRadius: radius.sm,
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.surface,
@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
   cellBlocked: { opacity: 0.5 },
   cellText: { ...typography.body, fontWeight: "bold", color: colors.text },
   cellTextBlocked: { color: colors.textSecondary },
-  cellLine: { height: 3, width: "50%", borderRadius: 2 },
+  cellLine: { height: 3, width: "50%", borderRadius: roundRadius(3) },
 });

@@ -11,7 +11,7 @@ import {
   type LiveResultEntry,
 } from "../../services/realtimeFeed";
 import { colors, spacing, typography } from "../../theme";
-import { CHINA_2D } from "./draws";
+import { CHINA_2D } from "../../constants/draws";
 import {
   ClosedCard,
   CurrentTimeCard,

@@ -19,11 +19,11 @@ import {
   round3dView,
   type Round3dView,
 } from "../../lib/round3d";
-import { useGoBack } from "../../navigation/useGoBack";
+import { useGoBack } from "../../hooks/useGoBack";
 import type { DrawerParamList } from "../../navigation/types";
-import { colors, spacing, translucent, typography } from "../../theme";
+import { colors, radius, spacing, translucent, typography } from "../../theme";
+import { CHINA_3D, MM_3D, type Draw3d } from "../../constants/draws";
 import { bindDraw } from "./bindDraw";
-import { CHINA_3D, MM_3D, type Draw3d } from "./draws";
 import { HubActionBar, hubStyles, SectionHeading } from "./HubParts";
 
 type Nav = DrawerNavigationProp<DrawerParamList>;
@@ -182,7 +182,7 @@ const styles = StyleSheet.create({
   badge: {
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.xs,
-    borderRadius: 16,
+    borderRadius: radius.lg,
     backgroundColor: translucent(colors.error, "tint"),
   },
   badgeText: { ...typography.caption, color: colors.error, fontWeight: "600" },
@@ -203,7 +203,7 @@ const styles = StyleSheet.create({
     fontWeight: "bold",
     color: colors.text,
     backgroundColor: colors.accent,
-    borderRadius: 8,
+    borderRadius: radius.badge,
     overflow: "hidden",
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.xs,

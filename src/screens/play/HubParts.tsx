@@ -10,13 +10,13 @@ import { BackButton } from "@/components/BackButton";
 import { FitText } from "@/components/FitText";
 import { useAuth } from "@/context/AuthContext";
 import type { DrawerParamList } from "@/navigation/types";
-import { useGoBack } from "@/navigation/useGoBack";
+import { useGoBack } from "@/hooks/useGoBack";
 import { colors, radius, spacing, translucent, typography } from "@/theme";
-import type { DrawBase } from "./draws";
+import type { DrawBase } from "../../constants/draws";
 
 type IconName = keyof typeof Ionicons.glyphMap;
 
-export function HubHeader({ draw, onBack }: { draw: DrawBase; onBack: () => void }) {
+function HubHeader({ draw, onBack }: { draw: DrawBase; onBack: () => void }) {
   return (
     <View style={styles.header}>
       <BackButton onPress={onBack} />
@@ -132,7 +132,7 @@ export function CurrentTimeCard({ offText, section, canChange, onChange }: Curre
   );
 }
 
-export type HubLink = "Login" | DrawBase["routes"]["history"] | DrawBase["routes"]["winners"];
+type HubLink = "Login" | DrawBase["routes"]["history"] | DrawBase["routes"]["winners"];
 
 interface ActionBarProps {
   draw: DrawBase;

@@ -8,7 +8,7 @@ import { RefreshScrollView } from "../../components/RefreshScrollView";
 import { liveValue } from "../../lib/liveFeed";
 import { mm2dBetSection, mm2dRoundListOf, mm2dShownSection } from "../../lib/rounds";
 import { colors, spacing, typography } from "../../theme";
-import { MM_2D } from "./draws";
+import { MM_2D } from "../../constants/draws";
 import {
   ClosedCard,
   CurrentTimeCard,
@@ -18,7 +18,7 @@ import {
   SectionHeading,
   hubStyles,
 } from "./HubParts";
-import { useLiveResult, type MmLiveRecord } from "./liveResult";
+import { useLiveResult, type MmLiveRecord } from "./useLiveResult";
 import { SectionPickerDialog } from "./SectionPickerDialog";
 import { useHubRounds } from "./useHubRounds";
 

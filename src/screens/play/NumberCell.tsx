@@ -1,8 +1,8 @@
 import React from "react";
 import { Platform, Pressable, StyleSheet, Text, View, type ViewProps } from "react-native";
 import { useSelected, type SelectionStore } from "../../hooks/useSelectionStore";
-import { getLineColor, isBlockedLoad, type NumberCell } from "../../lib/numberLoads";
-import { colors, translucent, typography } from "../../theme";
+import { isBlockedLoad, loadLevel, type LoadLevel, type NumberCell } from "../../lib/numberLoads";
+import { colors, radius, roundRadius, translucent, typography } from "../../theme";
 
 interface CellProps {
   cell: NumberCell;
@@ -10,16 +10,23 @@ interface CellProps {
   onToggle: (number: string) => void;
 }
 
-// One style per load colour, made once: a tap restyles the cell, not its line.
-const lineStyles = new Map<string, object>();
-function lineStyle(color: string) {
-  let style = lineStyles.get(color);
-  if (!style) {
-    style = StyleSheet.create({ line: { backgroundColor: color } }).line;
-    lineStyles.set(color, style);
-  }
-  return style;
-}
+/** The colour of the line under a cell, by its load. */
+const LOAD_LINE_COLORS: Readonly<Record<LoadLevel, string>> = {
+  none: colors.loadNone,
+  low: colors.success,
+  half: colors.loadHalf,
+  high: colors.warning,
+  full: colors.error,
+};
+
+// One style per load, made once: a tap restyles the cell, not its line.
+const lineStyles = StyleSheet.create({
+  none: { backgroundColor: LOAD_LINE_COLORS.none },
+  low: { backgroundColor: LOAD_LINE_COLORS.low },
+  half: { backgroundColor: LOAD_LINE_COLORS.half },
+  high: { backgroundColor: LOAD_LINE_COLORS.high },
+  full: { backgroundColor: LOAD_LINE_COLORS.full },
+});
 
 /** The load-coloured line under a grid number; each grid gives its own shape. */
 export const LoadLine = React.memo(function LoadLine({
@@ -29,7 +36,7 @@ export const LoadLine = React.memo(function LoadLine({
   limitPercent: unknown;
   style: ViewProps["style"];
 }) {
-  return <View style={[style, lineStyle(getLineColor(limitPercent))]} />;
+  return <View style={[style, lineStyles[loadLevel(limitPercent)]]} />;
 });
 
 interface PressProps {
@@ -116,7 +123,7 @@ const styles = StyleSheet.create({
     width: "19%",
     maxWidth: 72,
     aspectRatio: 1,
-    borderRadius: 10,
+    borderRadius: radius.sm,
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.surface,
@@ -132,5 +139,5 @@ const styles = StyleSheet.create({
   cellText: { ...typography.h3, color: colors.text },
   cellTextSelected: { color: colors.accent },
   cellTextBlocked: { color: colors.textSecondary },
-  cellLine: { position: "absolute", height: 2, bottom: 6, left: 8, right: 8, borderRadius: 1 },
+  cellLine: { position: "absolute", height: 2, bottom: 6, left: 8, right: 8, borderRadius: roundRadius(2) },
 });

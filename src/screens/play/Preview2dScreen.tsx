@@ -1,15 +1,15 @@
 import React from "react";
-import { useRoute } from "@react-navigation/native";
 import type { BetLine } from "../../api/types";
-import { BetAlertDialog, type BetAlertKind } from "../../components/BetAlertDialog";
+import { BetAlertDialog } from "../../components/BetAlertDialog";
 import { useAuth } from "../../context/AuthContext";
 import { NO_ROUND } from "../../lib/bet3dChecks";
-import { failedBetCheck } from "../../lib/betChecks";
+import { failedBetCheck, type BetAlertKind } from "../../lib/betChecks";
 import { userBalance } from "../../lib/reply";
 import { minBetParam, roundIdText, textParam } from "../../lib/params";
-import { useGoBack } from "../../navigation/useGoBack";
+import { useGoBack } from "../../hooks/useGoBack";
+import { useRouteParams } from "../../hooks/useRouteParams";
+import { CHINA_2D, MM_2D, type Draw2d } from "../../constants/draws";
 import { bindDraw } from "./bindDraw";
-import { CHINA_2D, MM_2D, type Draw2d } from "./draws";
 import {
   ReviewEmptyPage,
   ReviewListPage,
@@ -35,7 +35,7 @@ function failedCheck(
 /** The 2D review of one draw: edit or drop lines, then place them all in one request. */
 function Preview2dScreen({ draw }: { draw: Draw2d }) {
   const goBack = useGoBack();
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const params = useRouteParams<Draw2d["routes"]["preview"]>();
   const roundText = roundIdText(params.round_id_string, params.round_id);
   const timeSection = textParam(params.time_section, "--");
   const minimum = minBetParam(params.min_bet_amount, 0);

@@ -1,20 +1,20 @@
 import React from "react";
-import { useRoute } from "@react-navigation/native";
 import type { BetLine } from "../../api/types";
 import { BetAlertDialog } from "../../components/BetAlertDialog";
 import { useAuth } from "../../context/AuthContext";
 import { userBalance } from "../../lib/reply";
 import { bet3dCheck } from "../../lib/bet3dChecks";
 import { minBetParam, textParam } from "../../lib/params";
-import { useGoBack } from "../../navigation/useGoBack";
+import { useGoBack } from "../../hooks/useGoBack";
+import { useRouteParams } from "../../hooks/useRouteParams";
+import { CHINA_3D, MM_3D, type Draw3d } from "../../constants/draws";
 import { bindDraw } from "./bindDraw";
-import { CHINA_3D, MM_3D, type Draw3d } from "./draws";
 import { ReviewEmptyPage, ReviewListPage, sentAmount, useBetPlacing, useReviewLines } from "./ReviewParts";
 
 /** The 3D review of one draw: edit or drop lines, then place them all in one request. */
 function Preview3dScreen({ draw }: { draw: Draw3d }) {
   const goBack = useGoBack();
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const params = useRouteParams<Draw3d["routes"]["preview"]>();
   const roundDate = textParam(params.round_date, "");
   const closeTime = textParam(params.close_time, "15:15");
   const minimum = minBetParam(params.min_bet_amount, 100);

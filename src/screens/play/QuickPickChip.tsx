@@ -1,6 +1,6 @@
 import React from "react";
 import { Pressable, StyleSheet, Text } from "react-native";
-import { colors, MIN_TOUCH, spacing, translucent, typography } from "../../theme";
+import { colors, MIN_TOUCH, radius, spacing, translucent, typography } from "../../theme";
 
 /** The groups of the quick-pick choices; digit groups name the member of `QuickPickState` they edit. */
 export type ChoiceGroup =
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     paddingVertical: spacing.sm,
     paddingHorizontal: spacing.sm,
-    borderRadius: 10,
+    borderRadius: radius.sm,
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.background,

@@ -16,7 +16,7 @@ import {
   type QuickPickState,
 } from "../../lib/quickPicks";
 import { holdDialogPresence } from "../../hooks/useDialogShowing";
-import { colors, MIN_TOUCH, spacing, translucent, typography } from "../../theme";
+import { colors, MIN_TOUCH, overlays, radius, spacing, translucent, typography } from "../../theme";
 import { Chip, type ChipProps, type ChoiceGroup } from "./QuickPickChip";
 
 interface Props {
@@ -289,12 +289,12 @@ export function QuickPickDialog({ visible, onClose, onApply }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: "rgba(0,0,0,0.5)", justifyContent: "flex-end" },
+  backdrop: { flex: 1, backgroundColor: overlays.backdrop, justifyContent: "flex-end" },
   sheet: {
     maxHeight: "90%",
     backgroundColor: colors.surface,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
+    borderTopLeftRadius: radius.sheet,
+    borderTopRightRadius: radius.sheet,
     padding: spacing.md,
     borderWidth: 1,
     borderColor: colors.border,
@@ -314,7 +314,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.accent,
     borderStyle: "dashed",
-    borderRadius: 12,
+    borderRadius: radius.md,
     padding: spacing.md,
     backgroundColor: translucent(colors.accent, "faint"),
   },
@@ -323,7 +323,13 @@ const styles = StyleSheet.create({
   hint: { ...typography.caption, color: colors.textSecondary, marginVertical: spacing.xs },
   footer: { flexDirection: "row", gap: spacing.sm, marginTop: spacing.md },
   // Centred both ways: the row is as tall as its tallest label (a Burmese one is taller).
-  button: { flex: 1, padding: spacing.md, borderRadius: 12, alignItems: "center", justifyContent: "center" },
+  button: {
+    flex: 1,
+    padding: spacing.md,
+    borderRadius: radius.md,
+    alignItems: "center",
+    justifyContent: "center",
+  },
   close: { backgroundColor: colors.background, borderWidth: 1, borderColor: colors.border },
   apply: { backgroundColor: colors.accent },
   disabled: { backgroundColor: colors.border, opacity: 0.7 },
@@ -335,7 +341,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: "rgba(0,0,0,0.5)",
+    backgroundColor: overlays.backdrop,
     alignItems: "center",
     justifyContent: "center",
     padding: spacing.lg,
@@ -344,7 +350,7 @@ const styles = StyleSheet.create({
     width: "100%",
     maxWidth: 360,
     backgroundColor: colors.surface,
-    borderRadius: 16,
+    borderRadius: radius.lg,
     borderWidth: 1,
     borderColor: colors.border,
     padding: spacing.lg,
@@ -359,7 +365,7 @@ const styles = StyleSheet.create({
   checkBox: {
     width: 22,
     height: 22,
-    borderRadius: 6,
+    borderRadius: radius.xs,
     borderWidth: 1,
     borderColor: colors.accent,
     alignItems: "center",

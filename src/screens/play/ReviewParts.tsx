@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useFocusEffect, useNavigation } from "@react-navigation/native";
 import type { DrawerNavigationProp } from "@react-navigation/drawer";
-import type { BetAlertKind } from "../../components/BetAlertDialog";
+import type { BetAlertKind } from "../../lib/betChecks";
 import { Button } from "../../components/Button";
 import { FitText } from "../../components/FitText";
 import { ScreenFrame } from "../../components/ScreenFrame";
@@ -17,7 +17,7 @@ import { failedOutcome, placedOutcome } from "../../lib/betOutcome";
 import { formatK, formatMmk, wholeKyat } from "../../lib/money";
 import { betsParam } from "../../lib/params";
 import type { DrawerParamList, DrawerRouteName } from "../../navigation/types";
-import { colors, fieldBox, spacing, touchBox, typography } from "../../theme";
+import { colors, fieldBox, radius, spacing, touchBox, typography } from "../../theme";
 
 /** A line as the table holds it: the number and the amount field's text as typed. */
 export interface ReviewLine {
@@ -55,9 +55,9 @@ export function useReviewLines(bets: unknown, digits: number) {
   };
 }
 
-export type ReviewLines = ReturnType<typeof useReviewLines>;
+type ReviewLines = ReturnType<typeof useReviewLines>;
 
-export interface ReviewDialog {
+interface ReviewDialog {
   visible: boolean;
   kind: BetAlertKind;
   message: string;
@@ -233,7 +233,7 @@ const styles = StyleSheet.create({
     color: colors.text,
     fontWeight: "600",
     backgroundColor: colors.accent,
-    borderRadius: 12,
+    borderRadius: radius.md,
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xs,
     overflow: "hidden",
@@ -266,7 +266,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 10,
+    borderRadius: radius.sm,
     paddingHorizontal: spacing.sm,
     minHeight: 44,
     textAlign: "center",

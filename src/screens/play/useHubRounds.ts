@@ -7,11 +7,9 @@ import { useLatestReply, useMountedCheck } from "../../hooks/useLatestReply";
 import { errorText } from "../../lib/errors";
 import { sectionText, type RoundLoad } from "../../lib/rounds";
 import type { DrawerParamList } from "../../navigation/types";
-import type { Draw2d } from "./draws";
+import type { Draw2d } from "../../constants/draws";
 
 type Nav = DrawerNavigationProp<DrawerParamList>;
-
-export type HubRounds = ReturnType<typeof useHubRounds>;
 
 interface Loads<L extends RoundLoad> {
   /**

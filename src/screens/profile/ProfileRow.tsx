@@ -12,7 +12,7 @@ const TEXTS = {
   referCode: { my: "ရည်ညွန်းကုဒ်", en: "Refer code" },
 } satisfies TextTable;
 
-export interface ProfileRowProps {
+interface ProfileRowProps {
   icon: IconName;
   label: string;
   onPress: () => void;

@@ -6,7 +6,7 @@ import type { CompositeScreenProps } from "@react-navigation/native";
 import { addReferCode, getProfile, getSocialLinks } from "../../api";
 import { RefreshScrollView } from "../../components/RefreshScrollView";
 import { ScreenFrame } from "../../components/ScreenFrame";
-import { useAccountDialogs } from "../../components/useAccountDialogs";
+import { useAccountDialogs } from "../../hooks/useAccountDialogs";
 import { useAuth } from "../../context/AuthContext";
 import { useLanguage, useTexts } from "../../context/LanguageContext";
 import type { TextTable } from "../../lib/texts";
@@ -27,8 +27,8 @@ import {
 } from "../../lib/profile";
 import { useTabScreenBottomRoom } from "../../navigation/tabBar";
 import type { DrawerParamList, TabParamList } from "../../navigation/types";
-import { useLoginRedirect } from "../../navigation/useLoginRedirect";
-import { colors, radius, spacing, typography, translucent } from "../../theme";
+import { useLoginRedirect } from "../../hooks/useLoginRedirect";
+import { colors, radius, roundRadius, spacing, translucent, typography } from "../../theme";
 import { HelpDialog } from "./HelpDialog";
 import { ProfileRow, ReferCodeRow } from "./ProfileRow";
 import { ReferCodeDialog } from "./ReferCodeDialog";
@@ -256,7 +256,7 @@ const styles = StyleSheet.create({
   avatar: {
     width: 80,
     height: 80,
-    borderRadius: 40,
+    borderRadius: roundRadius(80),
     backgroundColor: colors.primary,
     borderWidth: 3,
     borderColor: colors.accent,

@@ -1,8 +1,8 @@
 import React from "react";
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
-import { amountOf, shownAsSent, statusColor } from "../../lib/betslips";
+import { amountOf, shownAsSent, slipStatus, type SlipStatus } from "../../lib/betslips";
 import { formatMmk } from "../../lib/money";
-import { colors, spacing, typography } from "../../theme";
+import { type AlphaLevel, colors, radius, spacing, translucent, typography } from "../../theme";
 import { useTexts } from "../../context/LanguageContext";
 import type { TextTable } from "../../lib/texts";
 
@@ -14,6 +14,12 @@ const TEXTS = {
   win: { my: "အနိုင်ငွေ", en: "Win" },
 } satisfies TextTable;
 
+const STATUS_COLORS: Readonly<Record<SlipStatus, string>> = {
+  pending: colors.warning,
+  win: colors.success,
+  lose: colors.error,
+};
+
 /** A status badge: the back end's label in the status colour on a translucent ground of it. */
 export function SlipBadge({
   status,
@@ -23,12 +29,12 @@ export function SlipBadge({
 }: {
   status: unknown;
   label: unknown;
-  alpha: string;
+  alpha: AlphaLevel;
   style?: StyleProp<ViewStyle>;
 }) {
-  const colour = statusColor(status);
+  const colour = STATUS_COLORS[slipStatus(status)];
   return (
-    <View style={[styles.badge, { backgroundColor: `${colour}${alpha}` }, style]}>
+    <View style={[styles.badge, { backgroundColor: translucent(colour, alpha) }, style]}>
       <Text style={[styles.badgeText, { color: colour }]} numberOfLines={1}>
         {shownAsSent(label)}
       </Text>
@@ -60,7 +66,7 @@ export function BetslipCard({ slip, onPress }: Props) {
         <Text style={styles.round} numberOfLines={1}>
           {shownAsSent(slip.round_name)}
         </Text>
-        <SlipBadge status={slip.status} label={slip.status_label} alpha="30" style={styles.cardBadge} />
+        <SlipBadge status={slip.status} label={slip.status_label} alpha="mid" style={styles.cardBadge} />
       </View>
       <Line label={t.totalBet} value={formatMmk(amountOf(slip.total_bet_amount))} />
       <Line label={t.totalWin} value={formatMmk(win)} />
@@ -80,7 +86,7 @@ export function BetslipCard({ slip, onPress }: Props) {
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.surface,
-    borderRadius: 12,
+    borderRadius: radius.md,
     borderWidth: 1,
     borderColor: colors.border,
     padding: spacing.md,
@@ -89,7 +95,12 @@ const styles = StyleSheet.create({
   },
   head: { flexDirection: "row", alignItems: "center", gap: spacing.sm, marginBottom: spacing.xs },
   round: { ...typography.body, fontWeight: "600", color: colors.text, flex: 1 },
-  badge: { borderRadius: 10, paddingHorizontal: spacing.sm, paddingVertical: 2, alignSelf: "flex-start" },
+  badge: {
+    borderRadius: radius.sm,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: 2,
+    alignSelf: "flex-start",
+  },
   cardBadge: { flexShrink: 0, maxWidth: "45%", alignSelf: "center" },
   badgeText: { ...typography.caption, fontWeight: "600" },
   line: {

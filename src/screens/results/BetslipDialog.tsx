@@ -4,7 +4,7 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { OverlayDialog } from "../../components/OverlayDialog";
 import { amountOf, betDetailsOf, betNumberShown, betOdd, hasOdd, shownAsSent } from "../../lib/betslips";
 import { formatMmk, groupedAmount } from "../../lib/money";
-import { colors, spacing, typography } from "../../theme";
+import { colors, radius, spacing, typography } from "../../theme";
 import { useTexts } from "../../context/LanguageContext";
 import type { TextTable } from "../../lib/texts";
 import { SlipBadge } from "./BetslipCard";
@@ -70,7 +70,7 @@ export function BetslipDialog({ slip, digits, onClose }: Props) {
             </Pressable>
           </View>
           <View style={styles.badgeRow}>
-            <SlipBadge status={slip.status} label={slip.status_label} alpha="25" />
+            <SlipBadge status={slip.status} label={slip.status_label} alpha="tint" />
           </View>
           <View style={styles.summary}>
             <SummaryLine label={t.totalBet} value={formatMmk(amountOf(slip.total_bet_amount))} />
@@ -100,7 +100,7 @@ export function BetslipDialog({ slip, digits, onClose }: Props) {
                 <Text style={[styles.cell, COLUMN_FLEX[1]]}>{betOdd(bet.odd, slip.odd)}</Text>
                 <Text style={[styles.cell, COLUMN_FLEX[2]]}>{groupedAmount(amountOf(bet.bet_amount))}</Text>
                 <View style={[styles.cell, COLUMN_FLEX[3]]}>
-                  <SlipBadge status={bet.status} label={bet.status_label} alpha="20" />
+                  <SlipBadge status={bet.status} label={bet.status_label} alpha="soft" />
                 </View>
               </View>
             ))}
@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
   badgeRow: { flexDirection: "row", marginBottom: spacing.sm },
   summary: {
     backgroundColor: colors.background,
-    borderRadius: 10,
+    borderRadius: radius.sm,
     padding: spacing.sm,
     gap: spacing.xs,
     marginBottom: spacing.sm,
@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
   closeButton: {
     marginTop: spacing.md,
     minHeight: 44,
-    borderRadius: 10,
+    borderRadius: radius.sm,
     backgroundColor: colors.accent,
     alignItems: "center",
     justifyContent: "center",

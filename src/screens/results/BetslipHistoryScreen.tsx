@@ -12,10 +12,10 @@ import { betslipPage, betslipStatusFilters, type BetslipStatusValue } from "../.
 import { todayStr } from "../../lib/dates";
 import { HISTORY_PAGE_SIZE } from "../../lib/paging";
 import type { Both, TextTable } from "../../lib/texts";
-import { useLoginRedirect } from "../../navigation/useLoginRedirect";
+import { useLoginRedirect } from "../../hooks/useLoginRedirect";
 import { spacing } from "../../theme";
 import { bindDraw } from "../play/bindDraw";
-import { CHINA_2D, CHINA_3D, MM_2D, MM_3D, type DrawBase, type DrawKey } from "../play/draws";
+import { CHINA_2D, CHINA_3D, MM_2D, MM_3D, type DrawBase, type DrawKey } from "../../constants/draws";
 import { BetslipCard } from "./BetslipCard";
 import { BetslipDialog } from "./BetslipDialog";
 

@@ -4,7 +4,7 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { useLanguage, useTexts } from "../../context/LanguageContext";
 import type { TextTable } from "../../lib/texts";
-import { colors, spacing, typography } from "../../theme";
+import { colors, radius, spacing, typography } from "../../theme";
 import { China3dListTab, Mm3dListTab } from "./LuckyListTab";
 import { China2dCalendarTab, Mm2dCalendarTab } from "./MonthCalendarTab";
 
@@ -12,7 +12,7 @@ const TEXTS = {
   title: { my: "က္ခဒိန်", en: "Lucky Calendar" },
 } satisfies TextTable;
 
-export const CALENDAR_TABS = [
+const CALENDAR_TABS = [
   { id: "china2d", label: { my: "ချိုင်းနား 2D", en: "China 2D" } },
   { id: "mm2d", label: { my: "ထိုင်း 2D", en: "MM 2D" } },
   { id: "china3d", label: { my: "ချိုင်းနား 3D", en: "China 3D" } },
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     flexBasis: "45%",
     flexGrow: 1,
     minHeight: 44,
-    borderRadius: 10,
+    borderRadius: radius.sm,
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.surface,

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from "react-native";
 import type { DateRangeQuery } from "../../api/types";
 import { textValue } from "../../lib/reply";
 import { useTabScreenBottomRoom } from "../../navigation/tabBar";
-import { colors, spacing, typography } from "../../theme";
-import { CHINA_3D, MM_3D } from "../play/draws";
+import { colors, radius, spacing, typography } from "../../theme";
+import { CHINA_3D, MM_3D } from "../../constants/draws";
 import { TypedRangeList } from "./TypedRangeList";
 
 /** A 3D draw's lucky numbers between two typed dates, as the Calendar tab lists them. */
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     justifyContent: "space-between",
     gap: spacing.md,
     backgroundColor: colors.surface,
-    borderRadius: 12,
+    borderRadius: radius.md,
     borderWidth: 1,
     borderColor: colors.border,
     paddingHorizontal: spacing.md,

@@ -21,8 +21,8 @@ import {
 import { textValue } from "../../lib/reply";
 import type { Both, TextTable } from "../../lib/texts";
 import { useTabScreenBottomRoom } from "../../navigation/tabBar";
-import { colors, spacing, typography } from "../../theme";
-import { CHINA_2D, MM_2D } from "../play/draws";
+import { colors, radius, spacing, translucent, typography } from "../../theme";
+import { CHINA_2D, MM_2D } from "../../constants/draws";
 
 export const WEEKDAYS_EN = ["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"];
 export const WEEKDAYS_MY = ["တနင်္ဂနွေ", "တနင်္လာ", "အင်္ဂါ", "ဗုဒ္ဓဟူး", "ကြာသပတေး", "သောကြာ", "စနေ"];
@@ -318,13 +318,13 @@ const styles = StyleSheet.create({
     margin: 1,
     paddingVertical: 3,
     alignItems: "center",
-    borderRadius: 6,
+    borderRadius: radius.xs,
     borderWidth: 1,
     borderColor: colors.border,
   },
   faded: { opacity: 0.4 },
   off: { backgroundColor: colors.surface, opacity: 0.6 },
-  marked: { borderColor: colors.accent, backgroundColor: `${colors.accent}30` },
+  marked: { borderColor: colors.accent, backgroundColor: translucent(colors.accent, "mid") },
   dayNum: { fontSize: 12, lineHeight: 16, fontWeight: "600", color: colors.text },
   dimText: { color: colors.textSecondary },
   cellNumber: { fontSize: 11, lineHeight: 14, fontWeight: "600", color: colors.text },

@@ -16,7 +16,7 @@ import { useRequest } from "../../hooks";
 import { replyList } from "../../lib/calendar";
 import { monthAgoStr, todayStr } from "../../lib/dates";
 import { isRecord } from "../../lib/reply";
-import { colors, spacing, typography } from "../../theme";
+import { colors, radius, spacing, typography } from "../../theme";
 import { useTexts } from "../../context/LanguageContext";
 import type { TextTable } from "../../lib/texts";
 
@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 10,
+    borderRadius: radius.sm,
     paddingHorizontal: spacing.sm,
     minHeight: 48,
     minWidth: 0,
@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
   search: {
     width: 48,
     height: 48,
-    borderRadius: 10,
+    borderRadius: radius.sm,
     backgroundColor: colors.accent,
     alignItems: "center",
     justifyContent: "center",

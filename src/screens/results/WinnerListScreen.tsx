@@ -6,8 +6,8 @@ import { useTexts } from "../../context/LanguageContext";
 import type { TextTable } from "../../lib/texts";
 import { textValue } from "../../lib/reply";
 import { formatMmk } from "../../lib/money";
-import { colors, spacing, typography } from "../../theme";
-import type { DrawBase } from "../play/draws";
+import { colors, radius, spacing, typography } from "../../theme";
+import type { DrawBase } from "../../constants/draws";
 import { TypedRangeList, type RangeEntry } from "./TypedRangeList";
 
 const TEXTS = {
@@ -15,12 +15,12 @@ const TEXTS = {
 } satisfies TextTable;
 
 /** The win amount as money, or "" when the entry carries no number. */
-export function winText(value: unknown): string {
+function winText(value: unknown): string {
   return typeof value === "number" && Number.isFinite(value) ? `+${formatMmk(value)}` : "";
 }
 
 /** The card's date line: 2D rounds add their time section after a bullet. */
-export function winnerDateLine(entry: RangeEntry, digits: 2 | 3): string {
+function winnerDateLine(entry: RangeEntry, digits: 2 | 3): string {
   const date = textValue(entry.date);
   return digits === 2 ? `${date} • ${textValue(entry.time_section)}` : date;
 }
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     gap: spacing.md,
     backgroundColor: colors.surface,
-    borderRadius: 12,
+    borderRadius: radius.md,
     borderWidth: 1,
     borderColor: colors.border,
     padding: spacing.md,

@@ -1,5 +1,5 @@
 import { bindDraw } from "../play/bindDraw";
-import { CHINA_2D, CHINA_3D, MM_2D, MM_3D } from "../play/draws";
+import { CHINA_2D, CHINA_3D, MM_2D, MM_3D } from "../../constants/draws";
 import { WinnerListScreen } from "./WinnerListScreen";
 
 export const China2dWinnerListScreen = bindDraw(WinnerListScreen, CHINA_2D, "China2dWinnerListScreen");

@@ -2,11 +2,11 @@ import React, { useEffect, useRef, useState } from "react";
 import { Animated, Easing, Image, StyleSheet, Text, View } from "react-native";
 import { NATIVE_DRIVER } from "../../components/nativeDriver";
 import { useHomeData } from "../../context/HomeDataContext";
-import { colors } from "../../theme";
+import { colors, overlays, roundRadius } from "../../theme";
 
 const logo = require("../../assets/image/logo.png");
 
-export const SPLASH_MS = 2500;
+const SPLASH_MS = 2500;
 
 export function SplashScreen({ onFinish }: { onFinish: () => void }) {
   const { isLoading } = useHomeData();
@@ -60,8 +60,8 @@ const styles = StyleSheet.create({
     width: "100%",
     maxWidth: 280,
     height: 6,
-    borderRadius: 3,
-    backgroundColor: "rgba(255,255,255,0.25)",
+    borderRadius: roundRadius(6),
+    backgroundColor: overlays.splashTrack,
     overflow: "hidden",
   },
   fill: { width: "100%", height: "100%", backgroundColor: colors.text, transformOrigin: "left" },

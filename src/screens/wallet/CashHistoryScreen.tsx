@@ -16,9 +16,16 @@ import { usePagedList, type Page } from "../../hooks";
 import { isRecord, successData, textOf, textValue } from "../../lib/reply";
 import { todayStr } from "../../lib/dates";
 import { HISTORY_PAGE_SIZE } from "../../lib/paging";
-import { historyEntries, recipientLine, shownAmount, transactionStatusFilters } from "../../lib/wallet";
-import { useLoginRedirect } from "../../navigation/useLoginRedirect";
-import { colors, getStatusColor, spacing, typography } from "../../theme";
+import {
+  cashStatus,
+  historyEntries,
+  recipientLine,
+  shownAmount,
+  transactionStatusFilters,
+} from "../../lib/wallet";
+import { useLoginRedirect } from "../../hooks/useLoginRedirect";
+import { colors, radius, spacing, translucent, typography } from "../../theme";
+import { CASH_STATUS_COLORS } from "./cashStatusColors";
 
 const TEXTS = {
   balance: { my: "လက်ကျန်", en: "Balance" },
@@ -119,7 +126,7 @@ function EntryCard({ entry, kindColor, cashout }: { entry: Entry; kindColor: str
   const t = useTexts(TEXTS);
   const logo = fullImageUrl(entry.payment_image);
   const status = textOf(entry.status);
-  const statusColor = getStatusColor(status);
+  const statusColor = CASH_STATUS_COLORS[cashStatus(status)];
   const transactionId = textValue(entry.transaction_id);
   const recipient = cashout ? recipientLine(entry) : undefined;
   return (
@@ -141,7 +148,10 @@ function EntryCard({ entry, kindColor, cashout }: { entry: Entry; kindColor: str
           </Text>
           <View style={styles.statusRow}>
             <Text
-              style={[styles.badge, { color: statusColor, backgroundColor: `${statusColor}22` }]}
+              style={[
+                styles.badge,
+                { color: statusColor, backgroundColor: translucent(statusColor, "light") },
+              ]}
               numberOfLines={1}
               testID="entry-status"
             >
@@ -186,14 +196,14 @@ const styles = StyleSheet.create({
   muted: { ...typography.caption, color: colors.textSecondary },
   card: {
     backgroundColor: colors.surface,
-    borderRadius: 12,
+    borderRadius: radius.md,
     borderWidth: 1,
     borderColor: colors.border,
     padding: spacing.md,
     marginBottom: spacing.sm,
   },
   cardTop: { flexDirection: "row", gap: spacing.md },
-  logo: { width: 48, height: 48, borderRadius: 10 },
+  logo: { width: 48, height: 48, borderRadius: radius.sm },
   logoPlaceholder: { backgroundColor: colors.background, alignItems: "center", justifyContent: "center" },
   cardText: { flex: 1, gap: 2 },
   name: { ...typography.body, color: colors.text, fontWeight: "600" },
@@ -204,7 +214,7 @@ const styles = StyleSheet.create({
     fontSize: 12,
     paddingHorizontal: spacing.sm,
     paddingVertical: 2,
-    borderRadius: 8,
+    borderRadius: radius.badge,
     overflow: "hidden",
   },
   date: { ...typography.caption, fontSize: 12, color: colors.textSecondary, flexShrink: 1 },

@@ -21,10 +21,10 @@ import {
   TRANSACTION_ID_MAX_LENGTH,
   TRANSACTION_ID_MIN_LENGTH,
 } from "../../lib/wallet";
-import { useLoginRedirect } from "../../navigation/useLoginRedirect";
+import { useLoginRedirect } from "../../hooks/useLoginRedirect";
 import { copyText, hasClipboard } from "../../services/clipboard";
-import { colors, spacing, typography } from "../../theme";
-import { CashFormFooter, CashFormFrame, MethodCard, useCashRequest, usePaymentParam } from "./cashForm";
+import { colors, radius, spacing, translucent, typography } from "../../theme";
+import { CashFormFooter, CashFormFrame, MethodCard, useCashRequest, usePaymentParam } from "./CashFormParts";
 
 const TEXTS = {
   submitted: {
@@ -185,13 +185,13 @@ const styles = StyleSheet.create({
     alignItems: "center",
     gap: spacing.sm,
     backgroundColor: colors.surface,
-    borderRadius: 12,
+    borderRadius: radius.md,
     borderWidth: 1,
     borderColor: colors.border,
     padding: spacing.md,
     minHeight: 44,
   },
-  accountChosen: { borderColor: colors.accent, backgroundColor: `${colors.accent}15` },
+  accountChosen: { borderColor: colors.accent, backgroundColor: translucent(colors.accent, "faint") },
   accountText: { flex: 1 },
   accountName: { ...typography.body, color: colors.text },
   accountNumber: { ...typography.caption, color: colors.textSecondary, marginTop: 2 },

@@ -20,9 +20,9 @@ import {
   nonEmptyText,
   RECIPIENT_NAME_MAX_LENGTH,
 } from "../../lib/wallet";
-import { useLoginRedirect } from "../../navigation/useLoginRedirect";
+import { useLoginRedirect } from "../../hooks/useLoginRedirect";
 import { colors, spacing, typography } from "../../theme";
-import { CashFormFooter, CashFormFrame, MethodCard, useCashRequest, usePaymentParam } from "./cashForm";
+import { CashFormFooter, CashFormFrame, MethodCard, useCashRequest, usePaymentParam } from "./CashFormParts";
 
 const TEXTS = {
   submitted: {

@@ -13,8 +13,8 @@ import type { Both, TextTable } from "../../lib/texts";
 import { useRequest } from "../../hooks";
 import { successData, textOf, textValue } from "../../lib/reply";
 import { feeText, paymentAccounts, recordList } from "../../lib/wallet";
-import { useLoginRedirect } from "../../navigation/useLoginRedirect";
-import { colors, spacing, typography } from "../../theme";
+import { useLoginRedirect } from "../../hooks/useLoginRedirect";
+import { colors, radius, spacing, translucent, typography } from "../../theme";
 
 const TEXTS = {
   loading: { my: "စောင့်ဆိုင်းနေသည်...", en: "Loading..." },
@@ -177,15 +177,15 @@ const styles = StyleSheet.create({
     alignItems: "center",
     gap: spacing.md,
     backgroundColor: colors.surface,
-    borderRadius: 12,
+    borderRadius: radius.md,
     borderWidth: 1,
     borderColor: colors.border,
     padding: spacing.md,
     marginBottom: spacing.sm,
   },
-  logo: { width: 56, height: 56, borderRadius: 12 },
+  logo: { width: 56, height: 56, borderRadius: radius.md },
   placeholder: {
-    backgroundColor: `${colors.primaryLight}40`,
+    backgroundColor: translucent(colors.primaryLight, "firm"),
     alignItems: "center",
     justifyContent: "center",
   },

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from "react";
 import { Animated } from "react-native";
 
 import { useScreenActive } from "../../hooks/useScreenActive";
-import { PlaceholderRow, PULSE } from "./placeholderRow";
+import { PlaceholderRow, PULSE } from "./PlaceholderRow";
 
 /** Three rows shaped like recent rows, pulsing together on the native driver. */
 export function PlaceholderRows() {

@@ -2,7 +2,7 @@ import React from "react";
 import { StyleSheet, View } from "react-native";
 
 import { useScreenActive } from "../../hooks/useScreenActive";
-import { PlaceholderRow, PULSE } from "./placeholderRow";
+import { PlaceholderRow, PULSE } from "./PlaceholderRow";
 
 // The browser runs the pulse as a CSS animation, so nothing redraws through React or JavaScript per frame.
 // Keyframes work only in a style sheet, not inline.

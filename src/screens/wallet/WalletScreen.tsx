@@ -13,12 +13,13 @@ import type { TextTable } from "../../lib/texts";
 import { useLatestReply } from "../../hooks";
 import { successData, textOf, textValue, userBalance } from "../../lib/reply";
 import { formatMmk } from "../../lib/money";
-import { recordList, RECENT_REQUEST_LIMIT, RECENT_SHOWN, shownAmount } from "../../lib/wallet";
+import { cashStatus, recordList, RECENT_REQUEST_LIMIT, RECENT_SHOWN, shownAmount } from "../../lib/wallet";
 import { useTabScreenBottomRoom } from "../../navigation/tabBar";
 import type { DrawerRouteName } from "../../navigation/types";
-import { colors, getStatusColor, spacing, typography } from "../../theme";
+import { colors, radius, spacing, translucent, typography } from "../../theme";
+import { CASH_STATUS_COLORS } from "./cashStatusColors";
 import { PlaceholderRows } from "./PlaceholderRows";
-import { ROW_SQUARE } from "./placeholderRow";
+import { ROW_SQUARE } from "./PlaceholderRow";
 
 const TEXTS = {
   title: { my: "ကျွန်ုပ်၏ ပိုက်ဆံအိတ်", en: "My Wallet" },
@@ -211,7 +212,7 @@ function HistoryCard({
       onPress={onPress}
       testID={`wallet-history-${kind}`}
     >
-      <View style={[styles.square, { backgroundColor: `${look.color}22` }]}>
+      <View style={[styles.square, { backgroundColor: translucent(look.color, "light") }]}>
         <Ionicons name={look.icon} size={26} color={look.color} />
       </View>
       <View style={styles.cardText}>
@@ -237,7 +238,7 @@ function RecentRow({ kind, entry, onPress }: { kind: Kind; entry: Entry; onPress
       onPress={onPress}
       testID={`recent-${kind}`}
     >
-      <View style={[styles.square, { backgroundColor: `${look.color}22` }]}>
+      <View style={[styles.square, { backgroundColor: translucent(look.color, "light") }]}>
         {logo !== "" ? (
           <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" testID="recent-logo" />
         ) : (
@@ -250,7 +251,7 @@ function RecentRow({ kind, entry, onPress }: { kind: Kind; entry: Entry; onPress
         </Text>
         <Text style={styles.cardSubtitle}>
           {`${look.sign}${amount} MMK · `}
-          <Text style={{ color: getStatusColor(status) }} testID="recent-status">
+          <Text style={{ color: CASH_STATUS_COLORS[cashStatus(status)] }} testID="recent-status">
             {status}
           </Text>
         </Text>
@@ -274,9 +275,9 @@ const styles = StyleSheet.create({
   content: { padding: spacing.md },
   balanceCard: {
     backgroundColor: colors.surface,
-    borderRadius: 16,
+    borderRadius: radius.lg,
     borderWidth: 1,
-    borderColor: `${colors.accent}40`,
+    borderColor: translucent(colors.accent, "firm"),
     padding: spacing.lg,
     alignItems: "center",
     gap: spacing.sm,
@@ -296,7 +297,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     gap: spacing.md,
     backgroundColor: colors.surface,
-    borderRadius: 12,
+    borderRadius: radius.md,
     padding: spacing.md,
     marginBottom: spacing.sm,
     minHeight: 44,
@@ -304,7 +305,7 @@ const styles = StyleSheet.create({
   square: {
     width: ROW_SQUARE,
     height: ROW_SQUARE,
-    borderRadius: 10,
+    borderRadius: radius.sm,
     alignItems: "center",
     justifyContent: "center",
     overflow: "hidden",

@@ -3,7 +3,6 @@ import { StyleSheet, Text } from "react-native";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { HomeScreen } from "../HomeScreen";
 import { DIALOG_FADE_MS } from "../../../components/OverlayDialog";
-import { STRIP_BUILT_IN, STRIP_LOADING } from "../../../lib/home";
 import { fail, ok, unreachable, type Route } from "../../../testing/fakeFetch";
 import {
   probedRoute,
@@ -160,7 +159,9 @@ describe("strip, banners and refresh", () => {
     expect(screen.getAllByText("Good luck")).toHaveLength(2);
     fake.routes[HOME] = ok({ marquee_text: "   " });
     await pullToRefresh();
-    expect(screen.getAllByText(STRIP_BUILT_IN.my)).toHaveLength(2);
+    expect(
+      screen.getAllByText("ထီ 2D 3D ကစားကွက် ကြိုဆိုပါတယ် - အကောင်းဆုံး ထိုးကြေး နှင့် မြန်မြန် ငွေထုတ်ယူနိုင်ပါတယ်"),
+    ).toHaveLength(2);
   });
 
   test("while a refresh loads: loading strip and spinner; header and cards stay; a failure keeps the record", async () => {
@@ -172,7 +173,7 @@ describe("strip, banners and refresh", () => {
     act(() => {
       done = home().refetch();
     });
-    expect(screen.getAllByText(STRIP_LOADING.en)).toHaveLength(2);
+    expect(screen.getAllByText("Loading…")).toHaveLength(2);
     expect(screen.getByTestId("banner-loading")).toBeTruthy();
     expect(screen.queryByTestId("banner")).toBeNull();
     expect(cardTexts()[0][0]).toBe("China 2D");

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { installFakeFetch } from "../../../testing/fakeFetch";
 import { renderRoute } from "../../../testing/renderRoute";
 import { China2DScreen } from "../China2DScreen";
-import { DRAWS, type DrawKey } from "../draws";
+import { DRAWS, type DrawKey } from "../../../constants/draws";
 import { China3DScreen, MM3DScreen } from "../Hub3dScreen";
 import { MM2DScreen } from "../MM2DScreen";
 

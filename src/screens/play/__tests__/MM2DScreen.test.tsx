@@ -2,7 +2,7 @@ import { act, fireEvent, renderHook, screen, within } from "@testing-library/rea
 import { refreshControl } from "../../../testing/renderTab";
 import { renderRoute } from "../../../testing/renderRoute";
 import { installFakeFetch, unreachable, type Reply, type Route } from "../../../testing/fakeFetch";
-import { useLiveResult } from "../liveResult";
+import { useLiveResult } from "../useLiveResult";
 import { MM2DScreen } from "../MM2DScreen";
 
 const ROUNDS = "GET /user/mm2d-round-list";

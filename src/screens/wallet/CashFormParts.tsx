@@ -3,7 +3,7 @@
 import React, { useCallback, useEffect, useRef, useState } from "react";
 import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { useNavigation, useRoute } from "@react-navigation/native";
+import { useNavigation } from "@react-navigation/native";
 
 import { Button } from "../../components/Button";
 import { MessageDialog } from "../../components/MessageDialog";
@@ -11,10 +11,11 @@ import { ScreenFrame } from "../../components/ScreenFrame";
 import { fullImageUrl } from "../../constants/config";
 import { useAuth } from "../../context/AuthContext";
 import { useIdempotencyKey, useMountedCheck, useSingleFlight } from "../../hooks";
+import { useRouteParams } from "../../hooks/useRouteParams";
 import { errorText } from "../../lib/errors";
 import { isRecord, isSet, textOf } from "../../lib/reply";
 import { feeText, nonEmptyText, type Checked } from "../../lib/wallet";
-import { colors, spacing, typography } from "../../theme";
+import { colors, radius, spacing, translucent, typography } from "../../theme";
 import { useTexts } from "../../context/LanguageContext";
 import type { TextTable } from "../../lib/texts";
 
@@ -30,9 +31,8 @@ export type Payment = Record<string, unknown>;
 /** The `payment` route parameter when it is a record; a missing one sends the form back. */
 export function usePaymentParam(): Payment | undefined {
   const navigation = useNavigation();
-  const route = useRoute();
-  const params = route.params as { payment?: unknown } | undefined;
-  const payment = isRecord(params?.payment) ? params.payment : undefined;
+  const params = useRouteParams<"Cashin" | "Cashout">();
+  const payment = isRecord(params.payment) ? params.payment : undefined;
   const missing = payment === undefined;
   useEffect(() => {
     if (missing && navigation.canGoBack()) navigation.goBack();
@@ -100,7 +100,7 @@ export function MethodCard({ payment, children }: { payment: Payment; children?:
   );
 }
 
-export function FormError({ message }: { message: string | null }) {
+function FormError({ message }: { message: string | null }) {
   if (message === null) return null;
   return (
     <View style={styles.errorBox} testID="form-error">
@@ -113,7 +113,7 @@ export function FormError({ message }: { message: string | null }) {
 /** A dialog's fade-out; a tap in that time may still land on the form below. */
 const DIALOG_CLOSE_MS = 400;
 
-export interface CashSend<T> {
+interface CashSend<T> {
   /** The form's tests: the first failing message, or the values to send. */
   check: () => Checked<T>;
   /** The request's content: sent again unchanged after a failure, it keeps its Idempotency-Key. */
@@ -236,7 +236,7 @@ const styles = StyleSheet.create({
   body: { padding: spacing.md, paddingBottom: spacing.xl },
   card: {
     backgroundColor: colors.surface,
-    borderRadius: 16,
+    borderRadius: radius.lg,
     borderWidth: 1,
     borderColor: colors.border,
     padding: spacing.md,
@@ -244,9 +244,9 @@ const styles = StyleSheet.create({
     gap: spacing.md,
   },
   methodRow: { flexDirection: "row", alignItems: "center", gap: spacing.md },
-  logo: { width: 56, height: 56, borderRadius: 12 },
+  logo: { width: 56, height: 56, borderRadius: radius.md },
   logoPlaceholder: {
-    backgroundColor: `${colors.primaryLight}40`,
+    backgroundColor: translucent(colors.primaryLight, "firm"),
     alignItems: "center",
     justifyContent: "center",
   },
@@ -257,8 +257,8 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     gap: spacing.sm,
-    backgroundColor: `${colors.error}20`,
-    borderRadius: 12,
+    backgroundColor: translucent(colors.error, "soft"),
+    borderRadius: radius.md,
     padding: spacing.md,
     marginBottom: spacing.md,
   },

@@ -24,7 +24,7 @@ import {
   placeChina3dBets,
   placeMm2dBets,
   placeMm3dBets,
-} from "../../api";
+} from "../api";
 import type {
   ApiResponse,
   BetLine,
@@ -38,10 +38,9 @@ import type {
   PlaceBetsResult,
   Round3dInfo,
   WinnerEntry,
-} from "../../api/types";
-import type { BetAlertFrame } from "../../components/BetAlertDialog";
-import type { MoneyRequestOptions } from "../../lib/idempotency";
-import type { Both } from "../../lib/texts";
+} from "../api/types";
+import type { MoneyRequestOptions } from "../lib/idempotency";
+import type { Both } from "../lib/texts";
 
 export type DrawKey = "china2d" | "mm2d" | "china3d" | "mm3d";
 
@@ -160,7 +159,7 @@ export interface Draw3d extends DrawBase {
   /** The review's title. */
   previewTitle: string;
   /** How the number-picking screen frames its dialog. */
-  pickingDialogFrame: Extract<BetAlertFrame, "minimum" | "plain">;
+  pickingDialogFrame: "minimum" | "plain";
   /** The previous results' numbers: on the accent colour, or on a tint of it. */
   resultBadge: "solid" | "tint";
   loadRound: () => Promise<ApiResponse<Round3dInfo>>;

@@ -1,7 +1,7 @@
 import React from "react";
 import { StyleSheet, View } from "react-native";
 
-import { colors, spacing } from "../../theme";
+import { colors, radius, roundRadius, spacing } from "../../theme";
 
 export const PULSE = { low: 0.35, high: 0.7, halfMs: 800 } as const;
 
@@ -25,11 +25,11 @@ const styles = StyleSheet.create({
     alignItems: "center",
     gap: spacing.md,
     backgroundColor: colors.surface,
-    borderRadius: 12,
+    borderRadius: radius.md,
     padding: spacing.md,
     marginBottom: spacing.sm,
   },
-  square: { width: ROW_SQUARE, height: ROW_SQUARE, borderRadius: 10, backgroundColor: colors.border },
+  square: { width: ROW_SQUARE, height: ROW_SQUARE, borderRadius: radius.sm, backgroundColor: colors.border },
   column: { flex: 1, gap: spacing.sm },
-  bar: { height: 12, borderRadius: 6, backgroundColor: colors.border },
+  bar: { height: 12, borderRadius: roundRadius(12), backgroundColor: colors.border },
 });

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from "react";
-import { useScreenActive } from "../hooks/useScreenActive";
-import { BANNER_PERIOD_MS } from "./bannerStyles";
+import { BANNER_PERIOD_MS } from "../components/bannerStyles";
+import { useScreenActive } from "./useScreenActive";
 
 /**
  * Calls `advance` once a period while the banner's screen is on show. Only a new number of slides sets

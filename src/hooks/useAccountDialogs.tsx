@@ -2,8 +2,8 @@ import React, { useState } from "react";
 import { useAuth } from "../context/AuthContext";
 import { useLanguage } from "../context/LanguageContext";
 import type { Language } from "../lib/texts";
-import { LanguageDialog } from "./LanguageDialog";
-import { LogoutConfirmDialog } from "./LogoutConfirmDialog";
+import { LanguageDialog } from "../components/LanguageDialog";
+import { LogoutConfirmDialog } from "../components/LogoutConfirmDialog";
 
 interface Options {
   /** The screen's own Burmese question in the logout confirmation. */
