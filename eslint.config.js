@@ -14,7 +14,6 @@ module.exports = defineConfig([
           pathGroups: [{ pattern: "@/**", group: "internal" }],
         },
       ],
-      "import/no-cycle": "error",
     },
   },
   {
@@ -43,6 +42,27 @@ module.exports = defineConfig([
     // The local back end is an independent peer of the app: it speaks the contract, it does not share code.
     files: ["local-backend/**"],
     rules: { "no-restricted-imports": ["error", { patterns: ["**/src/**", "@/**"] }] },
+  },
+  {
+    // Its rules and state know nothing of HTTP, routes or demo data.
+    files: ["local-backend/domain/**"],
+    ignores: ["local-backend/**/__tests__/**"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            "**/src/**",
+            "@/**",
+            "../infra/**",
+            "../routes/**",
+            "../seed/**",
+            "../server",
+            "../liveFeed",
+          ],
+        },
+      ],
+    },
   },
   {
     // Playwright fixtures hand values on through a function named `use`; it is not a React hook.

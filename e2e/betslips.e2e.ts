@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { setRoundResult } from "../local-backend/betslips";
+import { setRoundResult } from "../local-backend/domain/betslips";
 import type { LocalBackend } from "../local-backend/server";
 import {
   closeBetSuccess,

@@ -1,4 +1,16 @@
-import { closeBetSuccess, expect, homeBalance, numberButton, openSignedIn, shown, test } from "./fixtures";
+import {
+  closeBetSuccess,
+  expect,
+  homeBalance,
+  numberButton,
+  openSignedIn,
+  shown,
+  test,
+  yangonDateToday,
+} from "./fixtures";
+
+// After the first two draws of the day, so that the hub has results to show.
+test.use({ journeyTime: "12:30" });
 
 test("a China 2D bet: Home card, live hub, picking, review, placing, back on the hub", async ({
   page,
@@ -14,7 +26,13 @@ test("a China 2D bet: Home card, live hub, picking, review, placing, back on the
   await expect(live).toHaveText(/^\d\d$/);
   const firstNumber = await live.innerText();
   await expect(live).not.toHaveText(firstNumber);
-  await expect(shown(page.getByTestId("live-result"))).toContainText("45");
+  // The same numbers as the day's result lists.
+  const today = yangonDateToday();
+  const drawn = backend.db.drawResults.list("china2d", { from: today, to: today }).map((r) => r.number);
+  expect(drawn).toHaveLength(2);
+  const results = page.getByTestId("live-result").filter({ visible: true });
+  await expect(results.nth(0)).toContainText(drawn[0]);
+  await expect(results.nth(1)).toContainText(drawn[1]);
   await expect(shown(page.getByTestId("current-section"))).toHaveText(/^\d\d:\d\d$/);
   await shown(page.getByTestId("hub-bet")).click();
 

@@ -7,8 +7,21 @@ import { DEMO_PLAYER, type SeedOptions } from "../local-backend/seed";
 
 export { expect };
 
+// The demo password is hashed at start-up by every journey's back end: at a test cost, as in jest.
+process.env.SCRYPT_LOG2_N ??= "12";
+
 /** Today's Yangon date, "YYYY-MM-DD". */
 export const yangonDateToday = () => new Date(Date.now() + 6.5 * 60 * 60 * 1000).toISOString().slice(0, 10);
+
+/** The first date on or after `from` ("YYYY-MM-DD") that falls on one of the weekdays (0 is Sunday). */
+export function nextDayOn(from: string, weekdays: readonly number[]): string {
+  let at = Date.parse(`${from}T00:00:00Z`);
+  while (!weekdays.includes(new Date(at).getUTCDay())) at += 24 * 60 * 60 * 1000;
+  return new Date(at).toISOString().slice(0, 10);
+}
+
+/** 09:00 on the next day of the MM 2D draw (Monday to Friday), today included: its rounds are open. */
+export const mm2dMorning = () => `${nextDayOn(yangonDateToday(), [1, 2, 3, 4, 5])} 09:00`;
 
 /** A Yangon time of day ("HH:MM") today, or on a day of its own ("YYYY-MM-DD HH:MM"). */
 export function yangonToday(time: string): Date {
@@ -38,7 +51,7 @@ export const test = base.extend<{
     const feed = await startLiveFeed({ tickMs: 1500 });
     const backend = createServer({
       staticDir: path.resolve(__dirname, "..", "dist"),
-      realtimeHost: feed.host,
+      liveFeed: feed,
       clock: journeyClock(journeyTime),
       seed,
     });
@@ -53,7 +66,11 @@ export const test = base.extend<{
 /** Sets the page's clock to the back end's time of day, for screens that compare times on the phone. */
 export async function alignPageClock(page: Page, journeyTime: string): Promise<void> {
   await page.clock.setSystemTime(yangonToday(journeyTime));
+  clocked.add(page);
 }
+
+/** Pages whose clock is installed already (installing it again would set it back to the real time). */
+const clocked = new WeakSet<Page>();
 
 export const demo = { phone: DEMO_PLAYER.phoneNumber, password: DEMO_PLAYER.password };
 
@@ -74,16 +91,17 @@ export async function storeLanguage(page: Page, code: "my" | "en"): Promise<void
 }
 
 /**
- * Opens the app and waits for the splash to hand over to the tabs. The Home tab opens the back end's
- * popups at once; they are closed with the back action unless the journey keeps them.
+ * Opens the app and waits for the splash to hand over to the tabs (at once unless `quickSplash: false`). The
+ * Home tab opens the back end's popups at once; they are closed with the back action unless the journey
+ * keeps them.
  */
 export async function openApp(
   page: Page,
   tabLabel = "ပင်မစာမျက်နှာ",
-  { keepPopups = false, quickSplash = false }: { keepPopups?: boolean; quickSplash?: boolean } = {},
+  { keepPopups = false, quickSplash = true }: { keepPopups?: boolean; quickSplash?: boolean } = {},
 ): Promise<void> {
-  // A journey that is not about the splash may skip its 2.5 s by moving the page's clock on.
-  if (quickSplash) await page.clock.install();
+  // A journey that is not about the splash skips its 2.5 s by moving the page's clock on.
+  if (quickSplash && !clocked.has(page)) await page.clock.install();
   // Home's popups wait for the update check after the splash: its answer comes first.
   const checked = page
     .waitForResponse((r) => r.url().includes("/api/user/app-setting"), { timeout: 30_000 })

@@ -5,7 +5,7 @@ const BURMESE_TABS = ["ပင်မစာမျက်နှာ", "ပိုက�
 test("the splash hands over to three Burmese tabs when signed out", async ({ page }) => {
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(String(e)));
-  await openApp(page);
+  await openApp(page, undefined, { quickSplash: false });
   for (const label of BURMESE_TABS) await expect(page.getByRole("tab", { name: label })).toBeVisible();
   await expect(page.getByRole("tab", { name: "ပရိုဖိုင်" })).toHaveCount(0);
   expect(errors).toEqual([]);

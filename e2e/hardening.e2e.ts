@@ -1,4 +1,4 @@
-import { findPlayerByPhone } from "../local-backend/db";
+import { findPlayerByPhone } from "../local-backend/domain/db";
 import {
   closeBetSuccess,
   demo,

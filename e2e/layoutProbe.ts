@@ -8,6 +8,14 @@ export interface ProbeOptions {
   mayShorten: string[];
 }
 
+/** Texts that take one line: screen titles, the picking footers' lines and (below) button and tab labels. */
+const ONE_LINE = [
+  '[role="heading"]',
+  '[data-testid="header-title"]',
+  '[data-testid="total-label"]',
+  '[data-testid="total-line"]',
+].join(", ");
+
 /**
  * Stands for the phone's font scale: react-native-web writes every size in px, so a root font size
  * changes nothing; each text (not the icon glyphs, which keep their size on the phone too) is zoomed,
@@ -34,8 +42,11 @@ export function applyFontScale(scale: number): void {
   w.__fontScaleObserver.observe(document.body, { childList: true, subtree: true });
 }
 
+/** What probeLayout is handed: the options and the one-line texts, since it may use nothing from outside. */
+export const probeArgs = (options: ProbeOptions) => ({ ...options, oneLine: ONE_LINE });
+
 /** Every fault found on the screen as it stands, scrolling each scroller through its length. */
-export async function probeLayout(options: ProbeOptions): Promise<string[]> {
+export async function probeLayout(options: ProbeOptions & { oneLine: string }): Promise<string[]> {
   const problems: string[] = [];
   const vw = window.innerWidth;
   const vh = window.innerHeight;
@@ -232,6 +243,11 @@ export async function probeLayout(options: ProbeOptions): Promise<string[]> {
       lastLeft = rect.left;
     });
     const all = chars.map((c) => c.ch).join("");
+    // A button's or tab's label is its one text; a card that holds several lines is no label.
+    const control = el.closest('[role="button"], [role="tab"]');
+    const isLabel = control !== null && texts.filter((t) => control.contains(t)).length === 1;
+    if (lines.length > 1 && (isLabel || el.matches(options.oneLine) || el.closest(options.oneLine) !== null))
+      problems.push(`text "${text.slice(0, 40)}" takes ${lines.length} lines, not one`);
     for (let k = 1; k < lines.length; k++) {
       const i = lines[k];
       const ch = all[i];

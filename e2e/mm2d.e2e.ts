@@ -1,5 +1,19 @@
 import type { Route } from "@playwright/test";
-import { closeBetSuccess, expect, homeBalance, numberButton, openSignedIn, shown, test } from "./fixtures";
+import {
+  closeBetSuccess,
+  expect,
+  homeBalance,
+  mm2dMorning,
+  nextDayOn,
+  numberButton,
+  openSignedIn,
+  shown,
+  test,
+  yangonDateToday,
+} from "./fixtures";
+
+// MM 2D draws on weekdays only: these journeys run on one, whatever day it is.
+test.use({ journeyTime: mm2dMorning() });
 
 const placeLabel = (count: number) => `ထိုးမည် (${count} ဂဏန်း)`;
 
@@ -72,4 +86,17 @@ test("an MM 2D bet from a quick pick: one digit adds its 19 numbers without dupl
   await shown(page.getByTestId("header-back")).click();
   await expect.poll(() => homeBalance(page)).toBe(expected);
   expect(errors).toEqual([]);
+});
+
+test.describe("on a Saturday", () => {
+  test.use({ journeyTime: `${nextDayOn(yangonDateToday(), [6])} 10:00` });
+
+  test("the MM 2D hub offers no round and no results", async ({ page, backend }) => {
+    const { errors } = await openSignedIn(page, backend);
+    await shown(page.getByRole("button", { name: "MM 2D" })).click();
+    await expect(shown(page.getByText("MM 2D အချိန်စာရင်း မရှိသေးပါ"))).toBeVisible();
+    await expect(shown(page.getByText("ရလဒ် မရှိသေးပါ"))).toBeVisible();
+    await expect(page.getByRole("button", { name: "အချိန်ပြောင်းရန်" }).filter({ visible: true })).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
 });

@@ -2,8 +2,20 @@
 // and at a large system font: no control off the screen or under a bar, no text cut or broken inside
 // a word. A screen built later is one more row of SCREENS.
 import type { Locator, Page } from "@playwright/test";
-import { alignPageClock, expect, numberButton, openApp, shown, storeDemoToken, test } from "./fixtures";
-import { applyFontScale, probeLayout } from "./layoutProbe";
+import {
+  alignPageClock,
+  expect,
+  mm2dMorning,
+  numberButton,
+  openApp,
+  shown,
+  storeDemoToken,
+  test,
+} from "./fixtures";
+import { applyFontScale, probeArgs, probeLayout } from "./layoutProbe";
+
+// On a day of the MM 2D draw, so that its hub, picking and review screens have a round.
+test.use({ journeyTime: mm2dMorning() });
 
 type Language = "my" | "en";
 
@@ -470,10 +482,10 @@ for (const size of SIZES) {
             if (scale !== 1) await page.evaluate(applyFontScale, scale);
             // Fades and slides settle first, then the layout that follows a larger font.
             await page.waitForTimeout(scale === 1 ? 350 : 150);
-            const found = await page.evaluate(probeLayout, {
-              scope: row.scope,
-              mayShorten: row.mayShorten ?? [],
-            });
+            const found = await page.evaluate(
+              probeLayout,
+              probeArgs({ scope: row.scope, mayShorten: row.mayShorten ?? [] }),
+            );
             const shot = process.env.PHONE_SIZE_SHOTS;
             if (shot) {
               const file = `${row.name}-${row.signedIn ? "in" : "out"}-${language}-${size.width}-${scale}.png`;

@@ -1,4 +1,4 @@
-import { nextDrawDate3d } from "../local-backend/results";
+import { nextDrawDate3d } from "../local-backend/domain/results";
 import {
   alignPageClock,
   closeBetSuccess,

@@ -27,6 +27,46 @@ test("the live feed's SDK arrives when China 2D first opens; the strip runs in t
   expect(errors).toEqual([]);
 });
 
+test("at rest on Home the strip moves in whole pixels and a banner advance sends no stream of scroll events", async ({
+  page,
+  backend,
+}) => {
+  // What the page's own scroll listeners would hear from the banner's row (scroll events do not bubble).
+  await page.addInitScript(() => {
+    const w = window as unknown as { bannerScrolls: number };
+    w.bannerScrolls = 0;
+    addEventListener(
+      "scroll",
+      (e) => {
+        if ((e.target as Element).closest?.('[data-testid="banner-row"]')) w.bannerScrolls++;
+      },
+      true,
+    );
+  });
+  await openSignedIn(page, backend);
+  const offsets: number[] = [];
+  for (let i = 0; i < 8; i++) {
+    offsets.push(
+      await page
+        .getByTestId("marquee-row")
+        .evaluate((row) => new DOMMatrixReadOnly(getComputedStyle(row).transform).m41),
+    );
+    await page.waitForTimeout(130);
+  }
+  expect(offsets.filter((x) => !Number.isInteger(x))).toEqual([]);
+  expect(new Set(offsets).size).toBeGreaterThan(1);
+
+  const dot = (i: number) => page.getByTestId(`banner-dot-${i}`);
+  const scrolls = () => page.evaluate(() => (window as unknown as { bannerScrolls: number }).bannerScrolls);
+  await expect(dot(0)).toHaveAttribute("aria-selected", "true");
+  const before = await scrolls();
+  await expect(dot(1)).toHaveAttribute("aria-selected", "true", { timeout: 5000 });
+  await page.waitForTimeout(1000);
+  // The slide is on show, reached with at most the one jump of the offset at the end of the motion.
+  expect(await page.getByTestId("banner-row").evaluate((row) => row.scrollLeft)).toBeGreaterThan(0);
+  expect((await scrolls()) - before).toBeLessThanOrEqual(1);
+});
+
 test("a grid cell is a button: a tap, Enter and Space toggle it; a blocked one stays as it is", async ({
   page,
   backend,

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { getCalendarDays, getMonthRange } from "../src/lib/calendar";
-import type { DrawKey } from "../local-backend/results";
 import type { LocalBackend } from "../local-backend/server";
+import type { DrawKey } from "../local-backend/domain/types";
 import { expect, openApp, shown, storeLanguage, test } from "./fixtures";
 
 const YANGON_MS = 6.5 * 60 * 60 * 1000;

@@ -1,5 +1,5 @@
 import type { Page, Route } from "@playwright/test";
-import { findPlayerByPhone } from "../local-backend/db";
+import { findPlayerByPhone } from "../local-backend/domain/db";
 import { demo, expect, openApp, storeLanguage, test } from "./fixtures";
 
 const tab = (page: Page, name: string) => page.getByRole("tab", { name });

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 
-import { decideCashRequest } from "../local-backend/wallet";
+import { decideCashRequest } from "../local-backend/domain/wallet";
 import { demo, expect, openApp, shown, storeDemoToken, storeLanguage, test } from "./fixtures";
 
 test.beforeEach(async ({ page, backend }) => {
@@ -89,8 +89,13 @@ test("a cash-out above the balance is refused in the form, a smaller one is file
   // Dashes within the field's 11 characters are dropped.
   await form.getByTestId("cashout-phone").fill("09-12345678");
   await expect(form.getByTestId("cashout-phone")).toHaveValue("0912345678");
+  // A pasted number with blanks keeps all 11 digits: the browser's own limit does not cut it first.
+  await form.getByTestId("cashout-phone").fill("0977 7777 777");
+  await expect(form.getByTestId("cashout-phone")).toHaveValue("09777777777");
   await form.getByTestId("cashout-phone").fill("09123456789");
   await form.getByTestId("cashout-amount").fill("150000");
+  // The browser's password manager knows the field, as on Login.
+  await expect(form.getByTestId("cashout-password")).toHaveAttribute("autocomplete", "current-password");
   await form.getByTestId("cashout-password").fill("kavro123");
   await form.getByTestId("cashout-submit").click();
   await expect(form.getByTestId("form-error")).toContainText(`Insufficient balance (max ${money(100000)})`);

@@ -4,6 +4,10 @@ import http from "node:http";
 import type { AddressInfo } from "node:net";
 import FirebaseServer from "firebase-server";
 
+import { yangonDate } from "./domain/games";
+import { mix } from "./domain/live";
+import type { ResultsStore } from "./domain/types";
+
 export interface LiveFeedOptions {
   port?: number;
   host?: string;
@@ -14,6 +18,8 @@ export interface LiveFeedOptions {
 export interface LocalLiveFeed {
   /** "127.0.0.1:PORT", the address the app's realtime client is pointed at. */
   readonly host: string;
+  /** Publishes what `source` gives as "list/data", now and whenever it changes (read at each tick). */
+  follow(source: () => readonly FeedEntry[]): void;
   close(): Promise<void>;
 }
 
@@ -28,11 +34,36 @@ interface ServerInside {
   wss: { prependListener(event: "connection", listener: (ws: Socket) => void): void };
 }
 
-/** The day's results so far, as the feed holds them: a list of entries with `2d`, `buy`, `sell`, `time`. */
-export const SEED_RESULTS = [
-  { "2d": "45", buy: "1,245.67", sell: "1,244.05", time: "11:00 AM" },
-  { "2d": "80", buy: "1,251.08", sell: "1,249.90", time: "12:01 PM" },
-];
+/** One entry of "list/data": a drawn result with its figures and the label of its time. */
+export interface FeedEntry {
+  "2d": string;
+  buy: string;
+  sell: string;
+  time: string;
+}
+
+/** "15:00" as the feed labels times: "3:00 PM". */
+function timeLabel(section: string): string {
+  const [h, m] = section.split(":").map(Number);
+  return `${h % 12 === 0 ? 12 : h % 12}:${String(m).padStart(2, "0")} ${h < 12 ? "AM" : "PM"}`;
+}
+
+/** Today's China 2D results as the results store has drawn them by `now`, in their order. */
+export function todaysFeed(results: ResultsStore, now: Date): FeedEntry[] {
+  const today = yangonDate(now);
+  return results
+    .list("china2d", { from: today, to: today })
+    .filter((r) => r.drawnAt <= now)
+    .map((r) => {
+      const buy = 1200 + (mix(r.drawnAt.getTime() / 60_000) % 10_000) / 100;
+      return {
+        "2d": r.number,
+        buy: buy.toLocaleString("en-US", { minimumFractionDigits: 2 }),
+        sell: (buy - 1.62).toLocaleString("en-US", { minimumFractionDigits: 2, maximumFractionDigits: 2 }),
+        time: timeLabel(r.section ?? ""),
+      };
+    });
+}
 
 /** The live number after `n` changes: always two digits, never the same twice running. */
 export function liveNumberAt(n: number) {
@@ -77,20 +108,36 @@ export async function startLiveFeed(options: LiveFeedOptions = {}): Promise<Loca
   const host = `${hostName}:${(web.address() as AddressInfo).port}`;
   // Named by the address clients use, so that its greeting does not send them elsewhere.
   const db = new FirebaseServer({ server: web }, host, {
-    list: { data: SEED_RESULTS },
+    list: { data: [] },
     number: { data: liveNumberAt(0) },
   } as never);
   const inside = db as unknown as ServerInside;
   answerUnlisten(inside);
 
+  let source: (() => readonly FeedEntry[]) | undefined;
+  let published = "[]";
+  const publish = () => {
+    if (!source) return;
+    const list = source();
+    const text = JSON.stringify(list);
+    if (text === published) return;
+    published = text;
+    void inside.baseRef.child("list/data").set(list);
+  };
+
   let ticks = 0;
   const timer = setInterval(() => {
     ticks += 1;
     void inside.baseRef.child("number/data").set(liveNumberAt(ticks));
+    publish();
   }, options.tickMs ?? 3000);
 
   return {
     host,
+    follow: (next) => {
+      source = next;
+      publish();
+    },
     close: async () => {
       clearInterval(timer);
       await db.close();

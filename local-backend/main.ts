@@ -3,9 +3,10 @@
 import fs from "node:fs";
 import path from "node:path";
 
-import { Faults } from "./faults";
+import { clockFromSetting } from "./infra/clock";
+import { Faults } from "./infra/faults";
 import { startLiveFeed } from "./liveFeed";
-import { DEMO_PLAYER, seedOptionsFromEnv } from "./seed";
+import { AGENT_CODES, DEMO_PLAYER, seedOptionsFromEnv } from "./seed";
 import { createServer } from "./server";
 
 const HOST = "127.0.0.1";
@@ -21,12 +22,15 @@ async function main(): Promise<void> {
   const port = portFromEnv("PORT", process.env.PORT, 8787);
   const staticDir = path.resolve(process.env.STATIC_DIR || "dist");
   const seed = seedOptionsFromEnv(process.env);
+  const clock = clockFromSetting(process.env.LOCAL_BACKEND_NOW);
+  const operatorToken = process.env.OPERATOR_TOKEN || undefined;
   const feed = await startLiveFeed({ host: HOST, port: portFromEnv("RTDB_PORT", process.env.RTDB_PORT, 0) });
   const backend = createServer({
     staticDir,
     seed,
-    realtimeHost: feed.host,
-    operatorToken: process.env.OPERATOR_TOKEN || undefined,
+    clock,
+    liveFeed: feed,
+    operatorToken,
     log: (line) => console.log(line),
     // For trying lost replies by hand, e.g. LOCAL_BACKEND_FAULTS=lose-first:/user/ch-twod-betting
     faults: Faults.parse(process.env.LOCAL_BACKEND_FAULTS),
@@ -42,6 +46,14 @@ async function main(): Promise<void> {
   console.log(
     `Demo player: phone ${DEMO_PLAYER.phoneNumber}, password ${seed.demoPassword ?? DEMO_PLAYER.password}`,
   );
+  console.log(`Refer codes: ${AGENT_CODES.join(", ")}`);
+  if (process.env.LOCAL_BACKEND_NOW) console.log(`Clock: started at ${process.env.LOCAL_BACKEND_NOW.trim()}`);
+  console.log(
+    operatorToken
+      ? `Operator desk: on (npm run operator -- list, with the same OPERATOR_TOKEN${process.env.PORT ? " and PORT" : ""})`
+      : "Operator desk: off (start with OPERATOR_TOKEN=some-secret to decide cash requests)",
+  );
+  console.log("Press Ctrl-C to stop the server.");
 
   const stop = () => {
     Promise.all([backend.close(), feed.close()]).then(

@@ -1,7 +1,7 @@
 // npm run operator -- list [pending|approved|rejected]
 // npm run operator -- approve|reject cashin|cashout ID
 // Talks to the running local back end (PORT, default 8787) with the same OPERATOR_TOKEN it was started with.
-import { OPERATOR_TOKEN_HEADER } from "./operator";
+import { OPERATOR_TOKEN_HEADER } from "./routes/operator";
 
 async function main(args: string[]): Promise<void> {
   const token = process.env.OPERATOR_TOKEN;

@@ -3,17 +3,19 @@ import http from "node:http";
 import type { AddressInfo } from "node:net";
 import path from "node:path";
 
-import { drawClosedRounds } from "./betslips";
-import { playerForToken, type Db, type Player } from "./db";
-import { Faults } from "./faults";
-import { PUBLIC_DIR } from "./images";
-import { fail, Router, type Reply, type RequestContext, type Route } from "./router";
-import { liveAnswer } from "./live";
-import { operatorReply } from "./operator";
+import { drawClosedRounds } from "./domain/betslips";
+import { playerForToken } from "./domain/db";
+import { Faults } from "./infra/faults";
+import { isOwnHost, readJsonBody, sendJson } from "./infra/http";
+import { PUBLIC_DIR } from "./seed/images";
+import { fail, Router, type Reply, type RequestContext, type Route } from "./infra/router";
+import { liveAnswer } from "./domain/live";
+import { todaysFeed, type LocalLiveFeed } from "./liveFeed";
+import { operatorRefusal, operatorReply } from "./routes/operator";
 import { ROUTES } from "./routes";
 import { createDemoDb, type SeedOptions } from "./seed";
-import { isRecord } from "./values";
-import { serveStatic, type StaticRoots } from "./static";
+import { serveStatic, type StaticRoots } from "./infra/static";
+import type { Db, Player } from "./domain/types";
 
 export interface ServerOptions {
   /** Folder of the exported web build served at "/". */
@@ -24,12 +26,16 @@ export interface ServerOptions {
   clock?: () => Date;
   /** The local realtime database ("127.0.0.1:PORT", see liveFeed.ts) that the served page connects to. */
   realtimeHost?: string;
+  /** The local realtime database to point the page at and to publish the day's China 2D results on. */
+  liveFeed?: Pick<LocalLiveFeed, "host" | "follow">;
   /** Secret of the development operator desk under /operator; without it the desk is off. */
   operatorToken?: string;
   /** Gets one line per API request (method, path, status); never bodies or tokens. */
   log?: (line: string) => void;
   /** Test switches of lost replies; none are on unless set here or later through `faults`. */
   faults?: Faults;
+  /** How long a request may take to arrive whole; 30 s unless a test wants it shorter. */
+  bodyTimeLimitMs?: number;
 }
 
 export interface LocalBackend {
@@ -44,35 +50,10 @@ export interface LocalBackend {
   readonly faults: Faults;
 }
 
-const MAX_BODY_BYTES = 1024 * 1024;
+/** How long a request may take to arrive whole, headers and body; then it gets a 408 and its connection ends. */
+const BODY_TIME_LIMIT_MS = 30_000;
 /** How often the draw job looks for rounds whose result time has passed. */
 const DRAW_JOB_MS = 15_000;
-
-// Only names of this machine, with the bound port: a page of another site that a player's browser
-// is tricked into sending here (DNS rebinding) names its own host and is turned away.
-function isOwnHost(host: string | undefined, port: number): boolean {
-  if (host === undefined) return false;
-  return ["127.0.0.1", "localhost", "[::1]"].some((name) => host.toLowerCase() === `${name}:${port}`);
-}
-
-function hasBody(req: http.IncomingMessage): boolean {
-  const length = req.headers["content-length"];
-  return req.headers["transfer-encoding"] !== undefined || (length !== undefined && length !== "0");
-}
-
-// "application/json" with or without parameters (a charset), in any case.
-const isJsonType = (type: string | undefined) => /^application\/json\s*(;|$)/i.test(type ?? "");
-
-function sendJson(res: http.ServerResponse, reply: Reply, headers: Record<string, string> = {}): void {
-  const text = JSON.stringify(reply.body);
-  res.writeHead(reply.status, {
-    "content-type": "application/json; charset=utf-8",
-    "content-length": String(Buffer.byteLength(text)),
-    "cache-control": "no-store",
-    ...headers,
-  });
-  res.end(text);
-}
 
 const UNAUTHENTICATED = "Unauthenticated.";
 
@@ -92,42 +73,12 @@ function run(route: Route, ctx: RequestContext, signedIn: SignedIn | undefined):
   return signedIn ? route.handle({ ...ctx, ...signedIn }) : fail(401, UNAUTHENTICATED);
 }
 
-const TOO_LARGE = "The request body is too large.";
-
-async function readJsonBody(
-  req: http.IncomingMessage,
-): Promise<{ body: Record<string, unknown> } | { error: Reply }> {
-  if (hasBody(req) && !isJsonType(req.headers["content-type"])) {
-    return { error: fail(415, "The request body must be application/json.") };
-  }
-  // Refused by its announced length before a byte of it is read.
-  if (Number(req.headers["content-length"] ?? 0) > MAX_BODY_BYTES) return { error: fail(413, TOO_LARGE) };
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req as AsyncIterable<Buffer>) {
-    size += chunk.length;
-    // A body without a length (chunked) stops being read once it is over the limit.
-    if (size > MAX_BODY_BYTES) return { error: fail(413, TOO_LARGE) };
-    chunks.push(chunk);
-  }
-  const text = Buffer.concat(chunks).toString("utf8");
-  if (text.trim() === "") return { body: {} };
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return { error: fail(400, "The request body is not valid JSON.") };
-  }
-  return isRecord(parsed)
-    ? { body: parsed }
-    : { error: fail(400, "The request body must be a JSON object.") };
-}
-
 export function createServer(options: ServerOptions = {}): LocalBackend {
   const now = options.clock ?? (() => new Date());
+  const realtimeHost = options.realtimeHost ?? options.liveFeed?.host;
   // It is written into the served page, so it must be a plain host and port.
-  if (options.realtimeHost !== undefined && !/^[\w.-]+:\d{1,5}$/.test(options.realtimeHost)) {
-    throw new Error(`realtimeHost must be host:port, not "${options.realtimeHost}"`);
+  if (realtimeHost !== undefined && !/^[\w.-]+:\d{1,5}$/.test(realtimeHost)) {
+    throw new Error(`realtimeHost must be host:port, not "${realtimeHost}"`);
   }
   const db = createDemoDb(options.seed, now());
   const faults = options.faults ?? new Faults();
@@ -135,8 +86,14 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
   const roots: StaticRoots = {
     webDir: options.staticDir === undefined ? undefined : path.resolve(options.staticDir),
     publicDir: options.publicDir ?? PUBLIC_DIR,
-    realtimeHost: options.realtimeHost,
+    realtimeHost,
   };
+  // The hub's result list tells the same day as the result lists and the Calendar.
+  options.liveFeed?.follow(() => {
+    const at = now();
+    db.drawResults.catchUp(at);
+    return todaysFeed(db.drawResults, at);
+  });
 
   async function handleApi(req: http.IncomingMessage, res: http.ServerResponse, url: URL): Promise<void> {
     const match = router.match(req.method ?? "GET", url.pathname.slice("/api".length));
@@ -160,7 +117,7 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
       const read = await readJsonBody(req);
       if ("error" in read) {
         // What is left of a refused body is not read: the connection ends with the reply.
-        sendJson(res, read.error, { connection: "close" });
+        sendJson(res, read.error);
         return;
       }
       body = read.body;
@@ -202,6 +159,13 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
       await handleApi(req, res, url);
       options.log?.(`${req.method} ${url.pathname} ${res.statusCode}`);
     } else if (url.pathname.startsWith("/operator/")) {
+      // Refused before a byte of the body is read.
+      const refused = operatorRefusal(options.operatorToken, req);
+      if (refused) {
+        sendJson(res, refused);
+        options.log?.(`${req.method} ${url.pathname} ${res.statusCode}`);
+        return;
+      }
       let body: unknown = {};
       if (req.method === "POST") {
         const read = await readJsonBody(req);
@@ -223,13 +187,24 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
     }
   }
 
-  const server = http.createServer((req, res) => {
-    handle(req, res).catch((err: unknown) => {
-      console.error("local back end:", err);
-      if (!res.headersSent) sendJson(res, fail(500, "Server error"));
-      else res.destroy();
-    });
-  });
+  const timeLimit = options.bodyTimeLimitMs ?? BODY_TIME_LIMIT_MS;
+  const server = http.createServer(
+    {
+      requestTimeout: timeLimit,
+      headersTimeout: timeLimit,
+      // Node looks for late requests this often (30 s by default, which would double the limit).
+      connectionsCheckingInterval: Math.max(10, Math.min(1000, Math.floor(timeLimit / 4))),
+    },
+    (req, res) => {
+      handle(req, res).catch((err: unknown) => {
+        // A body cut off by its sender (or by the time limit) is no fault of ours.
+        if (req.destroyed) return;
+        console.error("local back end:", err);
+        if (!res.headersSent) sendJson(res, fail(500, "Server error"));
+        else res.destroy();
+      });
+    },
+  );
 
   function address(): AddressInfo {
     const info = server.address();

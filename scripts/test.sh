@@ -13,7 +13,10 @@ rm -f .ci-jest.json .ci-e2e.json
 step npx eslint --max-warnings 0 .
 step npx prettier --check --log-level warn .
 step npx tsc --noEmit
-run_tests npx jest --ci --silent --json --outputFile=.ci-jest.json
+# Import cycles over the whole tree (ESLint's own rule does the same far slower).
+step npx tsx scripts/importCycles.ts
+# Half the cores: the journeys' browsers and other work on the machine keep the rest busy.
+run_tests npx jest --ci --silent --maxWorkers=50% --json --outputFile=.ci-jest.json
 step bash scripts/check-android.sh
 step bash scripts/build-web.sh
 if [ -d dist ]; then run_tests npx playwright test; fi

@@ -1,4 +1,4 @@
-import { findPlayerByPhone } from "../db";
+import { findPlayerByPhone } from "../domain/db";
 import { DEMO_PLAYER } from "../seed";
 import type { LocalBackend } from "../server";
 import { api, registerPlayer, startBackend } from "../testing/harness";
@@ -124,6 +124,43 @@ test.each([
   expect(reply.status).toBe(422);
   expect(reply.json).toEqual({ success: false, message, data: null });
   expect(findPlayerByPhone(backend.db, "09222222222")).toBeUndefined();
+});
+
+describe("registration refuses input the app would not send", () => {
+  const ok = { name: "Ma Hla", phone_number: "09444444444", password: "secret1", refer_code: "" };
+  test.each([
+    ["a phone of 100,000 digits", { phone_number: "9".repeat(100_000) }, /10 or 11 digits/],
+    ["a phone of 9 digits", { phone_number: "094444444" }, /10 or 11 digits/],
+    ["a phone of 12 digits", { phone_number: "094444444444" }, /10 or 11 digits/],
+    ["full-width digits", { phone_number: "０９４４４４４４４４４" }, /10 or 11 digits/],
+    ["a zero-width space in the phone", { phone_number: "0944444\u200b4444" }, /10 or 11 digits/],
+    ["a phone with a plus", { phone_number: "+9594444444" }, /10 or 11 digits/],
+    ["a name of 101 characters", { name: "a".repeat(101) }, /at most 100 characters/],
+    ["a name of 100,000 characters", { name: "a".repeat(100_000) }, /at most 100 characters/],
+    ["a name of blanks", { name: " \t " }, "The name field is required."],
+    ["a password of six blanks", { password: "      " }, "The password may not be blank."],
+  ])("%s: 422", async (_what, change, message) => {
+    const reply = await api(backend, "POST", "/user/auth/register", { body: { ...ok, ...change } });
+    expect(reply.status).toBe(422);
+    expect(reply.json).toEqual({ success: false, message: expect.stringMatching(message), data: null });
+    expect(backend.db.players.size).toBe(players);
+  });
+
+  let players = 0;
+  beforeEach(() => {
+    players = backend.db.players.size;
+  });
+
+  test.each([
+    ["10 digits", "0944444444"],
+    ["11 digits, padded with blanks", " 09444444445 "],
+  ])("a phone of %s registers", async (_what, phone) => {
+    const name = "ဒေါ်လှ".repeat(16);
+    const reply = await api(backend, "POST", "/user/auth/register", {
+      body: { ...ok, name, phone_number: phone },
+    });
+    expect(reply.status).toBe(200);
+  });
 });
 
 test("a phone number registers once, also when two registrations race", async () => {

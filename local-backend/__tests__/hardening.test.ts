@@ -1,7 +1,9 @@
 import crypto from "node:crypto";
 import http from "node:http";
-import { findPlayerByPhone, TOKEN_LIFETIME_MS } from "../db";
-import { currentCost, hashPassword, OWASP_COST, verifyPassword } from "../passwords";
+import net from "node:net";
+import { clockFromSetting } from "../infra/clock";
+import { findPlayerByPhone, TOKEN_LIFETIME_MS } from "../domain/db";
+import { currentCost, hashPassword, OWASP_COST, verifyPassword } from "../domain/passwords";
 import { DEMO_PLAYER } from "../seed";
 import type { LocalBackend } from "../server";
 import { api, registerPlayer, startBackend } from "../testing/harness";
@@ -139,6 +141,93 @@ describe("accounts", () => {
   });
 });
 
+describe("password guessing", () => {
+  const MINUTE = 60_000;
+  // A fresh player per case; each kind of check counts its own key (the phone, the token).
+  const kinds = [
+    {
+      kind: "sign-in",
+      wrongStatus: 401,
+      try: async (p: { phone: string; token: string }, password: string) =>
+        api(backend, "POST", "/user/auth/login", { body: { phone_number: p.phone, password } }),
+    },
+    {
+      kind: "cash-out",
+      wrongStatus: 422,
+      try: async (p: { phone: string; token: string }, password: string) =>
+        api(backend, "POST", "/user/cashout", {
+          token: p.token,
+          body: {
+            payment_id: 11,
+            amount: 100,
+            user_account_name: "Test Player",
+            user_account_number: "0977000000",
+            password,
+          },
+        }),
+    },
+  ];
+  async function player() {
+    const p = await registerPlayer(backend);
+    findPlayerByPhone(backend.db, p.phone)!.balanceHundredths = 1_000_000;
+    return p;
+  }
+
+  test.each(kinds)("$kind: 5 wrong in 15 minutes, then 429 until the window passes", async (c) => {
+    const p = await player();
+    for (let i = 0; i < 5; i++) {
+      expect((await c.try(p, "wrong-password")).status).toBe(c.wrongStatus);
+      now = new Date(now.getTime() + MINUTE);
+    }
+    // Refused even with the right password, and without a hash.
+    const scrypt = jest.spyOn(crypto, "scrypt");
+    try {
+      const refused = await c.try(p, "secret1");
+      expect(refused.status).toBe(429);
+      expect(refused.json).toEqual({
+        success: false,
+        message: "Too many wrong passwords. Try again in 10 minutes.",
+        data: null,
+      });
+      expect(scrypt).not.toHaveBeenCalled();
+    } finally {
+      scrypt.mockRestore();
+    }
+    // 15 minutes after the first wrong one, one more check is allowed.
+    now = new Date(now.getTime() + 10 * MINUTE);
+    expect((await c.try(p, "secret1")).status).toBe(200);
+  });
+
+  test.each(kinds)("$kind: a right password resets the count", async (c) => {
+    const p = await player();
+    for (let i = 0; i < 4; i++) await c.try(p, "wrong-password");
+    expect((await c.try(p, "secret1")).status).toBe(200);
+    for (let i = 0; i < 4; i++) await c.try(p, "wrong-password");
+    expect((await c.try(p, "wrong-password")).status).toBe(c.wrongStatus);
+    expect((await c.try(p, "wrong-password")).status).toBe(429);
+  });
+
+  test("100 wrong sign-ins at once: 5 are hashed, 95 refused; other phones are not", async () => {
+    const scrypt = jest.spyOn(crypto, "scrypt");
+    try {
+      const unknown = "09555000111";
+      const replies = await Promise.all(
+        Array.from({ length: 100 }, () =>
+          api(backend, "POST", "/user/auth/login", { body: { phone_number: unknown, password: "guess-1" } }),
+        ),
+      );
+      const statuses = replies.map((r) => r.status);
+      expect(statuses.filter((s) => s === 401)).toHaveLength(5);
+      expect(statuses.filter((s) => s === 429)).toHaveLength(95);
+      expect(scrypt).toHaveBeenCalledTimes(5);
+      const other = await player();
+      expect((await kinds[0].try(other, "secret1")).status).toBe(200);
+    } finally {
+      scrypt.mockRestore();
+    }
+  });
+});
+
 describe("a bet sent again with its Idempotency-Key", () => {
   async function player(kyat = 10_000) {
     const { token, phone } = await registerPlayer(backend);
@@ -233,5 +322,77 @@ describe("a bet sent again with its Idempotency-Key", () => {
     await expect(hung).rejects.toThrow();
     backend.faults.set("/user/ch-twod-betting", null);
     expect((await bet(p.token, await body())).status).toBe(200);
+  });
+});
+
+describe("LOCAL_BACKEND_NOW", () => {
+  test("starts the clock at that moment and runs on from there", () => {
+    let real = 1_000_000;
+    const clock = clockFromSetting(" 2027-01-02T10:00:00+06:30 ", () => real);
+    expect(clock().toISOString()).toBe("2027-01-02T03:30:00.000Z");
+    real += 90_000;
+    expect(clock().toISOString()).toBe("2027-01-02T03:31:30.000Z");
+    expect(clockFromSetting(undefined, () => real)().getTime()).toBe(real);
+  });
+
+  test.each(["2027-01-02 10:00", "2027-01-02T10:00:00", "tomorrow", "2027-02-30T10:00:00Z"])(
+    "refuses %p",
+    (setting) => {
+      expect(() => clockFromSetting(setting)).toThrow(/LOCAL_BACKEND_NOW/);
+    },
+  );
+});
+
+describe("refusals before the body", () => {
+  /** Announces a large body, sends a little of it, and gives the reply's status line and when the socket closed. */
+  function sendPart(port: number, path: string, headers = "", announced = 200 * 1024 * 1024) {
+    return new Promise<{ status: string; closed: boolean }>((resolve) => {
+      const socket = net.connect(port, "127.0.0.1");
+      let reply = "";
+      const timer = setTimeout(() => {
+        socket.destroy();
+        resolve({ status: reply.split("\r\n")[0], closed: false });
+      }, 1500);
+      socket.on("data", (d) => (reply += d));
+      socket.on("error", () => {});
+      socket.on("close", () => {
+        clearTimeout(timer);
+        resolve({ status: reply.split("\r\n")[0], closed: true });
+      });
+      socket.write(
+        `POST ${path} HTTP/1.1\r\nhost: 127.0.0.1:${port}\r\ncontent-type: application/json\r\n` +
+          `content-length: ${announced}\r\n${headers}\r\n{"bets": [`,
+      );
+    });
+  }
+
+  test.each([
+    ["a token route without a token", "/api/user/ch-twod-betting", "", "401"],
+    ["an unknown API path", "/api/user/nothing-here", "", "404"],
+    [
+      "the operator desk with a wrong secret",
+      "/operator/cash-requests/decide",
+      "x-operator-token: no\r\n",
+      "401",
+    ],
+    ["a page path", "/index.html", "", "405"],
+  ])("%s is answered and the connection ends unread", async (_what, path, headers, status) => {
+    const desk = await startBackend({ operatorToken: "desk-secret" });
+    try {
+      const reply = await sendPart(desk.port, path, headers);
+      expect(reply).toEqual({ status: expect.stringContaining(` ${status} `), closed: true });
+    } finally {
+      await desk.close();
+    }
+  });
+
+  test("a body that stops half-way gets 408 once the time limit has passed", async () => {
+    const slow = await startBackend({ bodyTimeLimitMs: 200 });
+    try {
+      const reply = await sendPart(slow.port, "/api/user/auth/login", "", 1000);
+      expect(reply).toEqual({ status: expect.stringContaining(" 408 "), closed: true });
+    } finally {
+      await slow.close();
+    }
   });
 });

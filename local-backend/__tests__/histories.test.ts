@@ -1,5 +1,5 @@
-import { PAYOUT_RATE, setRoundResult } from "../betslips";
-import { findPlayerByPhone } from "../db";
+import { PAYOUT_RATE, setRoundResult } from "../domain/betslips";
+import { findPlayerByPhone } from "../domain/db";
 import type { LocalBackend } from "../server";
 import { api, registerPlayer, startBackend } from "../testing/harness";
 

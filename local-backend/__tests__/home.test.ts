@@ -1,4 +1,4 @@
-import { SOCIAL_LINK_KEYS } from "../records";
+import { SOCIAL_LINK_KEYS } from "../domain/records";
 import { seedOptionsFromEnv } from "../seed";
 import type { LocalBackend } from "../server";
 import { api, startBackend } from "../testing/harness";

@@ -1,4 +1,4 @@
-import { LIVE_PERIOD_MS, liveAnswer } from "../live";
+import { LIVE_PERIOD_MS, liveAnswer } from "../domain/live";
 import { startBackend } from "../testing/harness";
 
 test("the live record holds within a period and moves between periods", () => {

@@ -2,7 +2,8 @@ import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
 
-import { liveNumberAt, SEED_RESULTS, startLiveFeed, type LocalLiveFeed } from "../liveFeed";
+import { liveNumberAt, startLiveFeed, type FeedEntry, type LocalLiveFeed } from "../liveFeed";
+import { drawnNumber } from "../domain/results";
 import { createServer } from "../server";
 import { startBackend } from "../testing/harness";
 
@@ -52,17 +53,61 @@ test("the greeting names the address clients use", async () => {
   client.ws.close();
 });
 
-test("both paths hold their seed; the live number changes on the timer", async () => {
+test("the result list publishes what it follows, also when that changes; the live number changes on the timer", async () => {
+  const entry = (n: string): FeedEntry => ({ "2d": n, buy: "1,245.67", sell: "1,244.05", time: "11:00 AM" });
+  let list = [entry("45")];
+  feed.follow(() => list);
   const client = connect(feed);
   await client.opened;
   client.send(1, "q", "/list/data");
   client.send(2, "q", "/number/data");
   // On the wire a list travels as an object keyed 0, 1, ...
-  expect(Object.values((await client.waitFor(pushesTo("list/data"))).d.b.d)).toEqual(SEED_RESULTS);
+  const lists = (f: any) => pushesTo("list/data")(f) && f.d.b.d !== null;
+  expect(Object.values((await client.waitFor(lists)).d.b.d)).toEqual([entry("45")]);
+  list = [entry("45"), entry("80")];
+  const grown = await client.waitFor((f) => lists(f) && Object.keys(f.d.b.d).length === 2);
+  expect(Object.values(grown.d.b.d)).toEqual(list);
   const first = (await client.waitFor(pushesTo("number/data"))).d.b.d;
   const changed = await client.waitFor((f) => pushesTo("number/data")(f) && f.d.b.d.number !== first.number);
   expect(changed.d.b.d).toEqual(expect.objectContaining({ number: expect.stringMatching(/^\d\d$/) }));
   client.ws.close();
+});
+
+test("a back end publishes the day's China 2D results as its result lists carry them", async () => {
+  let source: () => readonly FeedEntry[] = () => [];
+  let now = new Date("2027-01-04T12:30:00+06:30");
+  const backend = await startBackend({
+    clock: () => now,
+    liveFeed: { host: feed.host, follow: (next) => (source = next) },
+  });
+  const sections = (
+    await (
+      await fetch(
+        `${backend.origin}/api/user/china2d-lucky-history?start_date=2027-01-04&end_date=2027-01-04`,
+      )
+    ).json()
+  ).data;
+  expect(source()).toEqual([
+    {
+      "2d": drawnNumber("china2d", "2027-01-04", "11:00"),
+      buy: expect.any(String),
+      sell: expect.any(String),
+      time: "11:00 AM",
+    },
+    {
+      "2d": drawnNumber("china2d", "2027-01-04", "12:01"),
+      buy: expect.any(String),
+      sell: expect.any(String),
+      time: "12:01 PM",
+    },
+  ]);
+  expect(source().map((e) => e["2d"])).toEqual(sections.map((r: { lucky_number: string }) => r.lucky_number));
+  now = new Date("2027-01-04T16:31:00+06:30");
+  expect(source().map((e) => e.time)).toEqual(["11:00 AM", "12:01 PM", "3:00 PM", "4:30 PM"]);
+  // A new day starts with an empty list.
+  now = new Date("2027-01-05T09:00:00+06:30");
+  expect(source()).toEqual([]);
+  await backend.close();
 });
 
 test("removing a listener is answered", async () => {

@@ -1,4 +1,4 @@
-import { findPlayerByPhone } from "../db";
+import { findPlayerByPhone } from "../domain/db";
 import { DEMO_PLAYER } from "../seed";
 import type { LocalBackend } from "../server";
 import { api, registerPlayer, startBackend } from "../testing/harness";
@@ -64,6 +64,23 @@ describe("round lists", () => {
       result: [{ round_section: "12:01", lucky_number: expect.stringMatching(/^\d\d$/) }],
       lottery_close: false,
     });
+  });
+
+  // 2027-01-08 is a Friday, 2027-01-11 the Monday after.
+  test.each([
+    ["a Saturday morning", "2027-01-09", "10:00", [], []],
+    ["a Sunday evening", "2027-01-10", "18:00", [], []],
+    ["a Friday after its last round: no Saturday rounds", "2027-01-08", "18:00", [], ["12:01", "16:30"]],
+    ["just after Monday begins", "2027-01-11", "00:30", ["12:01", "16:30"], []],
+  ])("MM 2D on %s", async (_name, date, time, sections, resultSections) => {
+    at(time, date);
+    const reply = (await api(backend, "GET", "/user/mm2d-round-list")).json as {
+      data: { time_section: string; round_date: string }[];
+      result: { round_section: string }[];
+    };
+    expect(reply.data.map((r) => r.time_section)).toEqual(sections);
+    expect(reply.data.every((r) => r.round_date === date)).toBe(true);
+    expect(reply.result.map((r) => r.round_section)).toEqual(resultSections);
   });
 });
 

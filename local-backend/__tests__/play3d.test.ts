@@ -1,5 +1,6 @@
-import { drawnNumber, RESULT_TIME_3D } from "../results";
-import { findPlayerByPhone } from "../db";
+import { addDays } from "../domain/games";
+import { drawnNumber, isDrawDate3d, RESULT_TIME_3D } from "../domain/results";
+import { findPlayerByPhone } from "../domain/db";
 import type { LocalBackend } from "../server";
 import { api, registerPlayer, startBackend } from "../testing/harness";
 
@@ -103,6 +104,23 @@ describe.each(DRAWS)("$name", (draw) => {
         { bet_number: "007", total_amount: 5000, limit_percent: 10 },
       ]),
     );
+  });
+
+  test("number data of dates beyond a year from today, or of no draw, is answered without keeping anything", async () => {
+    const kept = backend.db.play3d.rounds.size;
+    const noDraw = Array.from({ length: 60 }, (_, i) => addDays("2026-06-01", i * 7)).filter(
+      (d) => !isDrawDate3d(draw.key, d),
+    );
+    const far = [...noDraw, ...Array.from({ length: 200 }, (_, i) => addDays("2028-06-01", i * 3))];
+    const replies = await Promise.all(far.map((d) => api(backend, "GET", `${draw.data}?round_date=${d}`)));
+    expect(replies.every((r) => r.status === 200)).toBe(true);
+    const drawDate = far.findIndex((d) => isDrawDate3d(draw.key, d));
+    expect(replies[drawDate].json.data[draw.list]).toContainEqual({
+      bet_number: "123",
+      total_amount: 50000,
+      limit_percent: 100,
+    });
+    expect(backend.db.play3d.rounds.size).toBe(kept);
   });
 
   test.each([

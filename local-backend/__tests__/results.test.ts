@@ -1,7 +1,8 @@
-import { findPlayerByPhone } from "../db";
-import { createResultsStore, drawnNumber, isDrawDate3d, nextDrawDate3d, type DrawResult } from "../results";
+import { findPlayerByPhone } from "../domain/db";
+import { createResultsStore, drawnNumber, isDrawDate3d, nextDrawDate3d } from "../domain/results";
 import type { LocalBackend } from "../server";
 import { api, registerPlayer, startBackend } from "../testing/harness";
+import type { DrawResult } from "../domain/types";
 
 // Yangon is UTC+06:30. 2027-01-04 is a Monday.
 const yangon = (date: string, time: string) => new Date(Date.parse(`${date}T${time}:00+06:30`));

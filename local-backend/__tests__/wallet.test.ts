@@ -1,4 +1,4 @@
-import { operatorReply } from "../operator";
+import { operatorReply } from "../routes/operator";
 import { DEMO_PLAYER } from "../seed";
 import type { LocalBackend } from "../server";
 import { api, registerPlayer, startBackend } from "../testing/harness";
@@ -18,6 +18,9 @@ const CASHIN = {
   transaction_id: "123456",
   selected_payment_phone: "09790000001",
 };
+let lastTransaction = 200_000;
+/** The cash-in above with a transaction id of its own: one payment is filed once. */
+const cashin = () => ({ ...CASHIN, transaction_id: String(++lastTransaction) });
 const CASHOUT = {
   payment_id: 11,
   amount: 2000,
@@ -118,7 +121,7 @@ describe("cash-in", () => {
 
   test("a rejected cash-in moves nothing", async () => {
     const { token } = await playerWith(1000);
-    const id = (await post(token, "/user/cashin", CASHIN)).json.data.id;
+    const id = (await post(token, "/user/cashin", cashin())).json.data.id;
     await operator("/cash-requests/decide", { kind: "cashin", id, decision: "reject" });
     expect(await balance(token)).toBe(1000);
     expect((await history(token, "cashin")).data.data[0]).toMatchObject({
@@ -140,15 +143,54 @@ describe("cash-in", () => {
     ["a phone that is not the method's", { selected_payment_phone: "09790000003" }],
   ])("%s is refused with 422 and files nothing", async (_what, change) => {
     const { token } = await registerPlayer(backend);
-    const reply = await post(token, "/user/cashin", { ...CASHIN, ...change });
+    const reply = await post(token, "/user/cashin", { ...cashin(), ...change });
     expect(reply.status).toBe(422);
     expect(reply.json).toMatchObject({ success: false, message: expect.any(String) });
     expect((await history(token, "cashin")).data.total).toBe(0);
   });
 
+  test("a transaction id is filed once per payment method, by anyone; a resend with its key gets its answer", async () => {
+    const one = await registerPlayer(backend);
+    const two = await registerPlayer(backend);
+    const body = cashin();
+    const first = await post(one.token, "/user/cashin", body, "first");
+    expect(first.json.success).toBe(true);
+    expect(await post(one.token, "/user/cashin", body, "first")).toEqual(first);
+    for (const [token, key] of [
+      [one.token, "again"],
+      [two.token, "other-player"],
+    ]) {
+      const again = await post(token, "/user/cashin", body, key);
+      expect(again.status).toBe(422);
+      expect(again.json).toEqual({
+        success: false,
+        message: "This transaction id has already been filed for this payment method.",
+        data: null,
+      });
+    }
+    // Another service's transaction of the same number is another payment.
+    const { selected_payment_phone: _left, ...otherMethod } = body;
+    expect((await post(two.token, "/user/cashin", { ...otherMethod, payment_id: 4 })).json.success).toBe(
+      true,
+    );
+    expect((await history(one.token, "cashin")).data.total).toBe(1);
+    expect((await history(two.token, "cashin")).data.total).toBe(1);
+  });
+
+  test.each([
+    [1.005, 422],
+    [5000.123, 422],
+    [1.05, 200],
+  ])("an amount of %p: %p", async (amount, status) => {
+    const { token } = await registerPlayer(backend);
+    const reply = await post(token, "/user/cashin", { ...cashin(), amount });
+    expect(reply.status).toBe(status);
+    if (status === 422) expect(reply.json.message).toBe("The amount may have at most two decimals.");
+  });
+
   test("a method without accounts takes a request without a payment phone", async () => {
     const { token } = await registerPlayer(backend);
-    const { selected_payment_phone: _left, ...body } = CASHIN;
+    const { selected_payment_phone: _left, ...body } = cashin();
     expect((await post(token, "/user/cashin", { ...body, payment_id: 4 })).json.success).toBe(true);
   });
 });
@@ -226,8 +268,8 @@ describe("Idempotency-Key", () => {
   test("keys belong to their player", async () => {
     const one = await registerPlayer(backend);
     const two = await registerPlayer(backend);
-    const a = await post(one.token, "/user/cashin", CASHIN, "shared");
-    const b = await post(two.token, "/user/cashin", CASHIN, "shared");
+    const a = await post(one.token, "/user/cashin", cashin(), "shared");
+    const b = await post(two.token, "/user/cashin", cashin(), "shared");
     expect(b.json.data.id).not.toBe(a.json.data.id);
     expect((await history(two.token, "cashin")).data.total).toBe(1);
   });
@@ -250,10 +292,10 @@ describe("histories", () => {
     const start = clock;
     for (let i = 0; i < 17; i++) {
       clock = start + i * 60_000;
-      await post(token, "/user/cashin", { ...CASHIN, transaction_id: `1000${String(i).padStart(4, "0")}` });
+      await post(token, "/user/cashin", { ...cashin(), transaction_id: `1000${String(i).padStart(4, "0")}` });
     }
     clock = start + 24 * 60 * 60 * 1000; // the next Yangon day
-    await post(token, "/user/cashin", { ...CASHIN, transaction_id: "99999999" });
+    await post(token, "/user/cashin", { ...cashin(), transaction_id: "99999999" });
     clock = start;
 
     const day = "&start_date=2027-01-10&end_date=2027-01-10";
@@ -301,7 +343,7 @@ describe("operator desk", () => {
     expect((await operator("/cash-requests", undefined, "nope")).status).toBe(401);
     expect((await fetch(`${backend.origin}/operator/cash-requests`)).status).toBe(401);
     const { token, phone } = await registerPlayer(backend);
-    await post(token, "/user/cashin", CASHIN);
+    await post(token, "/user/cashin", cashin());
     const list = await operator("/cash-requests?status=pending");
     expect(list.json.data).toEqual(
       expect.arrayContaining([expect.objectContaining({ kind: "cashin", player_phone: phone })]),

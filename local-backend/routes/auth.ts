@@ -1,16 +1,9 @@
-import {
-  addPlayer,
-  findAgentCode,
-  findPlayerByPhone,
-  issueToken,
-  revokeToken,
-  type Db,
-  type Player,
-} from "../db";
-import { hashPassword, verifyAgainstDummy, verifyPassword } from "../passwords";
-import { userProfile, type AuthPayload } from "../records";
-import { fail, ok, publicRoute, textField, tokenRoute, type Route } from "../router";
-import { firstMissing, INVALID_REFER_CODE } from "./validation";
+import { addPlayer, findAgentCode, findPlayerByPhone, issueToken, revokeToken } from "../domain/db";
+import { hashPassword, verifyAgainstDummy, verifyPassword } from "../domain/passwords";
+import { userProfile, type AuthPayload } from "../domain/records";
+import { fail, ok, publicRoute, textField, tokenRoute, type Route } from "../infra/router";
+import type { Db, Player } from "../domain/types";
+import { firstMissing, guardedCheck, INVALID_REFER_CODE } from "./validation";
 
 const PHONE_TAKEN = "This phone number is already registered.";
 // One text for an unknown phone and a wrong password, so that the reply does not tell which phones exist.
@@ -18,6 +11,7 @@ const BAD_CREDENTIALS = "Invalid phone number or password.";
 
 /** The app asks for at least this many characters; so does the back end. */
 export const MIN_PASSWORD_LENGTH = 6;
+const MAX_NAME_LENGTH = 100;
 
 function signIn(db: Db, player: Player, now: Date): AuthPayload {
   return { token: issueToken(db, player, now), user: userProfile(player) };
@@ -31,6 +25,12 @@ export const authRoutes: Route[] = [
     const typedCode = textField(body, "refer_code")?.trim() ?? "";
     const missing = firstMissing({ name, "phone number": phoneNumber, password });
     if (missing) return missing;
+    // As the app sends it: ASCII digits only, so that no look-alike of another player's phone gets in.
+    if (!/^[0-9]{10,11}$/.test(phoneNumber)) return fail(422, "The phone number must be 10 or 11 digits.");
+    if ([...name].length > MAX_NAME_LENGTH) {
+      return fail(422, `The name may have at most ${MAX_NAME_LENGTH} characters.`);
+    }
+    if (password.trim() === "") return fail(422, "The password may not be blank.");
     if (password.length < MIN_PASSWORD_LENGTH) {
       return fail(422, `The password must be at least ${MIN_PASSWORD_LENGTH} characters.`);
     }
@@ -50,10 +50,11 @@ export const authRoutes: Route[] = [
     const missing = firstMissing({ "phone number": phoneNumber, password });
     if (missing) return missing;
     const player = findPlayerByPhone(db, phoneNumber);
-    // An unknown phone costs one hash too, so that the time taken does not tell which phones exist.
-    const valid = player
-      ? await verifyPassword(password, player.password)
-      : await verifyAgainstDummy(password);
+    // An unknown phone costs one hash too, and is limited alike, so that neither tells which phones exist.
+    const valid = await guardedCheck(db.passwordChecks, `login ${phoneNumber}`, now(), () =>
+      player ? verifyPassword(password, player.password) : verifyAgainstDummy(password),
+    );
+    if (typeof valid !== "boolean") return valid;
     if (!player || !valid) return fail(401, BAD_CREDENTIALS);
     return ok(signIn(db, player, now()), "Login successful.");
   }),

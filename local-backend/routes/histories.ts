@@ -1,5 +1,6 @@
-import { filteredSlips, slipRecord, type DrawKey, type SlipFilter, type SlipStatus } from "../betslips";
-import { fail, ok, tokenRoute, type Reply, type Route, type TokenContext } from "../router";
+import { filteredSlips, slipRecord, type SlipFilter, type SlipStatus } from "../domain/betslips";
+import { fail, ok, tokenRoute, type Reply, type Route, type TokenContext } from "../infra/router";
+import type { DrawKey } from "../domain/types";
 
 const MAX_PER_PAGE = 100;
 

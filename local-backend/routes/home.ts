@@ -1,4 +1,4 @@
-import { ok, publicRoute, type Route } from "../router";
+import { ok, publicRoute, type Route } from "../infra/router";
 
 // The public content the app loads before anyone signs in.
 export const homeRoutes: Route[] = [

@@ -1,4 +1,4 @@
-import type { Route } from "../router";
+import type { Route } from "../infra/router";
 import { authRoutes } from "./auth";
 import { historyRoutes } from "./histories";
 import { homeRoutes } from "./home";

@@ -1,4 +1,3 @@
-import type { Db, Player } from "../db";
 import {
   findRound,
   numberLoads,
@@ -7,12 +6,10 @@ import {
   refusal,
   roundState,
   type BetRequestLine,
-  type Draw2dKey,
-  type Round2d,
   yangonDate,
-} from "../games";
-import { idempotent } from "../idempotency";
-import { hundredthsOf, kyatOf } from "../money";
+} from "../domain/games";
+import { idempotent } from "../infra/idempotency";
+import { hundredthsOf, kyatOf } from "../domain/money";
 import {
   fail,
   ok,
@@ -22,7 +19,8 @@ import {
   type RequestContext,
   type Route,
   type TokenContext,
-} from "../router";
+} from "../infra/router";
+import type { Db, Draw2dKey, Player, Round2d } from "../domain/types";
 
 const roundInfo = (r: Round2d) => ({
   id: r.id,

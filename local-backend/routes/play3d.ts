@@ -1,16 +1,16 @@
-import type { Db } from "../db";
 import {
   DRAW_3D_RULES,
   currentRound,
   isYmd,
   numberLoads3d,
+  peekRound,
   record3dBetSlip,
   round3dState,
   roundOf,
-  type Draw3dKey,
-} from "../games3d";
-import { isDrawDate3d } from "../results";
-import { idempotent } from "../idempotency";
+} from "../domain/games3d";
+import { addDays, yangonDate } from "../domain/games";
+import { isDrawDate3d } from "../domain/results";
+import { idempotent } from "../infra/idempotency";
 import {
   fail,
   ok,
@@ -20,7 +20,8 @@ import {
   type RequestContext,
   type TokenContext,
   Route,
-} from "../router";
+} from "../infra/router";
+import type { Db, Draw3dKey } from "../domain/types";
 import { betLines, chargeBet } from "./play";
 
 const PAST_RESULTS = 10;
@@ -52,11 +53,19 @@ function namedDate(value: unknown): string | Reply {
 }
 
 function numberData(draw: Draw3dKey, listKey: "china_3d_data" | "mm_3d_data") {
-  return ({ db, query }: RequestContext): Reply => {
+  return ({ db, query, now }: RequestContext): Reply => {
     const date = namedDate(query.round_date);
     if (typeof date !== "string") return date;
-    // Only draw dates have rounds; another date has nothing on it.
-    const loads = isDrawDate3d(draw, date) ? numberLoads3d(roundOf(db.play3d, draw, date)) : [];
+    // Only draw dates have rounds; another date has nothing on it. A public request keeps a round only
+    // within a year of today, so that asking for every date there is stores nothing.
+    const today = yangonDate(now());
+    const near = date >= addDays(today, -365) && date <= addDays(today, 365);
+    const round = !isDrawDate3d(draw, date)
+      ? undefined
+      : near
+        ? roundOf(db.play3d, draw, date)
+        : peekRound(db.play3d, draw, date);
+    const loads = round ? numberLoads3d(round) : [];
     return ok({ [listKey]: loads, min_bet_amount: DRAW_3D_RULES[draw].minBetKyat });
   };
 }

@@ -1,6 +1,6 @@
-import { findAgentCode } from "../db";
-import { userProfile } from "../records";
-import { fail, ok, textField, tokenRoute, type Route } from "../router";
+import { findAgentCode } from "../domain/db";
+import { userProfile } from "../domain/records";
+import { fail, ok, textField, tokenRoute, type Route } from "../infra/router";
 import { firstMissing, INVALID_REFER_CODE } from "./validation";
 
 export const profileRoutes: Route[] = [

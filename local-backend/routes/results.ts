@@ -1,6 +1,7 @@
-import { kyatOf } from "../money";
-import { fail, ok, publicRoute, type Reply, type RequestContext, type Route } from "../router";
-import { DRAW_KEYS, type DateRange, type DrawResult, type Winner } from "../results";
+import { kyatOf } from "../domain/money";
+import { fail, ok, publicRoute, type Reply, type RequestContext, type Route } from "../infra/router";
+import { DRAW_KEYS } from "../domain/results";
+import type { DateRange, DrawResult, Winner } from "../domain/types";
 
 // The public result lists: lucky numbers and winners of a draw between two days, both days included.
 

@@ -1,16 +1,10 @@
-import { idempotent } from "../idempotency";
-import { verifyPassword } from "../passwords";
-import { hundredthsOf, kyatOf } from "../money";
-import { fail, ok, textField, tokenRoute, type Reply, type Route, type TokenContext } from "../router";
-import {
-  fileCashRequest,
-  historyRecord,
-  playerRequests,
-  recentRecord,
-  type CashKind,
-  type PaymentMethodRecord,
-} from "../wallet";
-import { firstMissing } from "./validation";
+import { idempotent } from "../infra/idempotency";
+import { verifyPassword } from "../domain/passwords";
+import { hundredthsOf, kyatOf } from "../domain/money";
+import { fail, ok, textField, tokenRoute, type Reply, type Route, type TokenContext } from "../infra/router";
+import { fileCashRequest, historyRecord, playerRequests, recentRecord } from "../domain/wallet";
+import type { CashKind, PaymentMethodRecord } from "../domain/types";
+import { firstMissing, guardedCheck } from "./validation";
 
 const MAX_AMOUNT_KYAT = 100_000_000;
 
@@ -35,13 +29,13 @@ function methodFor(methods: PaymentMethodRecord[], id: unknown): PaymentMethodRe
 }
 
 /** The amount of a cash request in hundredths, or the refusal. */
-function amountOf(value: unknown, twoDecimals: boolean): number | Reply {
+function amountOf(value: unknown): number | Reply {
   if (typeof value !== "number" || !Number.isFinite(value) || value <= 0)
     return fail(422, "The amount must be a number above 0.");
   if (value > MAX_AMOUNT_KYAT) return fail(422, "The amount is too large.");
   const hundredths = hundredthsOf(value);
   if (hundredths <= 0) return fail(422, "The amount must be a number above 0.");
-  if (twoDecimals && Math.abs(value * 100 - hundredths) > 1e-6)
+  if (Math.abs(value * 100 - hundredths) > 1e-6)
     return fail(422, "The amount may have at most two decimals.");
   return hundredths;
 }
@@ -50,12 +44,19 @@ function cashin(ctx: TokenContext): Reply {
   const { db, user, body, now } = ctx;
   const method = methodFor(db.wallet.cashinMethods, body.payment_id);
   if (!method) return fail(422, "The selected payment method is invalid.");
-  const amount = amountOf(body.amount, false);
+  const amount = amountOf(body.amount);
   if (typeof amount !== "number") return amount;
   const transactionId = textField(body, "transaction_id")?.trim() ?? "";
   const missing = firstMissing({ "transaction id": transactionId });
   if (missing) return missing;
   if (!/^\d{6,20}$/.test(transactionId)) return fail(422, "The transaction id must be 6 to 20 digits.");
+  // One payment, one cash-in: a transaction already filed with this method, by anyone, is not filed again.
+  if (
+    db.wallet.requests.some(
+      (r) => r.kind === "cashin" && r.paymentId === method.id && r.transactionId === transactionId,
+    )
+  )
+    return fail(422, "This transaction id has already been filed for this payment method.");
   const phone = body.selected_payment_phone;
   if (phone !== undefined && !method.payment_accounts.some((a) => a.account_number === phone))
     return fail(422, "The selected payment phone is not an account of this payment method.");
@@ -64,6 +65,7 @@ function cashin(ctx: TokenContext): Reply {
     {
       kind: "cashin",
       playerId: user.id,
+      paymentId: method.id,
       paymentName: method.name,
       paymentImage: method.image,
       amountHundredths: amount,
@@ -83,7 +85,7 @@ async function cashout(ctx: TokenContext): Promise<Reply> {
   const { db, user, body, now } = ctx;
   const method = methodFor(db.wallet.cashoutMethods, body.payment_id);
   if (!method) return fail(422, "The selected payment method is invalid.");
-  const amount = amountOf(body.amount, true);
+  const amount = amountOf(body.amount);
   if (typeof amount !== "number") return amount;
   const name = textField(body, "user_account_name")?.trim() ?? "";
   const number = textField(body, "user_account_number")?.trim() ?? "";
@@ -92,7 +94,11 @@ async function cashout(ctx: TokenContext): Promise<Reply> {
   if (missing) return missing;
   if (name.length > 100) return fail(422, "The user account name may have at most 100 characters.");
   if (!/^\d{9,11}$/.test(number)) return fail(422, "The user account number must be 9 to 11 digits.");
-  if (!(await verifyPassword(password, user.password))) return fail(422, "The password is incorrect.");
+  const right = await guardedCheck(db.passwordChecks, `cashout ${ctx.token}`, now(), () =>
+    verifyPassword(password, user.password),
+  );
+  if (typeof right !== "boolean") return right;
+  if (!right) return fail(422, "The password is incorrect.");
   // Checked after the password, on the balance as it stands now.
   if (amount > user.balanceHundredths) return fail(422, "Insufficient balance.");
   const before = user.balanceHundredths;
@@ -103,6 +109,7 @@ async function cashout(ctx: TokenContext): Promise<Reply> {
     {
       kind: "cashout",
       playerId: user.id,
+      paymentId: method.id,
       paymentName: method.name,
       paymentImage: method.image,
       amountHundredths: amount,

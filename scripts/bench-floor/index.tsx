@@ -1,8 +1,10 @@
 // The smallest page of the app's stack: navigation with tabs and a drawer, storage, icons and the
 // realtime SDK, one screen with a counter button. The benchmark's reference for idle, taps and size.
+// `?motion` adds the motion Home must run (the strip and the banner), by CSS alone; `?poll` adds the MM 2D
+// hub's 5 s poll of `/live27`, which keeps its record without rendering while nothing shown changes.
 import "react-native-reanimated";
 import "react-native-gesture-handler";
-import React, { useEffect, useState } from "react";
+import React, { useEffect, useRef, useState } from "react";
 import { AppRegistry, Pressable, Text, View } from "react-native";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import Ionicons from "@expo/vector-icons/Ionicons";
@@ -17,7 +19,70 @@ import { getDatabase } from "firebase/database";
 (globalThis as { __floorDb?: unknown }).__floorDb = () =>
   getDatabase(getApps()[0] ?? initializeApp({ databaseURL: "http://127.0.0.1:1?ns=floor" }));
 
+const query = new URLSearchParams(location.search);
+const SLIDE = 380;
+// The strip: 200 px in 50 s, a pixel at a time. The banner: three slides, each on show for 3 s, then a
+// 350 ms glide to the next (from the last back to the first).
+const MOTION_CSS = `
+  #floor-strip { animation: floor-strip 50s steps(200, jump-end) infinite; }
+  @keyframes floor-strip { from { transform: translateX(0); } to { transform: translateX(-200px); } }
+  #floor-slides { animation: floor-slides 9s ease-in-out infinite; }
+  @keyframes floor-slides {
+    0%, 33.33% { transform: translateX(0); }
+    37.22%, 66.67% { transform: translateX(-${SLIDE}px); }
+    70.56%, 96.11% { transform: translateX(-${2 * SLIDE}px); }
+    100% { transform: translateX(0); }
+  }
+`;
+
+function Motion() {
+  useEffect(() => {
+    const style = document.createElement("style");
+    style.textContent = MOTION_CSS;
+    document.head.appendChild(style);
+    return () => style.remove();
+  }, []);
+  return (
+    <View style={{ width: "100%" }}>
+      <View style={{ height: 40, overflow: "hidden", backgroundColor: "#0a2a30" }}>
+        <View nativeID="floor-strip" style={{ flexDirection: "row" }}>
+          <Text style={{ color: "#f5b400", lineHeight: 40, paddingHorizontal: 20 }}>
+            {"strip ".repeat(20)}
+          </Text>
+        </View>
+      </View>
+      <View style={{ width: SLIDE, height: 180, overflow: "hidden", alignSelf: "center" }}>
+        <View nativeID="floor-slides" style={{ flexDirection: "row", width: 3 * SLIDE }}>
+          {["#12343b", "#0a2a30", "#2d545e"].map((c) => (
+            <View key={c} style={{ width: SLIDE, height: 180, backgroundColor: c }} />
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function usePoll() {
+  const shown = useRef<unknown>(null);
+  useEffect(() => {
+    if (!query.has("poll")) return;
+    const poll = () =>
+      fetch("/live27", { headers: { Accept: "application/json" } })
+        .then((r) => r.text())
+        .then((text) => {
+          const live = (JSON.parse(text) as { live?: Record<string, unknown> }).live ?? null;
+          const key = live && `${live.twod}|${live.set}|${live.value}`;
+          if (key !== shown.current) shown.current = key;
+        })
+        .catch(() => {});
+    poll();
+    const timer = setInterval(poll, 5000);
+    return () => clearInterval(timer);
+  }, []);
+}
+
 function Counter() {
+  usePoll();
   const [taps, setTaps] = useState(0);
   const [stored, setStored] = useState<string | null>(null);
   useEffect(() => {
@@ -25,6 +90,7 @@ function Counter() {
   }, []);
   return (
     <View style={{ flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: "#041c21" }}>
+      {query.has("motion") ? <Motion /> : null}
       <Ionicons name="dice" size={32} color="#ffffff" />
       <Text style={{ color: "#ffffff" }} testID="floor-ready">{`Floor ${stored ?? ""}`}</Text>
       <Pressable

@@ -29,9 +29,14 @@ function removeDotSegments(path: string): string {
 }
 
 /** The origin and resolved path of an absolute http(s) address; null for anything else. */
-function parseAddress(address: string): ParsedAddress | null {
-  // Browsers read "\" as "/" in web addresses; do the same so both sides agree.
-  const match = /^([a-zA-Z][a-zA-Z\d+.-]*:)\/\/([^/?#]*)([^?#]*)/.exec(address.trim().replace(/\\/g, "/"));
+export function parseAddress(address: string): ParsedAddress | null {
+  // Read as browsers read it: blanks and control characters at the ends dropped, tabs and newlines
+  // dropped anywhere ("/.\t./x" is "../x"), "\" taken for "/".
+  const cleaned = address
+    .replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, "")
+    .replace(/[\t\n\r]/g, "")
+    .replace(/\\/g, "/");
+  const match = /^([a-zA-Z][a-zA-Z\d+.-]*:)\/\/([^/?#]*)([^?#]*)/.exec(cleaned);
   if (!match) return null;
   const scheme = match[1].toLowerCase();
   if (!(scheme in DEFAULT_PORTS)) return null;

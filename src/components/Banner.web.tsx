@@ -32,17 +32,24 @@ function paintDots(dots: readonly (View | null)[], index: number): void {
   });
 }
 
+// How long the timer's slide motion takes, about as long as the browser's smooth scroll.
+const GLIDE_MS = 350;
+
 /**
- * The web carousel: the browser runs the slide motion (a smooth scroll of a snapping row) and the dots
- * change on the DOM, so an automatic advance renders nothing through React and runs no script per
- * frame. Scroll events are followed only from the player's touch, wheel or pointer to the end of the
- * scroll it starts.
+ * The web carousel: the browser runs the timer's slide motion (a transform of the slides, on the
+ * compositor, then one jump of the scroll offset to where it ended) and the dots change on the DOM, so an
+ * automatic advance renders nothing through React, runs no script per frame and sends no stream of
+ * scroll events. Scroll events are followed only from the player's touch, wheel or pointer to the end of
+ * the scroll it starts.
  */
 export function Banner({ banners }: Props) {
   const slides = bannerSlides(banners);
   const count = slides.length;
   // react-native-web hands out the DOM node as the view's instance.
   const rowRef = useRef<View>(null);
+  const contentRef = useRef<View>(null);
+  // The timer's slide motion under way, and how to end it where it is going.
+  const glide = useRef<{ motion: Animation; land: () => void } | null>(null);
   const dotRefs = useRef<(View | null)[]>([]);
   const indexRef = useRef(0);
 
@@ -66,6 +73,8 @@ export function Banner({ banners }: Props) {
       if (next !== indexRef.current) show(next);
     };
     const follow = () => {
+      // The player takes over: a slide motion of the timer ends at once where it was going.
+      glide.current?.land();
       if (following) return;
       following = true;
       row.addEventListener("scroll", settle, { passive: true });
@@ -89,17 +98,40 @@ export function Banner({ banners }: Props) {
     };
   }, []);
 
+  useEffect(() => () => glide.current?.motion.cancel(), []);
+
   useBannerTimer(count, () => {
     const next = (indexRef.current + 1) % count;
     show(next);
     const row = rowRef.current as unknown as HTMLElement | null;
-    row?.scrollTo({ left: next * SLIDE_WIDTH, top: 0, behavior: "smooth" });
+    const content = contentRef.current as unknown as HTMLElement | null;
+    if (!row || !content) return;
+    glide.current?.land();
+    const left = next * SLIDE_WIDTH;
+    const shift = left - row.scrollLeft;
+    if (shift === 0 || typeof content.animate !== "function") {
+      row.scrollLeft = left;
+      return;
+    }
+    const motion = content.animate(
+      [{ transform: "translateX(0px)" }, { transform: `translateX(${-shift}px)` }],
+      { duration: GLIDE_MS, easing: "ease-in-out", fill: "forwards" },
+    );
+    // The offset and the transform change in one task, so no frame shows the slides out of place.
+    const land = () => {
+      if (glide.current?.motion !== motion) return;
+      glide.current = null;
+      row.scrollLeft = left;
+      motion.cancel();
+    };
+    motion.onfinish = land;
+    glide.current = { motion, land };
   });
 
   return (
     <View style={styles.area} testID="banner">
       <View ref={rowRef} style={web.row} testID="banner-row">
-        <View style={web.content}>
+        <View ref={contentRef} style={web.content}>
           {slides.map((slide) => (
             <BannerSlide key={slide.key} slide={slide} style={web.snap} />
           ))}

@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   Pressable,
   StyleSheet,
-  Text,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -12,6 +11,7 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 
 import { isDialogShowing, useDialogShowing } from "../hooks/useDialogShowing";
 import { colors, radius, spacing, typography } from "../theme";
+import { FitText } from "./FitText";
 
 type ButtonVariant = "primary" | "secondary" | "danger";
 
@@ -80,7 +80,8 @@ export function Button({
       ) : (
         <>
           {icon ? <Ionicons name={icon} size={20} color={colors.text} /> : null}
-          <Text style={[styles.text, textStyle]}>{title}</Text>
+          {/* One line that shrinks: a wrapped label may break a Burmese word. */}
+          <FitText style={[styles.text, textStyle]}>{title}</FitText>
         </>
       )}
     </Pressable>
@@ -100,5 +101,5 @@ const styles = StyleSheet.create({
   },
   secondary: { borderWidth: 1, borderColor: colors.border },
   inert: { opacity: 0.5 },
-  text: { ...typography.body, color: colors.text, fontWeight: "600", textAlign: "center" },
+  text: { ...typography.body, color: colors.text, fontWeight: "600", textAlign: "center", flexShrink: 1 },
 });

@@ -1,7 +1,8 @@
-import React from "react";
+import React, { useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 
+import { isCompleteYmd } from "../lib/dates";
 import { colors } from "../theme";
 import type { DatePickerFieldProps } from "./DatePicker";
 import { datePickerStyles as styles } from "./datePickerStyles";
@@ -28,8 +29,18 @@ interface DateInput {
   showPicker?: () => void;
 }
 
-/** A labelled date on the browser's date input; a cleared input changes nothing. */
+/**
+ * A labelled date on the browser's date input; a cleared or half-typed input changes nothing. The input
+ * keeps what is typed into it (set back to the value it would jump to the old date mid-year), and the
+ * field's date changes once the typed one is whole.
+ */
 export function DatePickerField({ label, value, onChange, testID }: DatePickerFieldProps) {
+  const [typed, setTyped] = useState(value);
+  const [shown, setShown] = useState(value);
+  if (value !== shown) {
+    setShown(value);
+    setTyped(value);
+  }
   return (
     <View style={styles.wrap}>
       <Text style={styles.label}>{label}</Text>
@@ -40,7 +51,7 @@ export function DatePickerField({ label, value, onChange, testID }: DatePickerFi
         <Ionicons name="calendar-outline" size={20} color={colors.accent} />
         {React.createElement("input", {
           type: "date",
-          value,
+          value: typed,
           "aria-label": label,
           "data-testid": testID,
           style: inputStyle,
@@ -52,8 +63,11 @@ export function DatePickerField({ label, value, onChange, testID }: DatePickerFi
             }
           },
           onChange: (e: { target: DateInput }) => {
-            if (/^\d{4}-\d{2}-\d{2}$/.test(e.target.value)) onChange(e.target.value);
+            setTyped(e.target.value);
+            if (isCompleteYmd(e.target.value)) onChange(e.target.value);
           },
+          // Left half-typed or cleared, it shows the field's date again.
+          onBlur: () => setTyped(value),
         })}
       </View>
     </View>

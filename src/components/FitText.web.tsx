@@ -3,14 +3,23 @@ import { StyleSheet, Text, type TextProps } from "react-native";
 
 export const FIT_MIN_SCALE = 0.6;
 
+/** What the text says, as one value that stays the same across renders while the text does. */
+function textKey(children: React.ReactNode): unknown {
+  if (Array.isArray(children) && children.every((c) => typeof c === "string" || typeof c === "number"))
+    return children.join("\u0000");
+  return children;
+}
+
 /**
  * The browser has no adjustsFontSizeToFit: the one-line text measures itself and lowers its font
- * size until it fits, again whenever its box changes size.
+ * size until it fits. It measures when its text or its asked size changes and when its box's width
+ * changes, never on a render that changes neither (each measure forces a layout).
  */
 export function FitText(props: TextProps) {
   const ref = useRef<Text>(null);
   const minScale = props.minimumFontScale ?? FIT_MIN_SCALE;
   const asked = StyleSheet.flatten(props.style)?.fontSize;
+  const text = textKey(props.children);
   useLayoutEffect(() => {
     const el = ref.current as unknown as HTMLElement | null;
     if (!el || typeof getComputedStyle !== "function") return;
@@ -29,9 +38,17 @@ export function FitText(props: TextProps) {
     };
     fit();
     if (typeof ResizeObserver === "undefined") return;
-    // Measured in the next frame, so that a change of size made here is not reported back at once.
+    // Only a new width calls for a new size (the first report is of the width just measured); measured
+    // in the next frame, so that a change of size made here is not reported back at once.
+    let width: number | undefined;
     let frame = 0;
-    const observer = new ResizeObserver(() => {
+    const observer = new ResizeObserver(([entry]) => {
+      const now = entry.contentRect.width;
+      if (width === undefined || now === width) {
+        width = now;
+        return;
+      }
+      width = now;
       cancelAnimationFrame(frame);
       frame = requestAnimationFrame(fit);
     });
@@ -40,6 +57,6 @@ export function FitText(props: TextProps) {
       cancelAnimationFrame(frame);
       observer.disconnect();
     };
-  });
+  }, [text, asked, minScale]);
   return <Text ref={ref} numberOfLines={1} {...props} />;
 }

@@ -13,6 +13,8 @@ export interface LabeledFieldProps extends TextInputProps {
   invalid?: boolean;
   /** Masked, with an eye button of its own that shows or hides the text. */
   secret?: boolean;
+  /** A line under the field, in the secondary text colour, while set. */
+  hint?: string | null;
 }
 
 /** A label over a framed text input: the sign-in and cash forms' field. */
@@ -21,6 +23,7 @@ export function LabeledField({
   icon,
   invalid = false,
   secret = false,
+  hint,
   testID,
   ...input
 }: LabeledFieldProps) {
@@ -33,7 +36,7 @@ export function LabeledField({
       </View>
       <View style={[styles.inputFrame, invalid && styles.inputInvalid]} testID={testID && `${testID}-frame`}>
         <TextInput
-          {...(secret ? secretInput(shown) : null)}
+          {...(secret || input.secureTextEntry === true ? secretInput(shown) : null)}
           {...input}
           testID={testID}
           style={styles.input}
@@ -57,14 +60,20 @@ export function LabeledField({
           </Pressable>
         ) : null}
       </View>
+      {hint ? (
+        <Text style={styles.hint} testID={testID && `${testID}-hint`}>
+          {hint}
+        </Text>
+      ) : null}
     </View>
   );
 }
 
 /**
- * A password is never corrected, suggested or learnt by the keyboard, and the platform's password
- * manager knows the field, also while the eye shows the text (on Android a visible password field
- * is the input type that keeps suggestions off). A form may still name "new-password".
+ * Any masked field holds a password (the cash-out's too, which has no eye). It is never corrected,
+ * suggested or learnt by the keyboard, and the platform's password manager knows the field, also while
+ * the eye shows the text (on Android a visible password field is the input type that keeps suggestions
+ * off). A form may still name "new-password".
  */
 function secretInput(shown: boolean): TextInputProps {
   return {
@@ -91,6 +100,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   inputInvalid: { borderColor: colors.error },
+  hint: { ...typography.caption, color: colors.textSecondary, marginTop: spacing.xs },
   input: {
     flex: 1,
     ...fieldBox,

@@ -13,10 +13,16 @@ interface Props {
 
 const at = (x: number) => ({ transform: `translateX(${x}px)` });
 
+/**
+ * The strip drifts a few pixels a second: moved a pixel at a time, the browser draws it anew only when it
+ * has moved, not at every frame for a fraction of a pixel.
+ */
+const wholePixels = (distance: number) => `steps(${Math.max(1, Math.round(distance))}, jump-end)`;
+
 /** The row's offset now, read from the transform the browser is applying. */
 function offsetOf(row: HTMLElement): number {
   const transform = getComputedStyle(row).transform;
-  return transform && transform !== "none" ? new DOMMatrixReadOnly(transform).m41 : 0;
+  return transform && transform !== "none" ? Math.round(new DOMMatrixReadOnly(transform).m41) : 0;
 }
 
 /**
@@ -37,12 +43,20 @@ export function MarqueeText({ text, speed = 50 }: Props) {
     const from = running.current ? offsetOf(row) : 0;
     running.current?.cancel();
     const loop = () => {
-      running.current = row.animate([at(0), at(-MARQUEE_DISTANCE)], { duration, iterations: Infinity });
+      running.current = row.animate([at(0), at(-MARQUEE_DISTANCE)], {
+        duration,
+        iterations: Infinity,
+        easing: wholePixels(MARQUEE_DISTANCE),
+      });
     };
     if (from === 0) loop();
     else {
       // The first pass from the current offset takes a whole pass's time, as on the phone.
-      const first = row.animate([at(from), at(-MARQUEE_DISTANCE)], { duration, fill: "forwards" });
+      const first = row.animate([at(from), at(-MARQUEE_DISTANCE)], {
+        duration,
+        fill: "forwards",
+        easing: wholePixels(MARQUEE_DISTANCE + from),
+      });
       first.onfinish = () => {
         if (running.current !== first) return;
         first.cancel();

@@ -1,10 +1,22 @@
 import React, { useEffect, useLayoutEffect, useState } from "react";
-import { Animated, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import {
+  Animated,
+  Modal,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
+import { useAppearGuard } from "../hooks/useAppearGuard";
 import { holdDialogPresence } from "../hooks/useDialogShowing";
 import { colors, overlays, radius, spacing } from "../theme";
 import { NATIVE_DRIVER } from "./nativeDriver";
 
 export const DIALOG_FADE_MS = 200;
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 interface Props {
   visible: boolean;
@@ -16,13 +28,19 @@ interface Props {
   onBoxPress?: () => void;
   children: React.ReactNode;
   boxStyle?: StyleProp<ViewStyle>;
+  /** Dimming of the screen behind the box, when a dialog asks for another than the usual one. */
+  backdropColor?: string;
+  /** "sheet": the box stands on the bottom edge and slides up as it fades in. */
+  placement?: "center" | "sheet";
   testID?: string;
 }
 
 /**
  * A box that fades in over a half-transparent overlay; taps inside the box never close it. The dialog
  * does its own fade so that it stays on screen, taking every touch and answering none, until it has
- * faded out: a second tap on a closing dialog never reaches the screen beneath.
+ * faded out: a second tap on a closing dialog never reaches the screen beneath. Backdrop and box taps
+ * wait a moment after it begins to appear, so a fast second tap meant for the screen beneath does not
+ * close it unread; its own buttons and the back action answer at once.
  */
 export function OverlayDialog({
   visible,
@@ -31,8 +49,11 @@ export function OverlayDialog({
   onBoxPress,
   children,
   boxStyle,
+  backdropColor,
+  placement = "center",
   testID,
 }: Props) {
+  const { height } = useWindowDimensions();
   const [present, setPresent] = useState(visible);
   if (visible && !present) setPresent(true);
   const closing = present && !visible;
@@ -55,12 +76,20 @@ export function OverlayDialog({
 
   const shown = visible || present;
   useLayoutEffect(() => (shown ? holdDialogPresence() : undefined), [shown]);
+  const appear = useAppearGuard();
+  useLayoutEffect(() => {
+    if (visible) appear.start();
+  }, [visible, appear]);
+  const afterAppear = (press: (() => void) | undefined) =>
+    press === undefined
+      ? undefined
+      : () => {
+          if (appear.settled()) press();
+        };
 
   const overlay = closing
     ? undefined
-    : onOverlayPress === undefined
-      ? onClose
-      : (onOverlayPress ?? undefined);
+    : afterAppear(onOverlayPress === undefined ? onClose : (onOverlayPress ?? undefined));
   return (
     <Modal
       visible={shown}
@@ -79,19 +108,31 @@ export function OverlayDialog({
       >
         <Animated.View style={[styles.fill, { opacity, pointerEvents: closing ? "none" : "auto" }]}>
           <Pressable
-            style={styles.overlay}
+            style={[
+              styles.overlay,
+              placement === "sheet" && styles.sheetOverlay,
+              backdropColor !== undefined && { backgroundColor: backdropColor },
+            ]}
             onPress={overlay}
             testID={testID ? `${testID}-overlay` : undefined}
           >
             {/* A pressable box swallows taps so they do not reach the overlay. */}
-            <Pressable
-              style={[styles.box, boxStyle]}
-              onPress={closing ? undefined : (onBoxPress ?? (() => {}))}
+            <AnimatedPressable
+              style={[
+                styles.box,
+                placement === "sheet" && {
+                  transform: [
+                    { translateY: opacity.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) },
+                  ],
+                },
+                boxStyle,
+              ]}
+              onPress={closing ? undefined : (afterAppear(onBoxPress) ?? (() => {}))}
               testID={testID}
             >
               {/* Shrinks to a box that reaches its height limit, so a scrolling list inside gives way. */}
               <View style={styles.content}>{children}</View>
-            </Pressable>
+            </AnimatedPressable>
           </Pressable>
         </Animated.View>
       </View>
@@ -117,5 +158,6 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     padding: spacing.lg,
   },
+  sheetOverlay: { justifyContent: "flex-end", padding: 0 },
   content: { flexShrink: 1 },
 });

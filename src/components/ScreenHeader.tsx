@@ -1,7 +1,8 @@
 import React from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { colors, spacing, typography } from "../theme";
 import { BackButton } from "./BackButton";
+import { FitText } from "./FitText";
 
 interface Props {
   title: string;
@@ -11,17 +12,20 @@ interface Props {
   titleIcon?: React.ReactNode;
 }
 
+// A review's title with its draw and time section is long: it may shrink further than other texts.
+const TITLE_MIN_SCALE = 0.5;
+
 /** The header row every drawer route draws for itself: back arrow, centred title, optional right side. */
 export function ScreenHeader({ title, onBack, right, titleIcon }: Props) {
-  // A long Burmese title takes more lines rather than losing its end (a third with a large font).
+  // One line that shrinks to fit: a wrapped Burmese title may break inside a word.
   const text = (
-    <Text
+    <FitText
       style={titleIcon !== undefined ? styles.titleBesideIcon : styles.title}
-      numberOfLines={3}
+      minimumFontScale={TITLE_MIN_SCALE}
       testID="header-title"
     >
       {title}
-    </Text>
+    </FitText>
   );
   return (
     <View style={styles.row}>

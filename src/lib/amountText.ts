@@ -12,12 +12,21 @@ export function filterAmountText(next: string, previous: string): string {
   return kept.slice(0, point + 3);
 }
 
+const PLAIN_DECIMAL = /^(?:\d+\.?\d*|\.\d+)$/;
+
 /**
- * The field's text read as a decimal number; 0 when it reads as none ("", "." alone) or as an amount
- * whose hundredths are not finite.
+ * The number a plain decimal text spells: digits with at most one point, no sign, blank or exponent.
+ * NaN for any other text ("1 500", "12ab", "1.5.2", "1e3"), never the figure it begins with, and for
+ * an amount whose hundredths are not finite.
  */
-export function readAmount(text: string): number {
-  if (text.trim() === "") return 0;
+export function plainDecimal(text: string): number {
+  if (!PLAIN_DECIMAL.test(text)) return NaN;
   const n = Number(text);
-  return Number.isNaN(toHundredths(n)) ? 0 : n;
+  return Number.isNaN(toHundredths(n)) ? NaN : n;
+}
+
+/** The field's text read as a decimal number; 0 when it reads as none ("", "." alone) or as no plain one. */
+export function readAmount(text: string): number {
+  const n = plainDecimal(text);
+  return Number.isNaN(n) ? 0 : n;
 }

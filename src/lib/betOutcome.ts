@@ -1,7 +1,7 @@
 // What a review shows after placing bets: the reply or the failure turned into the dialog's kind and text.
 import { errorText } from "./errors";
 import { groupedAmount } from "./money";
-import { isRecord, messageText, successData } from "./reply";
+import { isRecord, messageText, moneySucceeded } from "./reply";
 
 interface BetOutcome {
   kind: "success" | "error";
@@ -20,8 +20,8 @@ function remainingOf(data: unknown): string {
  */
 export function placedOutcome(reply: unknown): BetOutcome {
   const message = messageText(reply);
-  const data = successData(reply);
-  if (data !== undefined) {
+  const data = moneySucceeded(reply) && isRecord(reply) ? reply.data : undefined;
+  if (data !== undefined && data !== null) {
     return { kind: "success", message: message ?? `ထိုးကြေးအောင်မြင်ပါသည်။ ကျန်ငွေလက်ကျန်: K ${remainingOf(data)}` };
   }
   return { kind: "error", message: message ?? "ထိုးကြေးမအောင်မြင်ပါ" };

@@ -1,6 +1,7 @@
 // Reading the bet-slip history replies: where the slips and the paging block stand, and how a slip's
 // fields are shown. Replies are outside input: every field is checked before use.
-import { isRecord, numericValue, textValue } from "./reply";
+import { replyAmount } from "./money";
+import { isRecord, textValue } from "./reply";
 import type { StatusFilter } from "./statusFilter";
 
 /** The value of a status chip: "" sends no status; the numbers are sent as they are. */
@@ -38,8 +39,8 @@ export function betslipPage(reply: unknown): { slips: Record<string, unknown>[];
   return { slips, meta: data.meta ?? topMeta };
 }
 
-/** A number from the reply: a finite number, or a text that reads as one (decimals often come as text). */
-export const amountOf: (value: unknown) => number = numericValue;
+/** An amount of a slip as its lines show it: what the reply carries, 0 when it carries none. */
+export const amountOf = (value: unknown): number => replyAmount(value) ?? 0;
 
 /** A field shown as sent: texts and finite numbers; anything else shows nothing. */
 export const shownAsSent: (value: unknown) => string = textValue;

@@ -12,12 +12,24 @@ export function todayStr(now: Date = new Date()): string {
   return formatYmd(now);
 }
 
-/** A stored "YYYY-MM-DD" at local noon, for a date picker; the current moment when it is no date. */
-export function parseYmdNoon(ymd: string, now: Date = new Date()): Date {
+/** A "YYYY-MM-DD" at local noon, or null when it is no date. */
+function readYmdNoon(ymd: string): Date | null {
   const parsed = /^\d{4}-\d{2}-\d{2}$/.test(ymd) ? new Date(`${ymd}T12:00:00`) : new Date(NaN);
   // Engines differ on days a month lacks ("2025-02-30"): only a day that reads back the same counts.
-  const valid = !Number.isNaN(parsed.getTime()) && formatYmd(parsed) === ymd;
-  return valid ? parsed : new Date(now.getTime());
+  return !Number.isNaN(parsed.getTime()) && formatYmd(parsed) === ymd ? parsed : null;
+}
+
+/** A stored "YYYY-MM-DD" at local noon, for a date picker; the current moment when it is no date. */
+export function parseYmdNoon(ymd: string, now: Date = new Date()): Date {
+  return readYmdNoon(ymd) ?? new Date(now.getTime());
+}
+
+/**
+ * Whether a typed "YYYY-MM-DD" is a whole date: a browser's date field reports each digit of the year as
+ * it comes ("0002", "0020", "0202"), so a year before 1900 counts as not typed yet.
+ */
+export function isCompleteYmd(ymd: string): boolean {
+  return readYmdNoon(ymd) !== null && Number(ymd.slice(0, 4)) >= 1900;
 }
 
 /**

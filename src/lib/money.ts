@@ -1,3 +1,5 @@
+import { numberOf } from "./reply";
+
 // Money is counted in whole hundredths of a kyat: sums and comparisons on raw floats misjudge
 // totals such as 0.1 + 0.1 + 0.1 against 0.3.
 
@@ -8,6 +10,15 @@
 export function toHundredths(kyat: number): number {
   const hundredths = Math.round(kyat * 100);
   return Number.isFinite(hundredths) ? hundredths : NaN;
+}
+
+/**
+ * An amount a reply carries: a finite number, or a text that spells one (amounts often come as text,
+ * "40000"); undefined when it carries none.
+ */
+export function replyAmount(value: unknown): number | undefined {
+  const n = numberOf(value);
+  return Number.isFinite(n) ? n : undefined;
 }
 
 export function kyatOf(hundredths: number): number {
@@ -21,9 +32,13 @@ export function wholeKyat(kyat: number): number {
   return Number.isNaN(h) || h <= 0 ? 0 : Math.floor((h + 50) / 100);
 }
 
+// toLocaleString builds a formatter on every call; lists of amounts share this one (the same output).
+let grouping: Intl.NumberFormat | undefined;
+
 /** An amount with the device's digit grouping (1,500 or 0.3). */
 export function groupedAmount(kyat: number): string {
-  return kyat.toLocaleString();
+  grouping ??= new Intl.NumberFormat();
+  return grouping.format(kyat);
 }
 
 /** Money as the screens show it: grouped digits and " MMK". */

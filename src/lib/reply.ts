@@ -59,6 +59,16 @@ export function successData(reply: unknown): unknown {
   return undefined;
 }
 
+/**
+ * Whether a money request (placed bets, a cash-in or a cash-out) went through: only a `success` of
+ * true, 1 or "true" counts. A refusal sent as "false", "0" or any other text is never a success.
+ */
+export function moneySucceeded(reply: unknown): boolean {
+  if (!isRecord(reply)) return false;
+  const flag = reply.success;
+  return flag === true || flag === 1 || flag === "true";
+}
+
 /** The reply's `message` as text (a number written out); undefined when it has none, "" when it is empty. */
 export function messageText(reply: unknown): string | undefined {
   return textValue(isRecord(reply) ? reply.message : undefined, undefined);

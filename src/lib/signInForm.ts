@@ -2,7 +2,7 @@
 
 const MIN_PHONE_DIGITS = 9;
 /** Login refuses shorter passwords, so registration does too: such an account could never sign in. */
-const MIN_PASSWORD_LENGTH = 6;
+export const MIN_PASSWORD_LENGTH = 6;
 /** A registrable phone, after normalisation. */
 const MIN_REGISTER_PHONE_DIGITS = 10;
 

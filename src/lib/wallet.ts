@@ -1,5 +1,6 @@
 // Rules of the wallet screens: reading payment methods and cash records, and the cash form checks.
 import { isRecord, numericValue, textOf, textValue } from "./reply";
+import { plainDecimal } from "./amountText";
 import { groupedAmount, toHundredths } from "./money";
 import type { StatusFilter } from "./statusFilter";
 import { textsFor, type Language, type TextTable } from "./texts";
@@ -66,12 +67,12 @@ export function filterTransactionId(next: string, previous: string): string {
 }
 
 /**
- * The amount a cash form sends: the decimal number the trimmed text begins with, "," removed
- * ("1,500" is 1500, "1 500" is 1). NaN when there is none or it is not finite ("Infinity", "1e400").
+ * The amount a cash form sends: the trimmed text with its "," grouping marks removed, when that is a
+ * plain decimal number ("1,500" is 1500). NaN for anything else: "1 500", "12ab" or "1.5.2" is never
+ * sent as a shorter figure.
  */
-export function leadingAmount(text: string): number {
-  const n = parseFloat(text.trim().replace(/,/g, ""));
-  return Number.isFinite(n) ? n : NaN;
+export function cashAmount(text: string): number {
+  return plainDecimal(text.trim().replace(/,/g, ""));
 }
 
 const validAmount = (n: number) => !Number.isNaN(n) && n > 0;
@@ -104,7 +105,7 @@ export function checkCashin(
 ): Checked<{ amount: number; transactionId: string }> {
   const t = textsFor(CHECK_TEXTS, language);
   if (amountText.trim() === "") return { message: t.enterAmount };
-  const amount = leadingAmount(amountText);
+  const amount = cashAmount(amountText);
   if (!validAmount(amount)) return { message: t.invalidAmount };
   const transactionId = transactionIdText.trim().replace(/[^0-9]/g, "");
   if (transactionId === "") return { message: t.enterTransactionId };
@@ -135,7 +136,7 @@ export function checkCashout(
   if (digits === "") return say(t.enterPhone);
   if (digits.length < 9) return say(t.invalidPhone);
   if (fields.amount.trim() === "") return say(t.enterAmount);
-  const amount = leadingAmount(fields.amount);
+  const amount = cashAmount(fields.amount);
   if (!validAmount(amount)) return say(t.invalidAmount);
   // A balance that is not a finite number counts as 0, so no bad record lets an amount through.
   const bound = Number.isFinite(balance) ? balance : 0;

@@ -1,6 +1,6 @@
 import React from "react";
-import { StyleSheet, View } from "react-native";
-import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
+import { Pressable, StyleSheet, View } from "react-native";
+import { createBottomTabNavigator, type BottomTabBarButtonProps } from "@react-navigation/bottom-tabs";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { FitText } from "../components/FitText";
@@ -12,7 +12,7 @@ import { HomeScreen } from "../screens/home/HomeScreen";
 import { ProfileScreen } from "../screens/profile/ProfileScreen";
 import { CalendarScreen } from "../screens/results/CalendarScreen";
 import { WalletScreen } from "../screens/wallet/WalletScreen";
-import { TAB_BAR_HEIGHT } from "./tabBar";
+import { TAB_BAR_HEIGHT, TAB_LABEL_LINE } from "./tabBar";
 import type { TabParamList } from "./types";
 
 type TabName = keyof TabParamList;
@@ -39,7 +39,10 @@ export function getTabLabel(routeName: string, language: Language): string {
 }
 
 const Tab = createBottomTabNavigator<TabParamList>();
-const TAB_BAR_BOTTOM_SPACE = 12;
+// 72 holds the 48 box and a label line only with less inner space than 8 above and 12 below.
+const TAB_BAR_TOP_SPACE = 3;
+const TAB_BAR_BOTTOM_SPACE = 1;
+const LABEL_GAP = 2;
 
 function TabIcon({ name, focused }: { name: TabName; focused: boolean }) {
   const glyph = focused ? TAB_ICONS[name].focused : TAB_ICONS[name].outline;
@@ -54,13 +57,33 @@ function TabIcon({ name, focused }: { name: TabName; focused: boolean }) {
   );
 }
 
+/**
+ * The tab's own button: the library's keeps 5 of padding above and below, which would take the bar past
+ * 72. It passes on what a tab is (role, label, selected) and its press.
+ */
+function TabButton({ style, children, onPress, onLongPress, testID, ...a11y }: BottomTabBarButtonProps) {
+  return (
+    <Pressable
+      role={a11y.role}
+      aria-label={a11y["aria-label"]}
+      aria-selected={a11y["aria-selected"]}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      testID={testID}
+      style={[style, styles.button]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
 export function TabNavigator() {
   const { isAuthenticated } = useAuth();
   const { language } = useLanguage();
-  // 72 cannot hold the 48-high icon box and a label line (Burmese lines are tall): the labels were cut off.
   // The phone draws the app under its navigation bar, whose room comes on top of the tab bar's.
   const { bottom } = useSafeAreaInsets();
-  // The bar grows with its labels (a large system font) and never shrinks below its own height.
+  // The bar's height follows its content: at the normal font scale the padding, the icon box and one
+  // label line make exactly 72; a larger font adds only what the label's line grows by.
   const bar = [
     styles.bar,
     {
@@ -83,7 +106,7 @@ export function TabNavigator() {
         tabBarInactiveTintColor: colors.textSecondary,
         tabBarLabelStyle: styles.label,
         tabBarStyle: bar,
-        tabBarItemStyle: styles.item,
+        tabBarButton: TabButton,
         tabBarIconStyle: styles.iconSlot,
       })}
     >
@@ -100,7 +123,7 @@ const styles = StyleSheet.create({
     position: "absolute",
     backgroundColor: colors.surface,
     borderTopWidth: 0,
-    paddingTop: 8,
+    paddingTop: TAB_BAR_TOP_SPACE,
     paddingHorizontal: 8,
     shadowColor: colors.shadow,
     shadowOffset: { width: 0, height: -6 },
@@ -111,9 +134,16 @@ const styles = StyleSheet.create({
     borderTopRightRadius: radius.sheet,
     overflow: "hidden",
   },
-  item: { paddingVertical: 6 },
+  button: { paddingTop: 0, paddingBottom: 0 },
   // On the web a flex child may be squeezed to nothing; neither the box nor the label may shrink.
-  label: { fontSize: 11, fontWeight: "600", marginTop: 4, flexShrink: 0, textAlign: "center" },
+  label: {
+    fontSize: 11,
+    fontWeight: "600",
+    lineHeight: TAB_LABEL_LINE,
+    marginTop: LABEL_GAP,
+    flexShrink: 0,
+    textAlign: "center",
+  },
   iconSlot: { width: 48, height: 48, flexShrink: 0 },
   iconBox: { width: 48, height: 48, borderRadius: radius.lg, alignItems: "center", justifyContent: "center" },
   iconBoxFocused: {

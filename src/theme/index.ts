@@ -27,7 +27,17 @@ export const colors = {
 export const cardBorders = ["#ff6b6b", "#4ecdc4", "#ffe66d", "#a8e6cf"] as const;
 
 /** Corner radii; `badge` and `chip` are the small tags', `sheet` the top of the tab bar and the bottom sheet. */
-export const radius = { xs: 6, badge: 8, sm: 10, md: 12, chip: 14, lg: 16, pill: 20, sheet: 24 } as const;
+export const radius = {
+  none: 0,
+  xs: 6,
+  badge: 8,
+  sm: 10,
+  md: 12,
+  chip: 14,
+  lg: 16,
+  pill: 20,
+  sheet: 24,
+} as const;
 
 /** The radius that rounds a side of this length fully: a square becomes a circle, a bar gets round ends. */
 export function roundRadius(side: number): number {

@@ -24,6 +24,17 @@ describe("a secret field keeps the keyboard out of the password", () => {
     expect(input().props.keyboardType).toBe(shown ? "visible-password" : undefined);
   });
 
+  test("a masked field without an eye is a password field too", () => {
+    render(<LabeledField label="Password" secureTextEntry testID="pw" />);
+    expect(screen.queryByTestId("pw-eye")).toBeNull();
+    expect(input().props).toMatchObject({
+      secureTextEntry: true,
+      autoCorrect: false,
+      autoComplete: "current-password",
+      textContentType: "password",
+    });
+  });
+
   test("a form may name a new password", () => {
     render(<LabeledField label="Password" secret testID="pw" autoComplete="new-password" />);
     eye();

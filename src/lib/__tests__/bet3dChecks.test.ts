@@ -1,4 +1,4 @@
-import { bet3dCheck, MIN_BET, NO_ROUND } from "../bet3dChecks";
+import { bet3dCheck, MIN_BET, NO_ROUND, review3dCheck } from "../bet3dChecks";
 import { readAmount } from "../amountText";
 
 const AMOUNT_NEEDED = "ပမာဏ ထည့်ရန် လိုအပ်ပါသည်";
@@ -26,6 +26,9 @@ test("picking: the minimum check is the min_bet kind, the amount check a warning
 test.each<[string, number[], number, number, string, [string, string] | null]>([
   ["every line 0", [0, 0], 1000, 100, "2027-01-15", ["warning", AMOUNT_NEEDED]],
   ["one line sent as 0 beside others", [100, 0], 1000, 0, "2027-01-15", ["warning", AMOUNT_NEEDED]],
+  ["a line of 0 under a minimum is below it", [100, 0], 1000, 100, "2027-01-15", ["min_bet", MIN_BET]],
+  ["the balance is reported before a line of 0", [0, 5000], 1000, 100, "2027-01-15", ["warning", NOT_ENOUGH]],
+  ["no minimum: the balance comes before a line of 0", [0, 5000], 1000, 0, "", ["warning", NOT_ENOUGH]],
   ["total equal to the balance passes", [500, 500], 1000, 100, "2027-01-15", null],
   ["one kyat over the balance", [500, 501], 1000, 100, "2027-01-15", ["warning", NOT_ENOUGH]],
   ["a fractional balance counts in hundredths", [100], 99.99, 0, "2027-01-15", ["warning", NOT_ENOUGH]],
@@ -36,6 +39,6 @@ test.each<[string, number[], number, number, string, [string, string] | null]>([
   ["the balance is reported before the round date", [5000], 1000, 100, "", ["warning", NOT_ENOUGH]],
   ["nobody signed in: balance 0", [100], 0, 100, "2027-01-15", ["warning", NOT_ENOUGH]],
 ])("review: %s", (_name, sent, balance, minimum, roundDate, expected) => {
-  const failed = bet3dCheck(sent, balance, minimum, roundDate);
+  const failed = review3dCheck(sent, balance, minimum, roundDate);
   expect(failed && [failed.kind, failed.message]).toEqual(expected);
 });

@@ -1,4 +1,4 @@
-import { formatYmd, monthAgoStr, parseYmdNoon, todayStr } from "../dates";
+import { formatYmd, isCompleteYmd, monthAgoStr, parseYmdNoon, todayStr } from "../dates";
 
 const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 
@@ -33,4 +33,16 @@ describe("calendar dates", () => {
       expect(parseYmdNoon(bad, now)).toEqual(now);
     }
   });
+});
+
+test.each([
+  ["2025-03-09", true],
+  ["1900-01-01", true],
+  ["1899-12-31", false],
+  ["0202-03-09", false],
+  ["2025-02-30", false],
+  ["2025-3-9", false],
+  ["", false],
+])("isCompleteYmd(%p) is %p", (ymd, whole) => {
+  expect(isCompleteYmd(ymd)).toBe(whole);
 });

@@ -1,4 +1,4 @@
-import { messageText, numberOf, replyMessage, successData, textValue } from "../reply";
+import { messageText, moneySucceeded, numberOf, replyMessage, successData, textValue } from "../reply";
 
 describe("textValue", () => {
   // Objects like these are valid JSON replies; String() throws on the first two.
@@ -42,6 +42,31 @@ describe("successData", () => {
   ])("%s", (_name, reply, expected) => {
     expect(successData(reply)).toEqual(expected);
   });
+});
+
+test.each<[unknown, boolean]>([
+  [true, true],
+  [1, true],
+  ["true", true],
+  [false, false],
+  [0, false],
+  ["false", false],
+  ["0", false],
+  ["1", false],
+  ["yes", false],
+  ["TRUE", false],
+  [" true", false],
+  [2, false],
+  [null, false],
+  [undefined, false],
+  [{}, false],
+  [[true], false],
+])("a money reply whose success is %p went through: %p", (success, expected) => {
+  expect(moneySucceeded({ success, data: {} })).toBe(expected);
+});
+
+test.each([[null], ["true"], [[{ success: true }]], [undefined]])("%p is no money success", (reply) => {
+  expect(moneySucceeded(reply)).toBe(false);
 });
 
 describe("messages", () => {

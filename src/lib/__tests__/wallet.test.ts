@@ -1,12 +1,12 @@
 import {
   cashStatus,
+  cashAmount,
   checkCashin,
   checkCashout,
   feeText,
   filterTransactionId,
   historyEntries,
   isKbzMethod,
-  leadingAmount,
   paymentAccounts,
   recipientLine,
   reselectAccount,
@@ -15,21 +15,28 @@ import {
 
 test.each([
   ["1,500", 1500],
-  ["1 500", 1],
+  ["1,000", 1000],
   ["12.5", 12.5],
-  ["1.5.2", 1.5],
+  ["12.", 12],
+  [".5", 0.5],
   ["  100.255 ", 100.255],
-  ["-5", -5],
-  ["+7", 7],
-  ["12abc", 12],
+  // Not a plain decimal number: refused, never read as the figure it begins with.
+  ["1 500", NaN],
+  ["1.5.2", NaN],
+  ["12abc", NaN],
+  ["1e3", NaN],
+  ["-5", NaN],
+  ["+7", NaN],
+  ["0x10", NaN],
   ["abc", NaN],
   ["", NaN],
   [".", NaN],
+  [",", NaN],
   ["Infinity", NaN],
   ["1e400", NaN],
   ["-Infinity", NaN],
-])("leadingAmount(%p) is %p", (text, expected) => {
-  expect(leadingAmount(text)).toBe(expected);
+])("cashAmount(%p) is %p", (text, expected) => {
+  expect(cashAmount(text)).toBe(expected);
 });
 
 describe("checkCashin: the first failing test in order", () => {
@@ -40,6 +47,10 @@ describe("checkCashin: the first failing test in order", () => {
     ["a sign", "-10", "123456", "Enter a valid amount"],
     ["Infinity", "Infinity", "123456", "Enter a valid amount"],
     ["1e400", "1e400", "123456", "Enter a valid amount"],
+    ["an exponent", "1e3", "123456", "Enter a valid amount"],
+    ["a blank inside", "1 500", "123456", "Enter a valid amount"],
+    ["letters after digits", "12ab", "123456", "Enter a valid amount"],
+    ["two points", "1.5.2", "123456", "Enter a valid amount"],
     ["amount before the ID", "0", "", "Enter a valid amount"],
     ["no ID", "100", "", "Enter transaction ID"],
     ["an ID of separators", "100", " - - ", "Enter transaction ID"],
@@ -51,6 +62,7 @@ describe("checkCashin: the first failing test in order", () => {
   test("Burmese messages", () => {
     expect(checkCashin("", "", "my")).toEqual({ message: "ပမာဏ ထည့်ပါ" });
     expect(checkCashin("5", "1", "my")).toEqual({ message: "လုပ်ဆောင်မှုအမှတ် အနည်းဆုံး 6 လုံး လိုပါသည်" });
+    expect(checkCashin("1 500", "123456", "my")).toEqual({ message: "ပမာဏ မှန်ကန်စွာ ထည့်ပါ" });
   });
 
   test.each([
@@ -71,6 +83,7 @@ describe("checkCashout", () => {
     ["a lone point", { ...good, amount: "." }, 5000, "Enter a valid amount"],
     ["0.00", { ...good, amount: "0.00" }, 5000, "Enter a valid amount"],
     ["Infinity", { ...good, amount: "Infinity" }, 5000, "Enter a valid amount"],
+    ["a blank inside", { ...good, amount: "1 500" }, 5000, "Enter a valid amount"],
     [
       "a cent above",
       { ...good, amount: "5000.01" },

@@ -108,8 +108,8 @@ describe("after the splash", () => {
     let bar = screen.getByRole("tab", { name: "ပင်မစာမျက်နှာ" }).parent;
     while (bar && StyleSheet.flatten(bar.props.style)?.borderTopLeftRadius !== 24) bar = bar.parent;
     expect(StyleSheet.flatten(bar!.props.style)).toMatchObject({
-      minHeight: 100 + 48,
-      paddingBottom: 12 + 48,
+      minHeight: 72 + 48,
+      paddingBottom: 1 + 48,
     });
   });
 

@@ -4,6 +4,7 @@ import { getStoredToken } from "../../api";
 import { LANGUAGE_OPTIONS } from "../../components/LanguageDialog";
 import { heldReply, ok, unreachable, type Reply, type Route } from "../../testing/fakeFetch";
 import { drawerOpen, open, renderFrame, settle, shownRoute } from "../../testing/renderFrame";
+import { afterAppear } from "../../testing/appear";
 
 const PROFILE = "GET /user/profile";
 const LOGOUT = "POST /user/auth/logout";
@@ -98,6 +99,7 @@ describe.each([
   ])("a tap in the box leaves it open; %s closes it and signs nobody out", async (_how, close) => {
     const { fake } = await start({}, { token: "tok", language: "en" });
     fireEvent.press(rows().getByTestId(opener));
+    await afterAppear();
     fireEvent.press(screen.getByTestId(dialog));
     expect(screen.getByTestId(dialog)).toBeTruthy();
     await act(async () => close());

@@ -15,7 +15,7 @@ import { BackButton } from "../../components/BackButton";
 import { LabeledField, type LabeledFieldProps } from "../../components/LabeledField";
 import { useTexts } from "../../context/LanguageContext";
 import { PHONE_MAX_LENGTH } from "../../lib/phone";
-import type { TextTable } from "../../lib/texts";
+import type { Both, TextTable } from "../../lib/texts";
 import { colors, radius, roundRadius, spacing, touchBox, translucent, typography } from "../../theme";
 
 type Glyph = keyof typeof Ionicons.glyphMap;
@@ -88,6 +88,12 @@ export function PhoneField(input: ShortFieldProps) {
     />
   );
 }
+
+/** Login's refusal of a short password, also Register's reason for a disabled button. */
+export const PASSWORD_TOO_SHORT = {
+  my: "စကားဝှက် အနည်းဆုံး 6 လုံး လိုပါသည်",
+  en: "Password must be at least 6 characters",
+} satisfies Both;
 
 /** The password field of both forms. */
 export function PasswordField(input: ShortFieldProps) {

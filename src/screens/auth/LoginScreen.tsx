@@ -16,6 +16,7 @@ import {
   AuthFrame,
   AuthHeader,
   PasswordField,
+  PASSWORD_TOO_SHORT,
   PhoneField,
   SubmitButton,
   SwitchPrompt,
@@ -24,7 +25,7 @@ import {
 
 const TEXTS = {
   shortPhone: { my: "ဖုန်းနံပါတ် အနည်းဆုံး 9 လုံး လိုပါသည်", en: "Phone must be at least 9 digits" },
-  shortPassword: { my: "စကားဝှက် အနည်းဆုံး 6 လုံး လိုပါသည်", en: "Password must be at least 6 characters" },
+  shortPassword: PASSWORD_TOO_SHORT,
   failed: { my: "ဝင်ရောက်မှု မအောင်မြင်ပါ", en: "Login failed" },
   login: { my: "ဝင်မည်", en: "Login" },
   welcome: { my: "ပြန်ကြိုဆိုပါတယ်", en: "Welcome Back" },

@@ -5,7 +5,7 @@ import { useTexts } from "../../context/LanguageContext";
 import type { TextTable } from "../../lib/texts";
 import { useSingleFlight } from "../../hooks/useSingleFlight";
 import { PHONE_MAX_LENGTH, toMyanmarPhone } from "../../lib/phone";
-import { isRegisterFormValid } from "../../lib/signInForm";
+import { isRegisterFormValid, MIN_PASSWORD_LENGTH } from "../../lib/signInForm";
 import type { DrawerParamList } from "../../navigation/types";
 import { useGoBack } from "../../hooks/useGoBack";
 import {
@@ -14,6 +14,7 @@ import {
   AuthFrame,
   AuthHeader,
   PasswordField,
+  PASSWORD_TOO_SHORT,
   PhoneField,
   SubmitButton,
   SwitchPrompt,
@@ -37,6 +38,7 @@ const TEXTS = {
   submit: { my: "အကောင့်ဖွင့်မည်", en: "Create account" },
   haveAccount: { my: "အကောင့် ရှိပြီးသားလား? ", en: "Already have an account? " },
   login: { my: "ဝင်မည်", en: "Login" },
+  passwordTooShort: PASSWORD_TOO_SHORT,
 } satisfies TextTable;
 
 const HIDDEN = { visible: false, title: "", message: "" };
@@ -60,6 +62,7 @@ export function RegisterScreen({ navigation }: Props) {
   });
 
   const normalisedPhone = toMyanmarPhone(phone);
+  const tooShort = password.length > 0 && password.length < MIN_PASSWORD_LENGTH;
   const valid = isRegisterFormValid({ name, phone: normalisedPhone, password, confirmation });
 
   const showError = (title: string, message: string) => setDialog({ visible: true, title, message });
@@ -103,6 +106,8 @@ export function RegisterScreen({ navigation }: Props) {
         onChangeText={setPassword}
         autoComplete="new-password"
         textContentType="newPassword"
+        // Says why the button stays grey; an empty field needs no reason.
+        hint={tooShort ? t.passwordTooShort : null}
       />
       <AuthField
         label={t.confirmPassword}

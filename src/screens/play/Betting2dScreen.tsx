@@ -1,15 +1,16 @@
 import React, { useCallback, useEffect, useState } from "react";
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useFocusEffect, useNavigation } from "@react-navigation/native";
 import type { DrawerNavigationProp } from "@react-navigation/drawer";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { BackButton } from "../../components/BackButton";
 import { BetAlertDialog } from "../../components/BetAlertDialog";
+import { FitText } from "../../components/FitText";
 import { useLatestReply } from "../../hooks/useLatestReply";
 import { useAuth } from "../../context/AuthContext";
 import { useSelection, useSelectionStore, type SelectionStore } from "../../hooks/useSelectionStore";
-import { filterAmountText, readAmount } from "../../lib/amountText";
+import { readAmount } from "../../lib/amountText";
 import { failedBetCheck, withinBalance } from "../../lib/betChecks";
 import { isRecord, isSet, textValue, userBalance } from "../../lib/reply";
 import { isDialogShowing, useDialogShowing } from "../../hooks/useDialogShowing";
@@ -24,6 +25,7 @@ import { useRouteParams } from "../../hooks/useRouteParams";
 import { CHINA_2D, MM_2D, type Draw2d } from "../../constants/draws";
 import { NumberCellView } from "./NumberCell";
 import { QuickPickDialog } from "./QuickPickDialog";
+import { AmountField } from "./AmountField";
 import { bindDraw } from "./bindDraw";
 
 type Nav = DrawerNavigationProp<DrawerParamList>;
@@ -56,10 +58,13 @@ function Footer({
     <View style={styles.footer}>
       {count > 0 ? (
         <View style={styles.totalRow}>
-          <Text style={styles.label}>စုစုပေါင်း ထိုးကြေး</Text>
-          <Text style={styles.total} testID="total-line">
+          {/* One line each: a long total shrinks them rather than break the label inside a word. */}
+          <FitText style={[styles.label, styles.totalLabel]} testID="total-label">
+            စုစုပေါင်း ထိုးကြေး
+          </FitText>
+          <FitText style={[styles.total, styles.totalFigure]} testID="total-line">
             {formatMmk(kyatOf(totalHundredths))}
-          </Text>
+          </FitText>
         </View>
       ) : null}
       <Pressable
@@ -70,7 +75,7 @@ function Footer({
         style={[styles.place, placeDisabled && styles.placeDisabled]}
         testID="place-button"
       >
-        <Text style={styles.placeText}>{`ထိုးမည် (${count} ဂဏန်း)`}</Text>
+        <FitText style={styles.placeText}>{`ထိုးမည် (${count} ဂဏန်း)`}</FitText>
       </Pressable>
     </View>
   );
@@ -193,51 +198,48 @@ function Betting2dScreen({ draw }: { draw: Draw2d }) {
       <View style={styles.header}>
         <BackButton onPress={goBack} />
         <Ionicons name="dice" size={22} color={colors.accent} />
-        <Text style={styles.title} numberOfLines={1}>
+        <FitText style={styles.title} testID="header-title">
           {draw.bettingTitle + timeSection}
-        </Text>
+        </FitText>
       </View>
 
-      <View style={styles.amountSection}>
-        <Text style={styles.label}>ထိုးမှတ်ငွေပမာဏ</Text>
-        <View style={styles.amountRow}>
-          <TextInput
-            style={styles.amountInput}
-            value={amountText}
-            onChangeText={(text) => setAmountText((previous) => filterAmountText(text, previous))}
-            keyboardType="decimal-pad"
-            maxLength={12}
-            placeholder="ပမာဏ ထည့်ပါ"
-            placeholderTextColor={colors.textSecondary}
-            testID="amount-input"
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="R"
-            style={styles.tool}
-            onPress={() => selection.set(reverseSelection)}
-          >
-            <Text style={styles.toolText}>R</Text>
-          </Pressable>
-          <QuickPicks onApply={applyQuickPicks} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="clear"
-            style={styles.tool}
-            onPress={() => {
-              selection.set([]);
-              setAmountText("");
-            }}
-          >
-            <Ionicons name="trash-outline" size={20} color={colors.error} />
-          </Pressable>
-        </View>
-        <Text style={styles.balance} testID="balance-line">
-          {balanceLine}
-        </Text>
-      </View>
-
+      {/* The amount section scrolls away with the grid: with the keyboard up a short window still shows
+          rows of cells between the header and the footer. */}
       <ScrollView contentContainerStyle={styles.middle} keyboardShouldPersistTaps="handled">
+        <View style={styles.amountSection}>
+          <Text style={styles.label}>ထိုးမှတ်ငွေပမာဏ</Text>
+          <View style={styles.amountRow}>
+            <AmountField
+              style={styles.amountInput}
+              value={amountText}
+              onChange={setAmountText}
+              placeholder="ပမာဏ ထည့်ပါ"
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="R"
+              style={styles.tool}
+              onPress={() => selection.set(reverseSelection)}
+            >
+              <Text style={styles.toolText}>R</Text>
+            </Pressable>
+            <QuickPicks onApply={applyQuickPicks} />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="clear"
+              style={styles.tool}
+              onPress={() => {
+                selection.set([]);
+                setAmountText("");
+              }}
+            >
+              <Ionicons name="trash-outline" size={20} color={colors.error} />
+            </Pressable>
+          </View>
+          <Text style={styles.balance} testID="balance-line">
+            {balanceLine}
+          </Text>
+        </View>
         <Text style={styles.label}>ဂဏန်းရွေးချယ်ပါ</Text>
         {loading ? (
           <View style={styles.waiting}>
@@ -286,7 +288,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   title: { ...typography.h3, color: colors.text, flex: 1 },
-  amountSection: { padding: spacing.md, gap: spacing.sm },
+  amountSection: { paddingTop: spacing.md, paddingBottom: spacing.sm, gap: spacing.sm },
   label: { ...typography.body, color: colors.text, fontWeight: "600" },
   amountRow: { flexDirection: "row", gap: spacing.sm, alignItems: "center" },
   amountInput: {
@@ -317,20 +319,27 @@ const styles = StyleSheet.create({
   waiting: { alignItems: "center", gap: spacing.sm, paddingVertical: spacing.xl },
   waitingText: { ...typography.caption, color: colors.textSecondary },
   grid: { flexDirection: "row", flexWrap: "wrap", gap: 4 },
+  // Kept low, as the 3D footer is: with the keyboard up the grid needs the room.
   footer: {
-    padding: spacing.md,
-    gap: spacing.sm,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    gap: spacing.xs,
     backgroundColor: colors.surface,
     borderTopWidth: 1,
     borderTopColor: colors.border,
   },
-  totalRow: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
+  totalRow: { flexDirection: "row", justifyContent: "space-between", alignItems: "center", gap: spacing.sm },
+  totalLabel: { flexShrink: 1 },
   total: { ...typography.h3, color: colors.accent },
+  totalFigure: { flexShrink: 1, textAlign: "right" },
   place: {
-    paddingVertical: spacing.md,
+    minHeight: 48,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.md,
     borderRadius: radius.md,
     backgroundColor: colors.accent,
     alignItems: "center",
+    justifyContent: "center",
   },
   placeDisabled: { backgroundColor: colors.border },
   placeText: { ...typography.body, color: colors.text, fontWeight: "600" },

@@ -3,10 +3,10 @@ import {
   ActivityIndicator,
   FlatList,
   Pressable,
+  type ListRenderItemInfo,
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
@@ -18,8 +18,9 @@ import { BetAlertDialog } from "../../components/BetAlertDialog";
 import { FitText } from "../../components/FitText";
 import { useAuth } from "../../context/AuthContext";
 import { useLatestReply } from "../../hooks";
+import { isDialogShowing, useDialogShowing } from "../../hooks/useDialogShowing";
 import { useSelection, useSelectionStore, type SelectionStore } from "../../hooks/useSelectionStore";
-import { filterAmountText, readAmount } from "../../lib/amountText";
+import { readAmount } from "../../lib/amountText";
 import { isRecord, successData, userBalance } from "../../lib/reply";
 import { bet3dCheck, R_NEEDS_NUMBERS } from "../../lib/bet3dChecks";
 import { withinBalance, type BetAlertKind } from "../../lib/betChecks";
@@ -30,10 +31,12 @@ import { pageRanges, permuteSelection, toggleNumber } from "../../lib/selection"
 import { useGoBack } from "../../hooks/useGoBack";
 import { useRouteParams } from "../../hooks/useRouteParams";
 import type { DrawerParamList } from "../../navigation/types";
-import { colors, MIN_TOUCH, radius, spacing, touchBox, translucent, typography } from "../../theme";
+import { colors, MIN_TOUCH, radius, spacing, translucent, typography } from "../../theme";
 import { CHINA_3D, MM_3D, type Draw3d } from "../../constants/draws";
+import { AmountField } from "./AmountField";
 import { bindDraw } from "./bindDraw";
 import { Grid, type Loads } from "./Grid3d";
+import { SelectionChip } from "./SelectionChip";
 
 type Nav = DrawerNavigationProp<DrawerParamList>;
 
@@ -46,31 +49,19 @@ function loadsOf(list: unknown): Loads | null {
   return new Map(cells.map((c) => [c.bet_number.padStart(3, "0"), c.limit_percent]));
 }
 
-const Chip = React.memo(function Chip({
-  number,
-  onRemove,
-}: {
-  number: string;
-  onRemove: (n: string) => void;
-}) {
-  return (
-    <View style={styles.chip} testID="selection-chip">
-      <Text style={styles.chipText}>{number}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`remove ${number}`}
-        style={styles.chipRemove}
-        onPress={() => onRemove(number)}
-      >
-        <Ionicons name="close-circle" size={18} color={colors.textSecondary} />
-      </Pressable>
-    </View>
-  );
-});
+const chipKey = (n: string) => n;
+// FlatList (React Native's and the web's) then memoises its own item renderer, so that a tap draws only
+// the chips it adds; the prop is missing from its typings.
+const MEMOISED_ITEMS: object = { strictMode: true };
 
 function SelectionCard({ store, onClear }: { store: SelectionStore; onClear: () => void }) {
   const list = useSelection(store);
   const remove = useCallback((n: string) => store.set((s) => s.filter((x) => x !== n)), [store]);
+  // Kept across taps: a new one would make the list draw every chip in view again.
+  const renderChip = useCallback(
+    ({ item }: ListRenderItemInfo<string>) => <SelectionChip number={item} onRemove={remove} />,
+    [remove],
+  );
   return (
     <View style={styles.card}>
       <View style={styles.cardHead}>
@@ -91,8 +82,9 @@ function SelectionCard({ store, onClear }: { store: SelectionStore; onClear: () 
         <FlatList
           horizontal
           data={list}
-          keyExtractor={(n) => n}
-          renderItem={({ item }) => <Chip number={item} onRemove={remove} />}
+          keyExtractor={chipKey}
+          renderItem={renderChip}
+          {...MEMOISED_ITEMS}
           showsHorizontalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.chips}
@@ -108,28 +100,30 @@ function Footer(props: { store: SelectionStore; amount: number; balance: number;
   const count = useSelection(props.store).length;
   const totalH = toHundredths(props.amount) * count;
   const disabled = count === 0 || !withinBalance(totalH, props.balance);
+  // Inert, not greyed, while a dialog shows or fades out above it.
+  const dialogShowing = useDialogShowing();
   return (
     <View style={styles.footer}>
       {count > 0 ? (
         <View style={styles.totalRow}>
-          <Text style={styles.totalLabel}>စုစုပေါင်း:</Text>
-          <Text style={styles.total} testID="total-line">
+          <FitText style={[styles.totalLabel, styles.shrinks]} testID="total-label">
+            စုစုပေါင်း:
+          </FitText>
+          <FitText style={[styles.total, styles.shrinks]} testID="total-line">
             {formatMmk(kyatOf(totalH))}
-          </Text>
+          </FitText>
         </View>
       ) : null}
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ disabled }}
-        disabled={disabled}
+        disabled={disabled || dialogShowing}
         onPress={props.onPlace}
         style={[styles.place, disabled && styles.placeDisabled]}
         testID="place-button"
       >
         <Ionicons name="dice" size={20} color={colors.text} />
-        <Text style={styles.placeText} numberOfLines={1}>
-          {`ထိုးမည် (${count}) - K ${groupedAmount(kyatOf(totalH))}`}
-        </Text>
+        <FitText style={styles.placeText}>{`ထိုးမည် (${count}) - K ${groupedAmount(kyatOf(totalH))}`}</FitText>
       </Pressable>
     </View>
   );
@@ -212,6 +206,7 @@ function Betting3dScreen({ draw }: { draw: Draw3d }) {
   const amount = readAmount(amountText);
   const place = () => {
     const selection = store.get();
+    if (isDialogShowing()) return;
     if (selection.length === 0 || !withinBalance(toHundredths(amount) * selection.length, balance)) return;
     const failed = bet3dCheck(
       selection.map(() => amount),
@@ -236,7 +231,9 @@ function Betting3dScreen({ draw }: { draw: Draw3d }) {
         <BackButton onPress={goBack} />
         <View style={styles.titleRow}>
           <Ionicons name="dice" size={20} color={colors.accent} />
-          <FitText style={styles.title}>{draw.bettingTitle}</FitText>
+          <FitText style={styles.title} testID="header-title">
+            {draw.bettingTitle}
+          </FitText>
         </View>
         <View style={styles.badge} testID="balance-badge">
           <Ionicons name="wallet-outline" size={14} color={colors.text} />
@@ -246,72 +243,63 @@ function Betting3dScreen({ draw }: { draw: Draw3d }) {
         </View>
       </View>
 
-      {/* On a short phone with a large font the cards above the grid scroll within their own part, so
-          that the grid keeps room for whole rows of cells. */}
-      <ScrollView
-        style={styles.fixed}
-        contentContainerStyle={styles.fixedContent}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={styles.card}>
-          <View style={styles.cardHead}>
-            <Ionicons name="albums-outline" size={18} color={colors.accent} />
-            <Text style={styles.cardLabel}>ထိုးမည့်စာမျက်နှာရွေးရန်</Text>
-          </View>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-            <View style={styles.pages}>
-              {pageRanges.map((range, i) => (
-                <Pressable
-                  key={range.label}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: i === page }}
-                  onPress={() => setPage(i)}
-                  style={[styles.pageButton, i === page && styles.pageButtonOn]}
-                  testID={`page-${range.label}`}
-                >
-                  <Text style={styles.pageText}>{range.label}</Text>
-                </Pressable>
-              ))}
-            </View>
-          </ScrollView>
-        </View>
-
-        <SelectionCard store={store} onClear={clearAll} />
-
-        <View style={styles.card}>
-          <View style={styles.cardHead}>
-            <Ionicons name="cash-outline" size={18} color={colors.accent} />
-            <Text style={styles.cardLabel}>ထိုးသည့်ပမာဏ</Text>
-            <Text style={styles.minimum} testID="minimum">{`မူလ: ${minimum}`}</Text>
-          </View>
-          <View style={styles.amountRow}>
-            <TextInput
-              style={styles.amountInput}
-              value={amountText}
-              onChangeText={(text) => setAmountText((previous) => filterAmountText(text, previous))}
-              keyboardType="decimal-pad"
-              maxLength={12}
-              placeholder="ပမာဏရိုက်ထည့်ရန်"
-              placeholderTextColor={colors.textSecondary}
-              testID="amount-input"
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="R"
-              style={styles.rButton}
-              onPress={permute}
-            >
-              <Text style={styles.rText}>R</Text>
-            </Pressable>
-          </View>
-        </View>
-      </ScrollView>
-
+      {/* The cards scroll away with the grid: with the keyboard up a short window still shows rows of
+          cells between the header and the footer. */}
       <ScrollView
         style={styles.middle}
         contentContainerStyle={styles.middleContent}
         keyboardShouldPersistTaps="handled"
       >
+        <View style={styles.cards}>
+          <View style={styles.card}>
+            <View style={styles.cardHead}>
+              <Ionicons name="albums-outline" size={18} color={colors.accent} />
+              <Text style={styles.cardLabel}>ထိုးမည့်စာမျက်နှာရွေးရန်</Text>
+            </View>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+              <View style={styles.pages}>
+                {pageRanges.map((range, i) => (
+                  <Pressable
+                    key={range.label}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: i === page }}
+                    onPress={() => setPage(i)}
+                    style={[styles.pageButton, i === page && styles.pageButtonOn]}
+                    testID={`page-${range.label}`}
+                  >
+                    <Text style={styles.pageText}>{range.label}</Text>
+                  </Pressable>
+                ))}
+              </View>
+            </ScrollView>
+          </View>
+
+          <SelectionCard store={store} onClear={clearAll} />
+
+          <View style={styles.card}>
+            <View style={styles.cardHead}>
+              <Ionicons name="cash-outline" size={18} color={colors.accent} />
+              <Text style={styles.cardLabel}>ထိုးသည့်ပမာဏ</Text>
+              <Text style={styles.minimum} testID="minimum">{`မူလ: ${minimum}`}</Text>
+            </View>
+            <View style={styles.amountRow}>
+              <AmountField
+                style={styles.amountInput}
+                value={amountText}
+                onChange={setAmountText}
+                placeholder="ပမာဏရိုက်ထည့်ရန်"
+              />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="R"
+                style={styles.rButton}
+                onPress={permute}
+              >
+                <Text style={styles.rText}>R</Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
         {loading ? (
           <View style={styles.waiting}>
             {/* A screen out of focus draws no spinner. */}
@@ -371,8 +359,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
   },
   badgeText: { ...typography.caption, color: colors.text, fontWeight: "600" },
-  fixed: { flexGrow: 0, flexShrink: 1, maxHeight: "45%" },
-  fixedContent: { paddingHorizontal: spacing.sm, paddingTop: spacing.xs, gap: spacing.xs },
+  cards: { paddingTop: spacing.xs, paddingBottom: spacing.sm, gap: spacing.xs },
   card: {
     backgroundColor: colors.surface,
     borderRadius: radius.md,
@@ -392,19 +379,9 @@ const styles = StyleSheet.create({
     minHeight: MIN_TOUCH,
     marginVertical: -8,
   },
-  chipRemove: touchBox(MIN_TOUCH),
   clearAllText: { ...typography.caption, color: colors.error },
   none: { ...typography.caption, color: colors.textSecondary, fontStyle: "italic" },
   chips: { gap: spacing.xs },
-  chip: {
-    flexDirection: "row",
-    alignItems: "center",
-    gap: spacing.xs,
-    paddingLeft: spacing.sm,
-    borderRadius: radius.chip,
-    backgroundColor: translucent(colors.accent, "firm"),
-  },
-  chipText: { ...typography.caption, color: colors.text, fontWeight: "600" },
   pages: { flexDirection: "row", gap: spacing.xs },
   pageButton: {
     paddingHorizontal: spacing.md,
@@ -458,7 +435,8 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: colors.border,
   },
-  totalRow: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
+  totalRow: { flexDirection: "row", justifyContent: "space-between", alignItems: "center", gap: spacing.sm },
+  shrinks: { flexShrink: 1 },
   totalLabel: { ...typography.body, color: colors.text },
   total: { ...typography.h3, color: colors.accent },
   place: {

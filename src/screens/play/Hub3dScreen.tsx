@@ -50,7 +50,7 @@ function DateCard({
   const roundDate = view?.roundDate ?? "";
   const closeTime = view?.closeTime ?? "";
   return (
-    <View style={[hubStyles.card, styles.dateCard]}>
+    <View style={[hubStyles.card, styles.ownHeight, styles.dateCard]}>
       <View style={styles.row}>
         <Ionicons name="calendar-outline" size={18} color={colors.accent} />
         <Text style={styles.label}>{t.opening}</Text>
@@ -123,7 +123,7 @@ function Hub3dScreen({ draw }: { draw: Draw3d }) {
             <DateCard view={view} closed={closed} draw={draw} t={t} />
             <View>
               <SectionHeading icon="star" title={t.lucky} />
-              <View style={[hubStyles.card, styles.luckyCard]}>
+              <View style={[hubStyles.card, styles.ownHeight, styles.luckyCard]}>
                 <Text style={lucky.dim ? styles.luckySoon : styles.lucky} testID="lucky-number">
                   {lucky.text}
                 </Text>
@@ -132,7 +132,7 @@ function Hub3dScreen({ draw }: { draw: Draw3d }) {
             {view && view.results.length > 0 ? (
               <View>
                 <SectionHeading icon="time" title={t.previous} />
-                <View style={[hubStyles.card, styles.results]}>
+                <View style={[hubStyles.card, styles.ownHeight, styles.results]}>
                   {view.results.map((r, i) => (
                     <View
                       key={i}
@@ -175,6 +175,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", gap: spacing.xs, flexWrap: "wrap" },
   loading: { flex: 1, alignItems: "center", justifyContent: "center", gap: spacing.md },
   loadingText: { ...typography.body, color: colors.textSecondary },
+  // The shared card fills its row; in this scrolling column it would take the whole height.
+  ownHeight: { flex: 0 },
   dateCard: { gap: spacing.sm, alignItems: "center" },
   label: { ...typography.caption, color: colors.textSecondary },
   roundDate: { ...typography.h3, color: colors.text, textAlign: "center" },

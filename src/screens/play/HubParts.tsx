@@ -23,7 +23,9 @@ function HubHeader({ draw, onBack }: { draw: DrawBase; onBack: () => void }) {
       <View style={styles.headerMiddle}>
         <View style={styles.row}>
           <Ionicons name={draw.hubIcon} size={22} color={colors.accent} />
-          <Text style={styles.headerTitle}>{draw.name}</Text>
+          <Text style={styles.headerTitle} testID="header-title">
+            {draw.name}
+          </Text>
         </View>
         <View style={styles.row}>
           <Ionicons name="radio" size={12} color={colors.success} />

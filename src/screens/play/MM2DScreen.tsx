@@ -1,4 +1,4 @@
-import React, { useCallback } from "react";
+import React, { memo, useCallback } from "react";
 import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { getMm2dRoundList } from "../../api";
@@ -18,7 +18,7 @@ import {
   SectionHeading,
   hubStyles,
 } from "./HubParts";
-import { useLiveResult, type MmLiveRecord } from "./useLiveResult";
+import { useLiveRecord, useLiveResult, type LiveRecordStore } from "./useLiveResult";
 import { SectionPickerDialog } from "./SectionPickerDialog";
 import { useHubRounds } from "./useHubRounds";
 
@@ -34,12 +34,14 @@ const FIGURES = [
 ] as const;
 
 interface LiveProps {
-  live: MmLiveRecord | null;
+  store: LiveRecordStore;
   waiting: boolean;
   error: string | null;
 }
 
-function LiveSection({ live, waiting, error }: LiveProps) {
+// The only reader of the polled record: a poll renders this section, never the hub around it.
+const LiveSection = memo(function LiveSection({ store, waiting, error }: LiveProps) {
+  const live = useLiveRecord(store);
   let content: React.ReactNode;
   if (waiting && live === null) {
     content = (
@@ -79,7 +81,7 @@ function LiveSection({ live, waiting, error }: LiveProps) {
       {content}
     </View>
   );
-}
+});
 
 function ResultsSection({ results }: { results: readonly SectionResult[] }) {
   return (
@@ -110,7 +112,7 @@ export function MM2DScreen() {
   const hub = useHubRounds(MM_2D, ROUND_LOADS);
   // The finished draws of the latest load; none after a failed one.
   const results = hub.latest?.results ?? NO_RESULTS;
-  const { live, poll } = useLiveResult();
+  const { store, poll } = useLiveResult();
   const { refresh: refreshRounds } = hub;
 
   const refresh = useCallback(() => {
@@ -137,7 +139,7 @@ export function MM2DScreen() {
           <ClosedCard text="ယနေ့ 2d ပိတ်ပါသည်" />
         ) : (
           <>
-            <LiveSection live={live} waiting={hub.firstLoad} error={hub.loadError} />
+            <LiveSection store={store} waiting={hub.firstLoad} error={hub.loadError} />
             <CurrentTimeCard
               offText={nothingToday ? "MM 2D အချိန်စာရင်း မရှိသေးပါ" : null}
               section={mm2dShownSection(hub.section, results)}

@@ -3,7 +3,7 @@ import type { BetLine } from "../../api/types";
 import { BetAlertDialog } from "../../components/BetAlertDialog";
 import { useAuth } from "../../context/AuthContext";
 import { userBalance } from "../../lib/reply";
-import { bet3dCheck } from "../../lib/bet3dChecks";
+import { review3dCheck } from "../../lib/bet3dChecks";
 import { minBetParam, textParam } from "../../lib/params";
 import { useGoBack } from "../../hooks/useGoBack";
 import { useRouteParams } from "../../hooks/useRouteParams";
@@ -37,7 +37,7 @@ function Preview3dScreen({ draw }: { draw: Draw3d }) {
       bet_amount: sent[i],
     }));
     return placing.place(
-      bet3dCheck(sent, balance, minimum, roundDate),
+      review3dCheck(sent, balance, minimum, roundDate),
       JSON.stringify({ round_date: roundDate, close_time: closeTime, bets: body }),
       (key) => draw.placeBets(roundDate, closeTime, body, { idempotencyKey: key }),
     );

@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
-import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import React, { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import {
   DIGITS,
@@ -15,8 +15,8 @@ import {
   type Parity,
   type QuickPickState,
 } from "../../lib/quickPicks";
-import { holdDialogPresence } from "../../hooks/useDialogShowing";
-import { colors, MIN_TOUCH, overlays, radius, spacing, translucent, typography } from "../../theme";
+import { OverlayDialog } from "../../components/OverlayDialog";
+import { colors, MIN_TOUCH, radius, spacing, translucent, typography } from "../../theme";
 import { Chip, type ChipProps, type ChoiceGroup } from "./QuickPickChip";
 
 interface Props {
@@ -78,79 +78,73 @@ function ApplyButton({
 
 /** The card over the sheet that edits the roll digits; its choices live on until the sheet closes. */
 function RollCard({
+  visible,
   state,
   setState,
   onChoose,
   onDone,
 }: {
+  visible: boolean;
   state: QuickPickState;
   setState: React.Dispatch<React.SetStateAction<QuickPickState>>;
   onChoose: ChipProps["onChoose"];
   onDone: () => void;
 }) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: false }).start();
-  }, [opacity]);
   return (
-    <Animated.View style={[styles.rollOverlay, { opacity }]} testID="roll-dialog">
-      <View style={styles.rollCard}>
-        <Text style={styles.title}>{"နံပါတ် အခွေပြုလုပ်ရန်"}</Text>
-        <Text style={styles.hint}>{"ဂဏန်း ၃ ခု သို့ မဟုတ် ၃ ခု အထက် ရွေးပါ (Select digits 0-9)"}</Text>
-        <View style={styles.chips}>
-          {DIGITS.map((d) => (
-            <Chip
-              key={d}
-              label={String(d)}
-              chosen={state.roll.includes(d)}
-              group="roll"
-              value={String(d)}
-              onChoose={onChoose}
-            />
+    // A tap beside the card leaves it open; the back action closes it.
+    <OverlayDialog
+      visible={visible}
+      onClose={onDone}
+      onOverlayPress={null}
+      boxStyle={styles.rollCard}
+      testID="roll-dialog"
+    >
+      <Text style={styles.title}>{"နံပါတ် အခွေပြုလုပ်ရန်"}</Text>
+      <Text style={styles.hint}>{"ဂဏန်း ၃ ခု သို့ မဟုတ် ၃ ခု အထက် ရွေးပါ (Select digits 0-9)"}</Text>
+      <View style={styles.chips}>
+        {DIGITS.map((d) => (
+          <Chip
+            key={d}
+            label={String(d)}
+            chosen={state.roll.includes(d)}
+            group="roll"
+            value={String(d)}
+            onChoose={onChoose}
+          />
+        ))}
+      </View>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel={DOUBLES_QUESTION}
+        accessibilityState={{ checked: state.rollDoubles }}
+        style={styles.checkRow}
+        onPress={() => setState((s) => ({ ...s, rollDoubles: !s.rollDoubles }))}
+      >
+        <View style={[styles.checkBox, state.rollDoubles && styles.checkBoxOn]}>
+          {state.rollDoubles ? <Ionicons name="checkmark" size={16} color={colors.text} /> : null}
+        </View>
+        {/* The example moves to the next line whole rather than leaving "..)" there alone. */}
+        <View style={styles.checkTexts}>
+          {DOUBLES_QUESTION.split(/ (?=\()/).map((part) => (
+            <Text key={part} style={styles.checkText}>
+              {part}
+            </Text>
           ))}
         </View>
-        <Pressable
-          accessibilityRole="checkbox"
-          accessibilityLabel={DOUBLES_QUESTION}
-          accessibilityState={{ checked: state.rollDoubles }}
-          style={styles.checkRow}
-          onPress={() => setState((s) => ({ ...s, rollDoubles: !s.rollDoubles }))}
-        >
-          <View style={[styles.checkBox, state.rollDoubles && styles.checkBoxOn]}>
-            {state.rollDoubles ? <Ionicons name="checkmark" size={16} color={colors.text} /> : null}
-          </View>
-          {/* The example moves to the next line whole rather than leaving "..)" there alone. */}
-          <View style={styles.checkTexts}>
-            {DOUBLES_QUESTION.split(/ (?=\()/).map((part) => (
-              <Text key={part} style={styles.checkText}>
-                {part}
-              </Text>
-            ))}
-          </View>
+      </Pressable>
+      <View style={styles.footer}>
+        <Pressable accessibilityRole="button" style={[styles.button, styles.close]} onPress={onDone}>
+          <Text style={styles.buttonText}>{"Cancel"}</Text>
         </Pressable>
-        <View style={styles.footer}>
-          <Pressable accessibilityRole="button" style={[styles.button, styles.close]} onPress={onDone}>
-            <Text style={styles.buttonText}>{"Cancel"}</Text>
-          </Pressable>
-          <ApplyButton label={"Apply"} disabled={state.roll.length < ROLL_MIN_DIGITS} onPress={onDone} />
-        </View>
+        <ApplyButton label={"Apply"} disabled={state.roll.length < ROLL_MIN_DIGITS} onPress={onDone} />
       </View>
-    </Animated.View>
+    </OverlayDialog>
   );
 }
-
-/** About as long as the system's slide animation of a closing sheet. */
-const SLIDE_OUT_MS = 300;
 
 export function QuickPickDialog({ visible, onClose, onApply }: Props) {
   const [state, setState] = useState<QuickPickState>(initialQuickPickState);
   const [rollOpen, setRollOpen] = useState(false);
-  // The sheet counts as a dialog while it shows and while the system slides it away.
-  useLayoutEffect(() => {
-    if (!visible) return;
-    const release = holdDialogPresence();
-    return () => void setTimeout(release, SLIDE_OUT_MS);
-  }, [visible]);
   const numbers = useMemo(() => expandQuickPicks(state), [state]);
   const closing = useRef(false);
 
@@ -209,95 +203,99 @@ export function QuickPickDialog({ visible, onClose, onApply }: Props) {
   );
 
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="slide"
-      onRequestClose={() => (rollOpen ? setRollOpen(false) : close())}
-    >
-      <View style={styles.backdrop}>
-        <View style={styles.sheet} testID="quick-pick-dialog">
-          <Text style={styles.title}>{"ဘက်တင်အမျိုးအစား"}</Text>
-          <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-            {digitGroup("တစ်လုံးပတ်", "single")}
-            {digitGroup("နောက်ပိတ်", "tail")}
-            {digitGroup("ဘရိတ်", "brake")}
-            <Group title={"အခြေခံ"}>
-              {basicGroups.map((g) => (
-                <Chip
-                  key={g.label}
-                  wide
-                  label={g.label}
-                  chosen={state.basic === g.label}
-                  group="basic"
-                  value={g.label}
-                  onChoose={onChoose}
-                />
-              ))}
-            </Group>
-            {parityGroup("စုံ/မ ထိပ်", "headParity", HEAD_PARITY_LABELS)}
-            {parityGroup("စုံ/မ နောက်", "tailParity", TAIL_PARITY_LABELS)}
-            {digitGroup("ထိပ်စည်း", "head")}
-            <Group title={"odd"}>
-              {specialSets.map((set) => (
-                <Chip
-                  key={set.name}
-                  wide
-                  label={set.name}
-                  chosen={state.named.includes(set.name)}
-                  group="named"
-                  value={set.name}
-                  onChoose={onChoose}
-                />
-              ))}
-            </Group>
-            <View style={styles.group}>
-              <Text style={styles.groupTitle}>{"အခွေ"}</Text>
-              <Pressable
-                accessibilityRole="button"
-                style={styles.rollBox}
-                onPress={() => setRollOpen(true)}
-                testID="roll-box"
-              >
-                <Text style={styles.rollLine}>{"နံပါတ် အခွေပြုလုပ်ရန်"}</Text>
-                <Text style={styles.hint}>{"ဂဏန်း ၃ ခု သို့ မဟုတ် ၃ ခု အထက် ရွေးပြီး အခွေ ထုတ်ရန်"}</Text>
-                {state.roll.length >= ROLL_MIN_DIGITS ? (
-                  <Text style={styles.rollCount}>
-                    {"ရွေးထားသည် " + state.roll.length + " ခု " + (state.rollDoubles ? "(အပူးပါ)" : "(အပူးမပါ)")}
-                  </Text>
-                ) : null}
-              </Pressable>
-            </View>
-          </ScrollView>
-          <View style={styles.footer}>
-            <Pressable accessibilityRole="button" style={[styles.button, styles.close]} onPress={close}>
-              <Text style={styles.buttonText}>{"ပိတ်ရန်"}</Text>
+    <>
+      {/* A tap beside the sheet leaves it open. */}
+      <OverlayDialog
+        visible={visible}
+        onClose={close}
+        onOverlayPress={null}
+        placement="sheet"
+        boxStyle={styles.sheet}
+        testID="quick-pick-dialog"
+      >
+        <Text style={styles.title}>{"ဘက်တင်အမျိုးအစား"}</Text>
+        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+          {digitGroup("တစ်လုံးပတ်", "single")}
+          {digitGroup("နောက်ပိတ်", "tail")}
+          {digitGroup("ဘရိတ်", "brake")}
+          <Group title={"အခြေခံ"}>
+            {basicGroups.map((g) => (
+              <Chip
+                key={g.label}
+                wide
+                label={g.label}
+                chosen={state.basic === g.label}
+                group="basic"
+                value={g.label}
+                onChoose={onChoose}
+              />
+            ))}
+          </Group>
+          {parityGroup("စုံ/မ ထိပ်", "headParity", HEAD_PARITY_LABELS)}
+          {parityGroup("စုံ/မ နောက်", "tailParity", TAIL_PARITY_LABELS)}
+          {digitGroup("ထိပ်စည်း", "head")}
+          <Group title={"odd"}>
+            {specialSets.map((set) => (
+              <Chip
+                key={set.name}
+                wide
+                label={set.name}
+                chosen={state.named.includes(set.name)}
+                group="named"
+                value={set.name}
+                onChoose={onChoose}
+              />
+            ))}
+          </Group>
+          <View style={styles.group}>
+            <Text style={styles.groupTitle}>{"အခွေ"}</Text>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.rollBox}
+              onPress={() => setRollOpen(true)}
+              testID="roll-box"
+            >
+              <Text style={styles.rollLine}>{"နံပါတ် အခွေပြုလုပ်ရန်"}</Text>
+              <Text style={styles.hint}>{"ဂဏန်း ၃ ခု သို့ မဟုတ် ၃ ခု အထက် ရွေးပြီး အခွေ ထုတ်ရန်"}</Text>
+              {state.roll.length >= ROLL_MIN_DIGITS ? (
+                <Text style={styles.rollCount}>
+                  {"ရွေးထားသည် " + state.roll.length + " ခု " + (state.rollDoubles ? "(အပူးပါ)" : "(အပူးမပါ)")}
+                </Text>
+              ) : null}
             </Pressable>
-            <ApplyButton
-              label={"Apply (" + numbers.length + ")"}
-              disabled={numbers.length === 0}
-              onPress={apply}
-            />
           </View>
+        </ScrollView>
+        <View style={styles.footer}>
+          <Pressable accessibilityRole="button" style={[styles.button, styles.close]} onPress={close}>
+            <Text style={styles.buttonText}>{"ပိတ်ရန်"}</Text>
+          </Pressable>
+          <ApplyButton
+            label={"Apply (" + numbers.length + ")"}
+            disabled={numbers.length === 0}
+            onPress={apply}
+          />
         </View>
-        {rollOpen ? (
-          <RollCard state={state} setState={setState} onChoose={onChoose} onDone={() => setRollOpen(false)} />
-        ) : null}
-      </View>
-    </Modal>
+      </OverlayDialog>
+      <RollCard
+        visible={rollOpen}
+        state={state}
+        setState={setState}
+        onChoose={onChoose}
+        onDone={() => setRollOpen(false)}
+      />
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: overlays.backdrop, justifyContent: "flex-end" },
   sheet: {
+    maxWidth: "100%",
     maxHeight: "90%",
-    backgroundColor: colors.surface,
     borderTopLeftRadius: radius.sheet,
     borderTopRightRadius: radius.sheet,
+    borderBottomLeftRadius: radius.none,
+    borderBottomRightRadius: radius.none,
     padding: spacing.md,
-    borderWidth: 1,
-    borderColor: colors.border,
   },
   title: { ...typography.h3, color: colors.text, textAlign: "center", marginBottom: spacing.sm },
   list: { maxHeight: 420 },
@@ -335,26 +333,7 @@ const styles = StyleSheet.create({
   disabled: { backgroundColor: colors.border, opacity: 0.7 },
   buttonText: { ...typography.body, color: colors.text, fontWeight: "600" },
   disabledText: { color: colors.textSecondary },
-  rollOverlay: {
-    position: "absolute",
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: overlays.backdrop,
-    alignItems: "center",
-    justifyContent: "center",
-    padding: spacing.lg,
-  },
-  rollCard: {
-    width: "100%",
-    maxWidth: 360,
-    backgroundColor: colors.surface,
-    borderRadius: radius.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: spacing.lg,
-  },
+  rollCard: { maxWidth: 360, borderRadius: radius.lg },
   checkRow: {
     flexDirection: "row",
     alignItems: "center",

@@ -8,10 +8,9 @@ import type { BetAlertKind } from "../../lib/betChecks";
 import { Button } from "../../components/Button";
 import { FitText } from "../../components/FitText";
 import { ScreenFrame } from "../../components/ScreenFrame";
-import { useAuth } from "../../context/AuthContext";
+import { useAppearGuard } from "../../hooks/useAppearGuard";
 import { isDialogShowing } from "../../hooks/useDialogShowing";
-import { useIdempotencyKey } from "../../hooks/useIdempotencyKey";
-import { useSingleFlight } from "../../hooks/useSingleFlight";
+import { useMoneyRequest } from "../../hooks/useMoneyRequest";
 import { filterAmountText, readAmount } from "../../lib/amountText";
 import { failedOutcome, placedOutcome } from "../../lib/betOutcome";
 import { formatK, formatMmk, wholeKyat } from "../../lib/money";
@@ -57,56 +56,39 @@ export function useReviewLines(bets: unknown, digits: number) {
 
 type ReviewLines = ReturnType<typeof useReviewLines>;
 
-interface ReviewDialog {
-  visible: boolean;
+export interface ReviewOutcome {
   kind: BetAlertKind;
   message: string;
 }
 
 /**
- * Placing a review's lines, the same for every draw: the checks, then one request at a time carrying
- * the key of what is sent (kept when the same lines are confirmed again after a failure, new after a
- * success), the balance refresh, the outcome dialog, and the reset to the hub once a success is closed.
+ * Placing a review's lines, the same for every draw: a refusal of the checks shows in the dialog, else
+ * the lines go as one money request (one at a time, the key of what is sent, the balance refreshed
+ * before the outcome dialog); a closed success resets to the hub.
  */
 export function useBetPlacing(hub: DrawerRouteName) {
   const navigation = useNavigation<DrawerNavigationProp<DrawerParamList>>();
-  const { refreshBalance } = useAuth();
-  const placing = useSingleFlight();
-  const idempotency = useIdempotencyKey();
-  const [dialog, setDialog] = useState<ReviewDialog>({ visible: false, kind: "warning", message: "" });
+  const money = useMoneyRequest<ReviewOutcome>({ kind: "warning", message: "" });
 
   const place = async (
-    refusal: { kind: BetAlertKind; message: string } | null,
+    refusal: ReviewOutcome | null,
     signature: string,
     send: (idempotencyKey: string) => Promise<unknown>,
   ) => {
-    if (placing.isRunning() || isDialogShowing()) return;
+    if (money.isRunning() || isDialogShowing()) return;
     if (refusal) {
-      setDialog({ visible: true, ...refusal });
+      money.show(refusal);
       return;
     }
-    await placing.run(async () => {
-      const idempotencyKey = idempotency.keyFor(signature);
-      let outcome;
-      try {
-        outcome = placedOutcome(await send(idempotencyKey));
-        if (outcome.kind === "success") {
-          idempotency.settle();
-          await refreshBalance();
-        }
-      } catch (e) {
-        outcome = failedOutcome(e);
-      }
-      setDialog({ visible: true, ...outcome });
-    });
+    await money.send({ signature, send, read: placedOutcome, failed: failedOutcome });
   };
 
   const close = () => {
-    setDialog((d) => ({ ...d, visible: false }));
-    if (dialog.kind === "success") navigation.reset({ index: 0, routes: [{ name: hub }] });
+    money.close();
+    if (money.dialog.kind === "success") navigation.reset({ index: 0, routes: [{ name: hub }] });
   };
 
-  return { busy: placing.busy, dialog, place, close };
+  return { busy: money.busy, dialog: money.dialog, place, close };
 }
 
 function Badge({ balance }: { balance: number }) {
@@ -150,9 +132,14 @@ interface ListPageProps {
   children: React.ReactNode;
 }
 
-/** The lines with their amount fields and delete buttons, the total, "start again" and confirm. */
+/**
+ * The lines with their amount fields and delete buttons, the total, "start again" and confirm. Confirm
+ * ignores presses for a moment after each focus: a double tap on "place" would otherwise confirm unseen.
+ */
 export function ReviewListPage(props: ListPageProps) {
   const { review } = props;
+  const appear = useAppearGuard();
+  useFocusEffect(appear.start);
   return (
     <ScreenFrame
       title={props.title}
@@ -211,7 +198,9 @@ export function ReviewListPage(props: ListPageProps) {
             disabled={props.confirmDisabled}
             busy={props.busy}
             moneyAction
-            onPress={props.onConfirm}
+            onPress={() => {
+              if (appear.settled()) props.onConfirm();
+            }}
             style={[
               styles.footerButton,
               styles.confirm,

@@ -1,25 +1,52 @@
-// The MM 2D live record, polled while the hub is mounted.
-import { useCallback, useEffect, useRef, useState } from "react";
+// The MM 2D live record, polled while the hub is mounted and held outside React state, so that a poll
+// renders only the parts that show the record, and only when what they show changed.
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { useMountedCheck } from "../../hooks/useLatestReply";
 import { fetchLiveResult, LIVE_POLL_MS, type MmLiveRecord } from "../../services/liveResult";
 
 export { LIVE_POLL_MS, type MmLiveRecord };
 
-/** Two records with the same fields holding the same values (compared as `===`). */
-function sameRecord(a: MmLiveRecord | null, b: MmLiveRecord | null): boolean {
+/** The fields the hub shows; the record's other fields (e.g. `time`) change every poll. */
+const SHOWN = ["twod", "set", "value"] as const;
+
+/** Two records that show the same. No record is not an empty one: the hub shows its wait or error then. */
+function sameShown(a: MmLiveRecord | null, b: MmLiveRecord | null): boolean {
   if (a === null || b === null) return a === b;
-  const keys = Object.keys(a);
-  return keys.length === Object.keys(b).length && keys.every((k) => Object.hasOwn(b, k) && a[k] === b[k]);
+  return SHOWN.every((k) => a[k] === b[k]);
+}
+
+/** The latest record shown, and who to tell when it changes. */
+export interface LiveRecordStore {
+  get(): MmLiveRecord | null;
+  subscribe(listener: () => void): () => void;
+}
+
+function createStore() {
+  let record: MmLiveRecord | null = null;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => record,
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    /** Keeps a record that shows something else; one that shows the same is dropped. */
+    offer(next: MmLiveRecord | null) {
+      if (sameShown(record, next)) return;
+      record = next;
+      for (const listener of listeners) listener();
+    },
+  };
 }
 
 /**
- * The live record, polled at mount and every 5,000 ms until unmount; `poll` asks once more. Polls may
+ * Polls the live record at mount and every 5,000 ms until unmount; `poll` asks once more. Polls may
  * overlap on a slow network: an answer to a request older than the one already applied is dropped, and a
- * failed poll keeps the record shown.
+ * failed poll keeps the record shown. The caller does not render on a poll: `useLiveRecord` reads it.
  */
-export function useLiveResult(): { live: MmLiveRecord | null; poll: () => void } {
+export function useLiveResult(): { store: LiveRecordStore; poll: () => void } {
   const isMounted = useMountedCheck();
-  const [live, setLive] = useState<MmLiveRecord | null>(null);
+  const [store] = useState(createStore);
   const sent = useRef(0);
   const applied = useRef(0);
 
@@ -29,12 +56,11 @@ export function useLiveResult(): { live: MmLiveRecord | null; poll: () => void }
       (record) => {
         if (!isMounted() || id <= applied.current) return;
         applied.current = id;
-        // A poll that brings the record shown again renders nothing.
-        setLive((shown) => (sameRecord(shown, record) ? shown : record));
+        store.offer(record);
       },
       () => {},
     );
-  }, [isMounted]);
+  }, [isMounted, store]);
 
   useEffect(() => {
     poll();
@@ -42,5 +68,10 @@ export function useLiveResult(): { live: MmLiveRecord | null; poll: () => void }
     return () => clearInterval(timer);
   }, [poll]);
 
-  return { live, poll };
+  return { store, poll };
+}
+
+/** The record shown, rendering its reader again only when a shown field changes. */
+export function useLiveRecord(store: LiveRecordStore): MmLiveRecord | null {
+  return useSyncExternalStore(store.subscribe, store.get, store.get);
 }

@@ -1,9 +1,9 @@
-import React, { useCallback, useState } from "react";
+import React, { useCallback, useRef, useState } from "react";
 import {
   ActivityIndicator,
+  FlatList,
   Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -37,6 +37,9 @@ interface Props {
   testID?: string;
 }
 
+// Entries carry no id of their own: the place in the reply is the key.
+const indexKey = (_entry: RangeEntry, index: number) => String(index);
+
 // Failures and replies without a list show as an empty list, with no message.
 const emptyOnError = (): RangeEntry[] => [];
 
@@ -48,18 +51,39 @@ export function TypedRangeList({ load, renderEntry, bottomRoom = 0, testID = "ra
   const t = useTexts(TEXTS);
   const [start, setStart] = useState(() => monthAgoStr());
   const [end, setEnd] = useState(() => todayStr());
-  const read = useCallback(
-    async () => replyList(await load({ start_date: start, end_date: end })).filter(isRecord),
-    [load, start, end],
-  );
+  // The texts the next load sends, set by the change handlers before they start it.
+  const range = useRef({ start_date: start, end_date: end });
+  const read = useCallback(async () => replyList(await load({ ...range.current })).filter(isRecord), [load]);
   const { data, loading, reload } = useRequest(read, { onErrorData: emptyOnError });
   const entries = data ?? [];
+  // Each change starts its load here, busy flag included, in the same redraw as the new text: a load
+  // started from an effect adds a redraw per keystroke, and fast typing then overruns React.
+  const loadWith = (change: Partial<typeof range.current>) => {
+    range.current = { ...range.current, ...change };
+    void reload();
+  };
 
   return (
     <View style={styles.body}>
       <View style={styles.filters}>
-        <DateField label={t.start} value={start} onChange={setStart} testID={`${testID}-start`} />
-        <DateField label={t.end} value={end} onChange={setEnd} testID={`${testID}-end`} />
+        <DateField
+          label={t.start}
+          value={start}
+          onChange={(text) => {
+            setStart(text);
+            loadWith({ start_date: text });
+          }}
+          testID={`${testID}-start`}
+        />
+        <DateField
+          label={t.end}
+          value={end}
+          onChange={(text) => {
+            setEnd(text);
+            loadWith({ end_date: text });
+          }}
+          testID={`${testID}-end`}
+        />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Search"
@@ -78,17 +102,18 @@ export function TypedRangeList({ load, renderEntry, bottomRoom = 0, testID = "ra
           testID={`${testID}-loading`}
         />
       ) : (
-        <ScrollView
+        // Windowed: a reply of thousands of entries draws only the screens around the one in view.
+        <FlatList
           style={styles.list}
           contentContainerStyle={[styles.listContent, { paddingBottom: spacing.md + bottomRoom }]}
+          data={entries}
+          keyExtractor={indexKey}
+          renderItem={({ item }) => <>{renderEntry(item)}</>}
+          ListEmptyComponent={<Text style={styles.empty}>{t.noData}</Text>}
+          initialNumToRender={12}
+          windowSize={5}
           testID={`${testID}-list`}
-        >
-          {entries.length === 0 ? (
-            <Text style={styles.empty}>{t.noData}</Text>
-          ) : (
-            entries.map((entry, i) => <React.Fragment key={i}>{renderEntry(entry)}</React.Fragment>)
-          )}
-        </ScrollView>
+        />
       )}
     </View>
   );

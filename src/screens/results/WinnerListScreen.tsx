@@ -5,7 +5,7 @@ import { ScreenFrame } from "../../components/ScreenFrame";
 import { useTexts } from "../../context/LanguageContext";
 import type { TextTable } from "../../lib/texts";
 import { textValue } from "../../lib/reply";
-import { formatMmk } from "../../lib/money";
+import { formatMmk, replyAmount } from "../../lib/money";
 import { colors, radius, spacing, typography } from "../../theme";
 import type { DrawBase } from "../../constants/draws";
 import { TypedRangeList, type RangeEntry } from "./TypedRangeList";
@@ -14,9 +14,10 @@ const TEXTS = {
   title: { my: (name: string) => `${name} အနိုင်ရရှိသူများ`, en: (name: string) => `${name} Winner List` },
 } satisfies TextTable;
 
-/** The win amount as money, or "" when the entry carries no number. */
-function winText(value: unknown): string {
-  return typeof value === "number" && Number.isFinite(value) ? `+${formatMmk(value)}` : "";
+/** The win amount as money (a numeric text counts as its number), or "" when the entry carries none. */
+export function winText(value: unknown): string {
+  const amount = replyAmount(value);
+  return amount === undefined ? "" : `+${formatMmk(amount)}`;
 }
 
 /** The card's date line: 2D rounds add their time section after a bullet. */

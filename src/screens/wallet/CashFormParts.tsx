@@ -1,6 +1,6 @@
 // What the cash-in and cash-out forms share: the chosen method from the route, the frame, the method
 // card, the error box, and the one request they send with its success dialog.
-import React, { useCallback, useEffect, useRef, useState } from "react";
+import React, { useCallback, useEffect, useState } from "react";
 import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useNavigation } from "@react-navigation/native";
@@ -9,11 +9,10 @@ import { Button } from "../../components/Button";
 import { MessageDialog } from "../../components/MessageDialog";
 import { ScreenFrame } from "../../components/ScreenFrame";
 import { fullImageUrl } from "../../constants/config";
-import { useAuth } from "../../context/AuthContext";
-import { useIdempotencyKey, useMountedCheck, useSingleFlight } from "../../hooks";
+import { isDialogShowing, useMoneyRequest } from "../../hooks";
 import { useRouteParams } from "../../hooks/useRouteParams";
 import { errorText } from "../../lib/errors";
-import { isRecord, isSet, textOf } from "../../lib/reply";
+import { isRecord, moneySucceeded, textOf } from "../../lib/reply";
 import { feeText, nonEmptyText, type Checked } from "../../lib/wallet";
 import { colors, radius, spacing, translucent, typography } from "../../theme";
 import { useTexts } from "../../context/LanguageContext";
@@ -110,9 +109,6 @@ function FormError({ message }: { message: string | null }) {
   );
 }
 
-/** A dialog's fade-out; a tap in that time may still land on the form below. */
-const DIALOG_CLOSE_MS = 400;
-
 interface CashSend<T> {
   /** The form's tests: the first failing message, or the values to send. */
   check: () => Checked<T>;
@@ -127,28 +123,20 @@ interface CashSend<T> {
   onSuccess?: () => void;
 }
 
-/**
- * One cash request at a time: a second tap while one runs, or while any dialog of the form shows or
- * fades out, sends nothing.
- */
-export function useCashRequest(otherDialogOpen: boolean) {
-  const flight = useSingleFlight();
-  const key = useIdempotencyKey();
-  const isMounted = useMountedCheck();
-  const { refreshBalance } = useAuth();
-  const [error, setError] = useState<string | null>(null);
-  // The message stays while the dialog fades out.
-  const [success, setSuccess] = useState({ open: false, message: "" });
-  const dialogOpen = otherDialogOpen || success.open;
-  const gate = useRef({ open: false, quietUntil: 0 });
-  useEffect(() => {
-    if (gate.current.open && !dialogOpen) gate.current.quietUntil = Date.now() + DIALOG_CLOSE_MS;
-    gate.current.open = dialogOpen;
-  }, [dialogOpen]);
+type CashOutcome = { kind: "success" | "error"; message: string };
 
+/**
+ * One cash request at a time: a second tap while one runs, or while any dialog shows or fades out, sends
+ * nothing. A failed test or a refusal shows in the error box, a success in the dialog.
+ */
+export function useCashRequest() {
+  const money = useMoneyRequest<CashOutcome>({ kind: "success", message: "" });
+  const [error, setError] = useState<string | null>(null);
+
+  const { isRunning, send, show } = money;
   const submit = useCallback(
     <T,>(req: CashSend<T>) => {
-      if (flight.isRunning() || gate.current.open || Date.now() < gate.current.quietUntil) return;
+      if (isRunning() || isDialogShowing()) return;
       setError(null);
       const checked = req.check();
       if ("message" in checked) {
@@ -156,33 +144,25 @@ export function useCashRequest(otherDialogOpen: boolean) {
         return;
       }
       const { values } = checked;
-      void flight.run(async () => {
-        try {
-          const reply = await req.send(values, key.keyFor(req.signature(values)));
-          if (isRecord(reply) && isSet(reply.success)) {
-            key.settle();
-            req.onSuccess?.();
-            await refreshBalance();
-            if (isMounted())
-              setSuccess({ open: true, message: req.successText(reply) ?? req.fallbackSuccess });
-          } else if (isMounted()) {
-            setError(nonEmptyText(isRecord(reply) ? reply.message : undefined) ?? req.failed);
-          }
-        } catch (e) {
-          if (isMounted()) setError(errorText(e, "Network error"));
-        }
+      void send({
+        signature: req.signature(values),
+        send: (idempotencyKey) => req.send(values, idempotencyKey),
+        read: (reply): CashOutcome =>
+          isRecord(reply) && moneySucceeded(reply)
+            ? { kind: "success", message: req.successText(reply) ?? req.fallbackSuccess }
+            : {
+                kind: "error",
+                message: nonEmptyText(isRecord(reply) ? reply.message : undefined) ?? req.failed,
+              },
+        failed: (e) => ({ kind: "error", message: errorText(e, "Network error") }),
+        onSuccess: req.onSuccess,
+        present: (outcome) => (outcome.kind === "success" ? show(outcome) : setError(outcome.message)),
       });
     },
-    [flight, key, isMounted, refreshBalance],
+    [isRunning, send, show],
   );
 
-  return {
-    submit,
-    busy: flight.busy,
-    error,
-    success,
-    closeSuccess: () => setSuccess((s) => ({ ...s, open: false })),
-  };
+  return { submit, busy: money.busy, error, success: money.dialog, closeSuccess: money.close };
 }
 
 /** The end of a cash form: the error box, the submit button, and the success dialog whose closing leaves. */
@@ -213,7 +193,7 @@ export function CashFormFooter({
         testID={testID}
       />
       <MessageDialog
-        visible={request.success.open}
+        visible={request.success.visible}
         icon="checkmark-circle"
         color={colors.success}
         title={t.success}

@@ -66,7 +66,7 @@ export function CashinScreen() {
   const [selected, setSelected] = useState<string | undefined>(() => accounts[0]?.number);
   const [seenMethod, setSeenMethod] = useState(methodId);
   const [copyDialog, setCopyDialog] = useState<CopyDialog>({ open: false, copied: true, number: "" });
-  const request = useCashRequest(copyDialog.open);
+  const request = useCashRequest();
 
   // Another method in the open form: its accounts decide the choice, nothing else changes.
   if (methodId !== seenMethod) {

@@ -12,7 +12,7 @@ import type { TextTable } from "../../lib/texts";
 import { filterAmountText } from "../../lib/amountText";
 import { textValue, userBalance } from "../../lib/reply";
 import { formatMmk } from "../../lib/money";
-import { filterPhoneText, PHONE_MAX_LENGTH } from "../../lib/phone";
+import { filterPhoneText } from "../../lib/phone";
 import {
   CASH_AMOUNT_MAX_LENGTH,
   CASHOUT_PASSWORD_MAX_LENGTH,
@@ -53,10 +53,8 @@ export function CashoutScreen() {
   const [phone, setPhone] = useState("");
   const [amount, setAmount] = useState("");
   const [password, setPassword] = useState("");
-  // Counts password edits: the request's signature names the edit, never the password itself.
-  const [passwordEdit, setPasswordEdit] = useState(0);
   const [wasSignedIn, setWasSignedIn] = useState(isAuthenticated);
-  const request = useCashRequest(false);
+  const request = useCashRequest();
 
   // A sign-out leaves no password behind in the form, which stays alive.
   if (wasSignedIn !== isAuthenticated) {
@@ -78,8 +76,9 @@ export function CashoutScreen() {
     request.submit({
       // The balance as the user record holds it at the moment of the tap.
       check: () => checkCashout({ name, phone, amount, password }, userBalance(user), language),
-      // Another password is another request; the signature is kept, so it holds no password.
-      signature: (v) => JSON.stringify([textValue(payment.id, ""), v.amount, v.name, v.phone, passwordEdit]),
+      // What is sent, without the password: the back end keeps no refusal for a key, so a corrected
+      // password goes with the same key, and a retyped one after a lost reply files nothing twice.
+      signature: (v) => JSON.stringify([textValue(payment.id, ""), v.amount, v.name, v.phone]),
       send: (v, idempotencyKey) =>
         cashout(payment.id as NumberLike, v.amount, v.name, v.phone, v.password, { idempotencyKey }),
       successText: (reply) => nonEmptyText(reply.message),
@@ -114,7 +113,7 @@ export function CashoutScreen() {
         icon="call-outline"
         placeholder="09xxxxxxxxx"
         keyboardType="phone-pad"
-        maxLength={PHONE_MAX_LENGTH}
+        // No limit on the raw text: a pasted "0977 7777 777" keeps all its digits, the filter keeps 11.
         value={phone}
         onChangeText={(text) => setPhone(filterPhoneText(text))}
         testID="cashout-phone"
@@ -138,10 +137,7 @@ export function CashoutScreen() {
         autoCorrect={false}
         maxLength={CASHOUT_PASSWORD_MAX_LENGTH}
         value={password}
-        onChangeText={(text) => {
-          setPassword(text);
-          setPasswordEdit((n) => n + 1);
-        }}
+        onChangeText={setPassword}
         testID="cashout-password"
       />
 

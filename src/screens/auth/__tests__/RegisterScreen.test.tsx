@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { LANGUAGE_OPTIONS } from "../../../components/LanguageDialog";
+import { colors } from "../../../theme";
 import { fail, heldReply, ok, unreachable, type Route } from "../../../testing/fakeFetch";
 import { open, renderFrame, settle, shownRoute } from "../../../testing/renderFrame";
+import { afterAppear } from "../../../testing/appear";
 
 const REGISTER = "POST /user/auth/register";
 const player = { name: "Ko Aung", phone_number: "09123456789", wallet_balance: 0 };
@@ -79,6 +81,25 @@ test.each<[string, Partial<Form>]>([
   expect(fake.callsTo(REGISTER)).toHaveLength(0);
 });
 
+describe("the reason under the password field", () => {
+  const hint = () => screen.queryByTestId("register-password-hint");
+  test.each<[string, "my" | "en", string, string | null]>([
+    ["one character", "en", "a", "Password must be at least 6 characters"],
+    ["five characters", "my", "12345", "စကားဝှက် အနည်းဆုံး 6 လုံး လိုပါသည်"],
+    ["none", "en", "", null],
+    ["six characters", "en", "123456", null],
+  ])("%s (%s)", async (_what, language, password, shown) => {
+    await openRegister({}, language);
+    fireEvent.changeText(field("password"), password);
+    if (shown === null) {
+      expect(hint()).toBeNull();
+      return;
+    }
+    expect(hint()).toHaveTextContent(shown);
+    expect(hint()).toHaveStyle({ color: colors.textSecondary });
+  });
+});
+
 test("the phone field holds at most 11 characters, blanks counted", async () => {
   await openRegister();
   fireEvent.changeText(field("phone"), "09 1234 5678");
@@ -136,6 +157,7 @@ describe("a failed registration", () => {
     await openRegister({ [REGISTER]: unreachable() });
     type({});
     await tapRegister();
+    await afterAppear();
     fireEvent.press(screen.getByTestId("error-alert"));
     expect(screen.getByText("OK")).toBeTruthy();
     await act(async () => close());

@@ -12,6 +12,7 @@ import {
   renderTab,
   type TabOptions,
 } from "../../../testing/renderTab";
+import { afterAppear } from "../../../testing/appear";
 
 const HOME = "GET /user/home-page-data";
 const PROFILE = "GET /user/profile";
@@ -116,11 +117,13 @@ describe("game grid", () => {
     await press(card(0));
     expect(screen.getByText("Coming Soon")).toBeTruthy();
     expect(screen.getByText("This game is under maintenance. Will be available soon.")).toBeTruthy();
+    await afterAppear();
     await press(screen.getByTestId("maintenance-dialog"));
     expect(screen.getByText("Coming Soon")).toBeTruthy();
     await press(screen.getByText("OK"));
     expect(screen.queryByText("Coming Soon")).toBeNull();
     await press(card(0));
+    await afterAppear();
     await press(screen.getByTestId("maintenance-dialog-overlay"));
     expect(screen.queryByText("Coming Soon")).toBeNull();
     await press(card(0));
@@ -233,6 +236,7 @@ describe("popups", () => {
     fake.routes[HOME] = unreachable();
     await pullToRefresh();
     expect(within(dialog()).getByText("None")).toBeTruthy();
+    await afterAppear();
     await press(screen.getByTestId("popup-dialog-overlay"));
     expect(screen.queryByTestId("popup-dialog")).toBeNull();
   });

@@ -4,6 +4,7 @@ import { renderRoute } from "../../../testing/renderRoute";
 import { fail, installFakeFetch, ok, unreachable, type Reply, type Route } from "../../../testing/fakeFetch";
 import { ALL_NUMBERS_2D } from "../../../lib/selection";
 import { China2dBettingScreen, MM2dBettingScreen } from "../Betting2dScreen";
+import { afterAppear } from "../../../testing/appear";
 
 const CHINA = "GET /user/china2d-data";
 const MM = "GET /user/mm2d-data";
@@ -196,6 +197,7 @@ describe("selection and amount", () => {
     typeAmount("50");
     place();
     typeAmount("500");
+    await afterAppear();
     await act(async () => {
       fireEvent.press(screen.getByTestId("bet-alert-overlay"));
       place();

@@ -1,9 +1,23 @@
+import { Profiler } from "react";
 import { act, fireEvent, renderHook, screen, within } from "@testing-library/react-native";
 import { refreshControl } from "../../../testing/renderTab";
 import { renderRoute } from "../../../testing/renderRoute";
 import { installFakeFetch, unreachable, type Reply, type Route } from "../../../testing/fakeFetch";
 import { useLiveResult } from "../useLiveResult";
 import { MM2DScreen } from "../MM2DScreen";
+
+// Renders of the hub's frame, which each render of the screen around it brings.
+const mockFrame = { renders: 0 };
+jest.mock("../HubParts", () => {
+  const actual = jest.requireActual("../HubParts");
+  return {
+    ...actual,
+    HubFrame: (props: object) => {
+      mockFrame.renders++;
+      return actual.HubFrame(props);
+    },
+  };
+});
 
 const ROUNDS = "GET /user/mm2d-round-list";
 const LIVE = "GET /live27";
@@ -376,18 +390,52 @@ describe("the live record between polls", () => {
   test.each([
     ["the same record again keeps the one shown", liveOf("37"), true],
     ["another value replaces it", liveOf("38"), false],
+    ["another set replaces it", liveOf("37", "1,234.57"), false],
     [
-      "an extra field replaces it",
-      { json: { live: { twod: "37", set: "1,234.56", value: "45,678.90", time: "12:00:00", x: 1 } } },
-      false,
+      "a new time, which is not shown, keeps it",
+      { json: { live: { twod: "37", set: "1,234.56", value: "45,678.90", time: "12:00:05" } } },
+      true,
     ],
+    [
+      "an extra field, which is not shown, keeps it",
+      { json: { live: { twod: "37", set: "1,234.56", value: "45,678.90", time: "12:00:00", x: 1 } } },
+      true,
+    ],
+    ["no record replaces it", { json: { live: null } }, false],
   ])("%s", async (_name, second, kept) => {
     installFakeFetch({ [LIVE]: inTurn([liveOf("37"), second as Route]) });
     const { result } = renderHook(() => useLiveResult());
     await settle();
-    const first = result.current.live;
+    const first = result.current.store.get();
     expect(first).toMatchObject({ twod: "37" });
     await settle(5000);
-    expect(result.current.live === first).toBe(kept);
+    expect(result.current.store.get() === first).toBe(kept);
+  });
+
+  test("polls that change only the time commit nothing; a new number renders the live cards, not the hub", async () => {
+    let commits = 0;
+    const Counted = () => (
+      <Profiler id="hub" onRender={() => commits++}>
+        <MM2DScreen />
+      </Profiler>
+    );
+    const times = ["12:00:00", "12:00:05", "12:00:10", "12:00:15"];
+    const record = (twod: string, time: string) => ({
+      json: { live: { twod, set: "1,234.56", value: "45,678.90", time } },
+    });
+    installFakeFetch({
+      [ROUNDS]: twoRounds,
+      [LIVE]: inTurn([...times.map((t) => record("37", t)), record("38", "12:00:20")]),
+    });
+    renderRoute("MM2D", Counted);
+    await settle();
+    commits = 0;
+    mockFrame.renders = 0;
+    await settle(15_000);
+    expect(commits).toBe(0);
+    await settle(5000);
+    expect(liveText()[0]).toBe("38");
+    expect(commits).toBe(1);
+    expect(mockFrame.renders).toBe(0);
   });
 });

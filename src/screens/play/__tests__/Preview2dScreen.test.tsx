@@ -1,9 +1,13 @@
 import { Modal } from "react-native";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { afterAppear } from "../../../testing/appear";
 import { renderRoute } from "../../../testing/renderRoute";
 import { isDialogShowing } from "../../../hooks/useDialogShowing";
 import { fail, installFakeFetch, ok, unreachable, type Reply, type Route } from "../../../testing/fakeFetch";
 import { China2dBettingPreviewScreen, MM2dBettingPreviewScreen } from "../Preview2dScreen";
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] }));
+afterEach(() => jest.useRealTimers());
 
 const CHINA = "POST /user/ch-twod-betting";
 const MM = "POST /user/mm-twod-betting";
@@ -17,12 +21,18 @@ async function openChina(params: object, reply: Route = ok({ remaining_balance: 
     auth: { user: { wallet_balance: 2000 }, ...auth },
   });
   await act(async () => {});
+  await afterAppear();
   return { ...view, fake };
 }
 
 /** Waits for a closed dialog to finish its fade. */
 const fadedOut = () => waitFor(() => expect(isDialogShowing()).toBe(false), { timeout: 5000 });
-const confirm = () => act(async () => fireEvent.press(screen.getByTestId("confirm-button")));
+// Confirm takes taps a moment after the review gains focus, and so does the dialog it opens.
+const confirm = async () => {
+  await afterAppear();
+  await act(async () => fireEvent.press(screen.getByTestId("confirm-button")));
+  await afterAppear();
+};
 const amountField = (i: number) => screen.getByTestId(`review-amount-${i}`);
 const alertText = () => screen.getByTestId("bet-alert");
 const sentBodies = (fake: { callsTo: (k: string) => { body?: string }[] }, key = CHINA) =>
@@ -220,6 +230,11 @@ describe("placing", () => {
     ["success without data", { json: { success: true, message: null } }, "ထိုးကြေးမအောင်မြင်ပါ"],
     ["success false with a message", fail("Round closed"), "Round closed"],
     [
+      'a refusal sent as "false"',
+      { json: { success: "false", message: "Round closed", data: {} } },
+      "Round closed",
+    ],
+    [
       "a refusal with a status",
       { status: 422, json: { success: false, message: "Number 13 is full" } },
       "Number 13 is full",
@@ -273,7 +288,7 @@ describe("placing", () => {
       fireEvent.press(screen.getByTestId("bet-alert-overlay"));
       fireEvent.press(screen.getByTestId("confirm-button"));
     });
-    await confirm();
+    await act(async () => fireEvent.press(screen.getByTestId("confirm-button")));
     expect(view.fake.callsTo(CHINA)).toHaveLength(1);
     expect(screen.getByTestId("confirm-button").props.accessibilityState.disabled).toBe(true);
     await fadedOut();

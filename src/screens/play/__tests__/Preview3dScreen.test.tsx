@@ -2,9 +2,13 @@ import { StyleSheet } from "react-native";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { colors, translucent } from "../../../theme";
 import { isDialogShowing } from "../../../hooks/useDialogShowing";
+import { afterAppear } from "../../../testing/appear";
 import { renderRoute } from "../../../testing/renderRoute";
 import { fail, installFakeFetch, unreachable, type Route } from "../../../testing/fakeFetch";
 import { China3dBettingPreviewScreen, MM3dBettingPreviewScreen } from "../Preview3dScreen";
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] }));
+afterEach(() => jest.useRealTimers());
 
 const REVIEWS = [
   {
@@ -38,9 +42,15 @@ describe.each(REVIEWS)("$name review", (review) => {
       auth: { user: { wallet_balance: 2000 }, ...auth },
     });
     await act(async () => {});
+    await afterAppear();
     return { ...view, fake };
   }
-  const confirm = () => act(async () => fireEvent.press(screen.getByTestId("confirm-button")));
+  // Confirm takes taps a moment after the review gains focus, and so does the dialog it opens.
+  const confirm = async () => {
+    await afterAppear();
+    await act(async () => fireEvent.press(screen.getByTestId("confirm-button")));
+    await afterAppear();
+  };
   const sent = (fake: { callsTo: (k: string) => { body?: string; headers: Record<string, string> }[] }) =>
     fake
       .callsTo(review.path)
@@ -99,6 +109,8 @@ describe.each(REVIEWS)("$name review", (review) => {
       {},
       "ပမာဏ ထည့်ရန် လိုအပ်ပါသည်",
     ],
+    // A line of 0 is below a minimum: the minimum's dialog, with the minimum in its box.
+    ["a line cleared to 0 under a minimum", { bets: lines([300, 0]), min_bet_amount: 300 }, {}, "K 300"],
     ["one kyat over the balance", { bets: lines([1000, 1001]) }, {}, "ထိုးကြေး မလုံလောက်ပါ"],
     ["nobody signed in", { bets: lines([100]) }, { user: null }, "ထိုးကြေး မလုံလောက်ပါ"],
     [
@@ -161,6 +173,7 @@ describe.each(REVIEWS)("$name review", (review) => {
       "Betting for this round is closed.",
     ],
     ["success without data", { json: { success: true } }, "ထိုးကြေးမအောင်မြင်ပါ"],
+    ['a refusal sent as "false"', { json: { success: "false", data: {} } }, "ထိုးကြေးမအောင်မြင်ပါ"],
     ["a connection failure", unreachable(), "Cannot reach server"],
     ["a body that is not JSON", { text: "{", contentType: "application/json" }, "ထိုးကြေးမအောင်မြင်ပါ"],
   ])("%s: an error, no reset, and the same lines keep their key", async (_name, reply, message) => {
@@ -197,7 +210,7 @@ describe.each(REVIEWS)("$name review", (review) => {
       fireEvent.press(screen.getByTestId("bet-alert-overlay"));
       fireEvent.press(screen.getByTestId("confirm-button"));
     });
-    await confirm();
+    await act(async () => fireEvent.press(screen.getByTestId("confirm-button")));
     expect(view.fake.callsTo(review.path)).toHaveLength(1);
     await waitFor(() => expect(isDialogShowing()).toBe(false), { timeout: 5000 });
     await confirm();
@@ -209,7 +222,7 @@ describe.each(REVIEWS)("$name review", (review) => {
     await act(async () => {
       fireEvent.press(screen.getByTestId("confirm-button"));
       fireEvent.press(screen.getByTestId("confirm-button"));
-      await new Promise((r) => setTimeout(r, 100));
+      await jest.advanceTimersByTimeAsync(100);
     });
     expect(view.fake.callsTo(review.path)).toHaveLength(1);
   });

@@ -62,11 +62,11 @@ test("closing resets every choice", () => {
 test("the back action closes only the roll card while it is open", () => {
   const { onClose } = mount();
   fireEvent.press(screen.getByTestId(ROLL_BOX));
-  const modal = screen.UNSAFE_getByProps({ animationType: "slide" });
-  fireEvent(modal, "requestClose");
+  // The back action reaches the topmost dialog: the card, then the sheet.
+  fireEvent(screen.getByTestId("roll-dialog-overlay"), "requestClose");
   expect(screen.queryByTestId("roll-dialog")).toBeNull();
   expect(onClose).not.toHaveBeenCalled();
-  fireEvent(modal, "requestClose");
+  fireEvent(screen.getByTestId("quick-pick-dialog-overlay"), "requestClose");
   expect(onClose).toHaveBeenCalled();
 });
 

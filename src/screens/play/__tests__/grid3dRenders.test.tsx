@@ -10,6 +10,17 @@ jest.mock("../Cell3d", () =>
     .requireActual("../../../testing/renderCounts")
     .counted(jest.requireActual("../Cell3d"), "Cell", (p: { number: string }) => p.number),
 );
+// Each chip the selection list draws, memoised or not.
+jest.mock("../SelectionChip", () =>
+  jest
+    .requireActual("../../../testing/renderCounts")
+    .counted(
+      jest.requireActual("../SelectionChip"),
+      "SelectionChip",
+      (p: { number: string }) => `chip ${p.number}`,
+      false,
+    ),
+);
 // The alert dialog is made anew by every render of the screen body.
 jest.mock("../../../components/BetAlertDialog", () =>
   jest
@@ -51,6 +62,18 @@ test("R renders the orderings it adds on the shown page, not the grid", async ()
   fireEvent.press(cell("012"));
   rendered();
   fireEvent.press(screen.getByLabelText("R"));
-  // 012 gives 021 on this page; 102, 120, 201 and 210 stand on other pages.
-  expect(rendered()).toEqual(["021"]);
+  // 012 gives 021 on this page; 102, 120, 201 and 210 stand on other pages. Only the new chips are drawn.
+  expect(rendered()).toEqual(["021", "chip 021", "chip 102", "chip 120", "chip 201", "chip 210"]);
+});
+
+test("a tap draws no chip of the selection again: only the one it adds", async () => {
+  await open();
+  for (const n of ["012", "013", "014", "015", "016"]) fireEvent.press(cell(n));
+  expect(screen.getAllByTestId("selection-chip")).toHaveLength(5);
+  rendered();
+  fireEvent.press(cell("042"));
+  expect(rendered()).toEqual(["042", "chip 042"]);
+  fireEvent.press(cell("042"));
+  expect(rendered()).toEqual(["042"]);
+  expect(screen.getAllByTestId("selection-chip")).toHaveLength(5);
 });

@@ -65,8 +65,9 @@ test("a quick-pick button renders that button; Apply renders the cells that chan
   fireEvent.press(within(tail).getByText("5"));
   rendered();
   fireEvent.press(within(sheet()).getByText("Apply (10)"));
-  // 05 was held already: nine cells change, and the sheet closes; the screen around them stays.
-  expect(rendered()).toEqual(["15", "25", "35", "45", "55", "65", "75", "85", "95", "sheet"]);
+  // 05 was held already: nine cells change, and the sheet closes (its chosen chip clears as it fades);
+  // the screen around them stays.
+  expect(rendered()).toEqual(["15", "25", "35", "45", "55", "65", "75", "85", "95", "sheet", "tail:5"]);
   expect(screen.getByText("ထိုးမည် (10 ဂဏန်း)")).toBeTruthy();
 });
 

@@ -5,6 +5,7 @@ import { unreachable, type Reply, type Route } from "../../../testing/fakeFetch"
 import { pressBack, renderTab, type TabOptions } from "../../../testing/renderTab";
 import { CalendarScreen } from "../CalendarScreen";
 import { WEEKDAYS_EN, WEEKDAYS_MY } from "../MonthCalendarTab";
+import { afterAppear } from "../../../testing/appear";
 
 const CHINA_2D = "GET /user/china2d-lucky-history";
 const MM_2D = "GET /user/mm2d-lucky-history";
@@ -86,6 +87,7 @@ describe("China 2D month", () => {
     await press("day-2027-02-03");
     expect(within(screen.getByTestId("day-dialog")).getByText("2027-02-03")).toBeTruthy();
     expect(screen.getByText("No data")).toBeTruthy();
+    await afterAppear();
     await press("day-dialog");
     expect(dialogOpen()).toBe(true);
     await press("day-dialog-overlay");

@@ -57,7 +57,11 @@ const cardTexts = () =>
 describe("winner list", () => {
   test("mounted on 31 March the range reads 3 March to 31 March; cards show the entry as sent", async () => {
     const { fake } = await open({
-      [CHINA_2D]: winners([aung, { ...aung, name: "Mya", time_section: undefined, lucky_number: "7" }]),
+      [CHINA_2D]: winners([
+        aung,
+        { ...aung, name: "Mya", time_section: undefined, lucky_number: "7" },
+        { ...aung, name: "Hla", win_amount: "40000" },
+      ]),
     });
     expect(screen.getByTestId("winners-start").props.value).toBe("2025-03-03");
     expect(screen.getByTestId("winners-end").props.value).toBe("2025-03-31");
@@ -66,6 +70,8 @@ describe("winner list", () => {
     expect(cardTexts()).toEqual([
       ["Aung Min", "0977****123", "2025-03-20 • 12:01", "45", `+${(85000).toLocaleString()} MMK`],
       ["Mya", "0977****123", "2025-03-20 • ", "7", `+${(85000).toLocaleString()} MMK`],
+      // An amount sent as numeric text reads as its number, as on the bet slips.
+      ["Hla", "0977****123", "2025-03-20 • 12:01", "45", `+${(40000).toLocaleString()} MMK`],
     ]);
   });
 

@@ -152,6 +152,9 @@ describe("fields and tests", () => {
     ["", "", "Enter amount"],
     ["Infinity", "123456", "Enter a valid amount"],
     ["1e400", "123456", "Enter a valid amount"],
+    ["1 500", "123456", "Enter a valid amount"],
+    ["12ab", "123456", "Enter a valid amount"],
+    ["1.5.2", "123456", "Enter a valid amount"],
     ["100", "", "Enter transaction ID"],
     ["100", "12345", "Transaction ID must be at least 6 digits"],
   ])("amount %p, ID %p: %p and nothing sent", async (amount, id, message) => {
@@ -214,6 +217,12 @@ describe("sending", () => {
     ["an HTML page with 200", { text: "<html></html>" }, "Invalid server response"],
     ["an HTML error page", { status: 502, text: "<html>Bad gateway</html>" }, "Request failed: 502. Check"],
     ["a message that is not text", { json: { success: false, message: { toString: 1 } } }, "Request failed"],
+    [
+      'a refusal sent as "false"',
+      { json: { success: "false", data: { message: "Got it" } } },
+      "Request failed",
+    ],
+    ['a refusal sent as "0"', { json: { success: "0", message: "Not taken" } }, "Not taken"],
   ])("%s: shown in the form", async (_what, reply, text) => {
     await open(KBZ, reply);
     fill("100", "123456");

@@ -104,6 +104,7 @@ test.each([
   ["a refusal", fail("The password is incorrect."), "The password is incorrect."],
   ["a refusal without a message", fail(""), "Request failed"],
   ["no connection", unreachable(), "Cannot reach server"],
+  ['a refusal sent as "false"', { json: { success: "false", message: "Wrong password" } }, "Wrong password"],
 ])("%s keeps every field, the password too", async (_what, reply, text) => {
   await open(reply);
   fill();
@@ -142,15 +143,30 @@ test("each focus refreshes the balance", async () => {
   expect(view.refreshBalance.mock.calls.length).toBe(before + 1);
 });
 
-test("after a failure the same form keeps its key; another password gets a new one", async () => {
+test("after a failure the key stays, also with another password; another amount gets a new one", async () => {
   const view = await open(unreachable());
   fill();
   await submit();
   await submit();
   type("password", "other");
   await submit();
-  const [a, b, c] = view.fake.callsTo(CASHOUT).map((call) => call.headers["Idempotency-Key"]);
+  type("amount", "4000");
+  await submit();
+  const [a, b, c, d] = view.fake.callsTo(CASHOUT).map((call) => call.headers["Idempotency-Key"]);
   expect(a).toBeTruthy();
   expect(b).toBe(a);
-  expect(c).not.toBe(a);
+  expect(c).toBe(a);
+  expect(d).not.toBe(a);
+});
+
+test("a pasted number with blanks keeps its 11 digits, whatever length the field allows", async () => {
+  await open();
+  const field = screen.getByTestId("cashout-phone");
+  const pasted = "0977 7777 777";
+  // The platform cuts what is typed or pasted to the field's maxLength before the change reaches it.
+  const max: number | undefined = field.props.maxLength;
+  fireEvent.changeText(field, max === undefined ? pasted : pasted.slice(0, max));
+  expect(value("phone")).toBe("09777777777");
+  type("phone", "09-7777-7777-7777");
+  expect(value("phone")).toBe("09777777777");
 });

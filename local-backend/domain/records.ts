@@ -1,5 +1,4 @@
 // The reply records of the operator's contract, as the app reads them.
-import type { Player } from "./db";
 import { kyatOf } from "./money";
 
 export interface UserProfile {
@@ -66,7 +65,16 @@ export const SOCIAL_LINK_KEYS = [
 /** A blank member means the operator offers no such link. */
 export type SocialLinks = Record<(typeof SOCIAL_LINK_KEYS)[number], string>;
 
-export function userProfile(player: Player): UserProfile {
+/** What a profile is made of; any player record has it. */
+interface ProfileSource {
+  id: number;
+  name: string;
+  phoneNumber: string;
+  balanceHundredths: number;
+  referCode: string | null;
+}
+
+export function userProfile(player: ProfileSource): UserProfile {
   return {
     id: player.id,
     name: player.name,

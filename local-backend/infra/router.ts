@@ -1,6 +1,6 @@
 // Method + path → handler. Each area of the API lists its routes; the server checks tokens and bodies.
 import type { IncomingHttpHeaders } from "node:http";
-import type { Db, Player } from "./db";
+import type { Db, Player } from "../domain/types";
 
 export type Method = "GET" | "POST" | "PUT" | "DELETE";
 

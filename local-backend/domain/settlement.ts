@@ -2,8 +2,7 @@
 // betslips.ts does the same for 2D rounds at each request; a round is settled once), and the players
 // whose slips won join that draw's winner list.
 import { setRoundResult, slipsOf } from "./betslips";
-import type { Db } from "./db";
-import type { DrawResult } from "./results";
+import type { Db, DrawResult } from "./types";
 
 /** "09123456789" as winner lists show it: "0912****789". */
 export function maskedPhone(phone: string): string {

@@ -3,6 +3,8 @@ import fs from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import path from "node:path";
 
+import { closingHeaders } from "./http";
+
 const TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
   ".js": "text/javascript; charset=utf-8",
@@ -66,7 +68,11 @@ function sendText(
   text: string,
   headers: Record<string, string> = {},
 ): void {
-  res.writeHead(status, { "content-type": "text/plain; charset=utf-8", ...headers });
+  res.writeHead(status, {
+    "content-type": "text/plain; charset=utf-8",
+    ...closingHeaders(res.req),
+    ...headers,
+  });
   res.end(text);
 }
 

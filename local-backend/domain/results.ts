@@ -9,36 +9,19 @@
 //     unsubscribe function; listeners run in the order they subscribed, once per new result;
 //   - the 3D schedules: `isDrawDate3d`, `nextDrawDate3d`, `RESULT_TIME_3D`.
 // Winners are seeded for the seeded results only; `addWinner` records a real one (a settled slip).
-import { DRAW_RULES, addDays, closingOf, yangonDate } from "./games";
+import { addDays, closingOf, sectionsOn, yangonDate } from "./games";
 import { mix } from "./live";
-import type { DrawKey as BetDrawKey } from "./betslips";
-
-export type Draw3dKey = "china3d" | "mm3d";
-export type DrawKey = BetDrawKey;
+import type {
+  DateRange,
+  Draw3dKey,
+  DrawKey,
+  DrawResult,
+  ResultListener,
+  ResultsStore,
+  Winner,
+} from "./types";
 
 export const DRAW_KEYS: readonly DrawKey[] = ["china2d", "mm2d", "china3d", "mm3d"];
-
-export interface DrawResult {
-  draw: DrawKey;
-  /** The Yangon calendar day of the draw, "YYYY-MM-DD". */
-  date: string;
-  /** The 2D time section ("11:00", …); null for a 3D draw. */
-  section: string | null;
-  /** Two digits in 2D, three in 3D. */
-  number: string;
-  drawnAt: Date;
-}
-
-export interface Winner {
-  draw: DrawKey;
-  date: string;
-  section: string | null;
-  number: string;
-  name: string;
-  /** Shown masked, as the operator lists it: the first four and the last three digits. */
-  phoneNumber: string;
-  winHundredths: number;
-}
 
 /** The Yangon time at which a 3D draw's result comes out on its draw date. */
 export const RESULT_TIME_3D = "15:30";
@@ -59,15 +42,9 @@ export function nextDrawDate3d(draw: Draw3dKey, date: string): string {
   return d;
 }
 
-function isWeekend(date: string): boolean {
-  const weekday = new Date(`${date}T00:00:00Z`).getUTCDay();
-  return weekday === 0 || weekday === 6;
-}
-
 /** The times (sections for 2D, the result time for 3D) a draw has results on a Yangon day. */
 function drawTimes(draw: DrawKey, date: string): readonly string[] {
-  if (draw === "china2d") return DRAW_RULES.china2d.sections;
-  if (draw === "mm2d") return isWeekend(date) ? [] : DRAW_RULES.mm2d.sections;
+  if (draw === "china2d" || draw === "mm2d") return sectionsOn(draw, date);
   return isDrawDate3d(draw, date) ? [RESULT_TIME_3D] : [];
 }
 
@@ -109,32 +86,8 @@ function seededWinners(result: DrawResult): Winner[] {
   });
 }
 
-export interface DateRange {
-  /** First day, "YYYY-MM-DD", included; none means no lower bound. */
-  from?: string;
-  /** Last day, "YYYY-MM-DD", included; none means no upper bound. */
-  to?: string;
-}
-
 const inRange = (date: string, { from, to }: DateRange) =>
   (from === undefined || date >= from) && (to === undefined || date <= to);
-
-export type ResultListener = (result: DrawResult) => void;
-
-export interface ResultsStore {
-  /** The draw's results in the range, oldest first, the sections of a day in their order. */
-  list(draw: DrawKey, range?: DateRange): DrawResult[];
-  /** The draw's newest result, if any. */
-  latest(draw: DrawKey): DrawResult | undefined;
-  /** The result of one round (`section` null for 3D), if it has been drawn. */
-  find(draw: DrawKey, date: string, section: string | null): DrawResult | undefined;
-  /** The draw's winners in the range, newest round first. */
-  winners(draw: DrawKey, range?: DateRange): Winner[];
-  addWinner(winner: Winner): void;
-  /** The draw job: adds every result whose time has passed by `now`, tells the listeners, gives them. */
-  catchUp(now: Date): DrawResult[];
-  subscribe(listener: ResultListener): () => void;
-}
 
 export function createResultsStore(now: Date, seedDays = SEED_DAYS): ResultsStore {
   const byDraw = new Map<DrawKey, DrawResult[]>(DRAW_KEYS.map((d) => [d, []]));

@@ -3,7 +3,7 @@ import path from "node:path";
 import { encodePng, type Rgb } from "./png";
 
 /** Files served at "/images/..." live under this folder. */
-export const PUBLIC_DIR = path.join(__dirname, "public");
+export const PUBLIC_DIR = path.join(__dirname, "..", "public");
 
 export interface DemoImage {
   /** Address on the server, relative, as the home data sends it. */

@@ -1,51 +1,9 @@
 // Cash-in and cash-out requests of the local back end: filed by players as pending, decided by the operator.
-import type { Db, Player } from "./db";
 import { yangonDate } from "./games";
 import { kyatOf } from "./money";
+import type { CashKind, CashRequest, Db, PaymentMethodRecord, Player, WalletState } from "./types";
 
-export type CashKind = "cashin" | "cashout";
-export type CashStatus = "pending" | "approved" | "rejected";
 export type Decision = "approve" | "reject";
-
-export interface PaymentAccountRecord {
-  account_name: string;
-  account_number: string;
-}
-
-export interface PaymentMethodRecord {
-  id: number;
-  name: string;
-  image: string | null;
-  /** Sent as the operator keeps it: a number, a numeric text or null. */
-  percent: number | string | null;
-  payment_accounts: PaymentAccountRecord[];
-}
-
-export interface CashRequest {
-  id: number;
-  kind: CashKind;
-  playerId: number;
-  paymentName: string;
-  paymentImage: string | null;
-  amountHundredths: number;
-  status: CashStatus;
-  createdAt: Date;
-  /** The player's balance before and after the request moved money (or would move it, while pending). */
-  beforeHundredths: number;
-  afterHundredths: number;
-  transactionId?: string;
-  selectedPaymentPhone?: string;
-  userAccountName?: string;
-  userAccountNumber?: string;
-}
-
-export interface WalletState {
-  cashinMethods: PaymentMethodRecord[];
-  cashoutMethods: PaymentMethodRecord[];
-  /** Oldest first. */
-  requests: CashRequest[];
-  nextRequestId: number;
-}
 
 export function newWalletState(cashin: PaymentMethodRecord[], cashout: PaymentMethodRecord[]): WalletState {
   return {

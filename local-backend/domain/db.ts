@@ -1,53 +1,8 @@
-// In-memory state of the local back end. Everything is lost when the process ends.
+// Players, sign-in tokens and agent codes in the in-memory state (its shape is in types.ts); all is lost when the process ends.
 import { randomBytes } from "node:crypto";
 
-import type { ResultsState } from "./betslips";
-import type { PlayState } from "./games";
-import type { Play3dState } from "./games3d";
 import type { PasswordHash } from "./passwords";
-import type { AppSettings, HomePageData, SocialLinks } from "./records";
-import type { ResultsStore } from "./results";
-import type { WalletState } from "./wallet";
-
-export interface Player {
-  id: number;
-  name: string;
-  phoneNumber: string;
-  password: PasswordHash;
-  balanceHundredths: number;
-  /** Agent code given at registration or later; set once. */
-  referCode: string | null;
-  createdAt: Date;
-}
-
-export interface Db {
-  players: Map<number, Player>;
-  nextPlayerId: number;
-  /** Sign-in token → its player and when it stops being accepted. */
-  tokens: Map<string, IssuedToken>;
-  /** Agent codes a player may enter, in their canonical (upper-case) form. */
-  agentCodes: Set<string>;
-  settings: AppSettings;
-  socialLinks: SocialLinks;
-  home: HomePageData;
-  /** Rounds, number loads and bet slips of the 2D draws. */
-  play: PlayState;
-  /** Rounds, number loads and bet slips of the 3D draws. */
-  play3d: Play3dState;
-  /** First answers of money requests, by player and `Idempotency-Key` (idempotency.ts). */
-  answered: Map<string, { request: string; reply: Promise<unknown> }>;
-  /** Drawn numbers and the settled bet slips of every draw. */
-  results: ResultsState;
-  /** The drawn results of the four draws by day and their winners, as the result lists show them. */
-  drawResults: ResultsStore;
-  /** Payment services and the cash requests of every player. */
-  wallet: WalletState;
-}
-
-export interface IssuedToken {
-  playerId: number;
-  expiresAt: number;
-}
+import type { Db, Player } from "./types";
 
 /** How long a sign-in token is accepted: 30 days, like a session that the player keeps. */
 export const TOKEN_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;

@@ -1,8 +1,7 @@
 // The 2D draws of the local back end: the day's rounds on the Yangon clock, each number's load against
 // its limit, and the bet slips. Money in whole hundredths (money.ts).
 import { hundredthsOf, kyatOf } from "./money";
-
-export type Draw2dKey = "china2d" | "mm2d";
+import type { BetSlip2d, Draw2dKey, PlayState, Round2d } from "./types";
 
 interface DrawRules {
   /** Close times of the day's rounds, "HH:MM" in Yangon time; also their time sections. */
@@ -26,37 +25,6 @@ export const HOUSE_LOADS_KYAT: Readonly<Record<string, number>> = {
   "64": 10_000,
 };
 
-export interface Round2d {
-  id: number;
-  draw: Draw2dKey;
-  /** The Yangon calendar day, "YYYY-MM-DD". */
-  date: string;
-  section: string;
-  opensAt: Date;
-  closesAt: Date;
-  minBetHundredths: number;
-  limitHundredths: number;
-  /** Amount standing on each number ("00" to "99"), in hundredths. */
-  loads: Map<string, number>;
-}
-
-export interface BetSlip2d {
-  id: number;
-  playerId: number;
-  draw: Draw2dKey;
-  roundId: number;
-  lines: { number: string; amountHundredths: number }[];
-  totalHundredths: number;
-  createdAt: Date;
-}
-
-export interface PlayState {
-  rounds: Map<number, Round2d>;
-  nextRoundId: number;
-  betSlips: BetSlip2d[];
-  nextBetSlipId: number;
-}
-
 export function newPlayState(): PlayState {
   return { rounds: new Map(), nextRoundId: 1, betSlips: [], nextBetSlipId: 1 };
 }
@@ -78,18 +46,34 @@ export function closingOf(date: string, section: string): Date {
   return new Date(Date.parse(`${date}T${section}:00Z`) - YANGON_OFFSET_MS);
 }
 
-function lastClosing(draw: Draw2dKey, date: string): Date {
-  const { sections } = DRAW_RULES[draw];
-  return closingOf(date, sections[sections.length - 1]);
+function isWeekend(date: string): boolean {
+  const weekday = new Date(`${date}T00:00:00Z`).getUTCDay();
+  return weekday === 0 || weekday === 6;
 }
 
-/** The rounds of a day, made when first asked for. A day opens when the day before closes its last round. */
+/** The sections a 2D draw has on a Yangon day: MM 2D draws on weekdays only. */
+export function sectionsOn(draw: Draw2dKey, date: string): readonly string[] {
+  return draw === "mm2d" && isWeekend(date) ? [] : DRAW_RULES[draw].sections;
+}
+
+/** When the day's last round closes; the day's start when it has none. */
+function lastClosing(draw: Draw2dKey, date: string): Date {
+  return closingOf(date, sectionsOn(draw, date).at(-1) ?? "00:00");
+}
+
+/** A day's rounds open when the day before closes its last round, or at its own start after a day off. */
+function openingOf(draw: Draw2dKey, date: string): Date {
+  const before = addDays(date, -1);
+  return sectionsOn(draw, before).length > 0 ? lastClosing(draw, before) : closingOf(date, "00:00");
+}
+
+/** The rounds of a day, made when first asked for; a day off has none. */
 function roundsOfDay(play: PlayState, draw: Draw2dKey, date: string): Round2d[] {
   const found = [...play.rounds.values()].filter((r) => r.draw === draw && r.date === date);
   if (found.length > 0) return found;
   const rules = DRAW_RULES[draw];
-  const opensAt = lastClosing(draw, addDays(date, -1));
-  return rules.sections.map((section) => {
+  const opensAt = openingOf(draw, date);
+  return sectionsOn(draw, date).map((section) => {
     const round: Round2d = {
       id: play.nextRoundId++,
       draw,

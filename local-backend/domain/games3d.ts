@@ -3,9 +3,8 @@
 // limit, and the 3D bet slips. Money in whole hundredths (money.ts).
 import { addDays, closingOf, yangonDate } from "./games";
 import { hundredthsOf, kyatOf } from "./money";
-import { isDrawDate3d, nextDrawDate3d, RESULT_TIME_3D, type Draw3dKey } from "./results";
-
-export type { Draw3dKey };
+import { isDrawDate3d, nextDrawDate3d, RESULT_TIME_3D } from "./results";
+import type { BetSlip3d, Draw3dKey, Play3dState, Round3d, Round3dOptions } from "./types";
 
 interface Draw3dRules {
   /** "HH:MM" Yangon time at which betting on a draw date closes; the result follows at RESULT_TIME_3D. */
@@ -29,44 +28,6 @@ export const HOUSE_LOADS_3D_KYAT: Readonly<Record<string, number>> = {
   "007": 5_000,
 };
 
-export interface Round3d {
-  draw: Draw3dKey;
-  /** The Yangon calendar day of the draw, "YYYY-MM-DD". */
-  date: string;
-  closeTime: string;
-  closesAt: Date;
-  drawsAt: Date;
-  minBetHundredths: number;
-  limitHundredths: number;
-  /** Amount standing on each number ("000" to "999"), in hundredths. */
-  loads: Map<string, number>;
-}
-
-/** One placed 3D bet; its outcome, once drawn, is kept with the other draws' (betslips.ts). */
-export interface BetSlip3d {
-  id: number;
-  draw: Draw3dKey;
-  playerId: number;
-  /** The round's Yangon day, "YYYY-MM-DD". */
-  roundDate: string;
-  lines: { number: string; amountHundredths: number }[];
-  totalHundredths: number;
-  createdAt: Date;
-}
-
-export interface Play3dState {
-  /** By "draw/date". */
-  rounds: Map<string, Round3d>;
-  betSlips: BetSlip3d[];
-  nextBetSlipId: number;
-  options: Round3dOptions;
-}
-
-export interface Round3dOptions {
-  /** Replaces a draw's close time ("HH:MM", Yangon), so that a demo or a journey sees a closed round. */
-  closeTimes?: Partial<Record<Draw3dKey, string>>;
-}
-
 export function newPlay3dState(options: Round3dOptions = {}): Play3dState {
   return { rounds: new Map(), betSlips: [], nextBetSlipId: 1, options };
 }
@@ -77,14 +38,25 @@ export function isYmd(value: unknown): value is string {
   return new Date(`${value}T00:00:00Z`).toISOString().slice(0, 10) === value;
 }
 
-/** The round of a day, made when first asked for. */
+/** The round of a day, made and kept when first asked for. */
 export function roundOf(play: Play3dState, draw: Draw3dKey, date: string): Round3d {
   const key = `${draw}/${date}`;
   const found = play.rounds.get(key);
   if (found) return found;
+  const round = freshRound(play, draw, date);
+  play.rounds.set(key, round);
+  return round;
+}
+
+/** The round of a day as it stands, without keeping one that nobody has asked for yet. */
+export function peekRound(play: Play3dState, draw: Draw3dKey, date: string): Round3d {
+  return play.rounds.get(`${draw}/${date}`) ?? freshRound(play, draw, date);
+}
+
+function freshRound(play: Play3dState, draw: Draw3dKey, date: string): Round3d {
   const rules = DRAW_3D_RULES[draw];
   const closeTime = play.options.closeTimes?.[draw] ?? rules.closeTime;
-  const round: Round3d = {
+  return {
     draw,
     date,
     closeTime,
@@ -94,8 +66,6 @@ export function roundOf(play: Play3dState, draw: Draw3dKey, date: string): Round
     limitHundredths: hundredthsOf(rules.limitKyat),
     loads: new Map(Object.entries(HOUSE_LOADS_3D_KYAT).map(([n, kyat]) => [n, hundredthsOf(kyat)])),
   };
-  play.rounds.set(key, round);
-  return round;
 }
 
 /** The round on offer: the next draw date, today's included until its result is out. */

@@ -1,17 +1,18 @@
 // Demo data the local back end starts with.
-import type { Db } from "./db";
-import { newResultsState } from "./betslips";
-import { addPlayer } from "./db";
-import { newPlayState } from "./games";
-import { newPlay3dState, type Round3dOptions } from "./games3d";
+import { newResultsState } from "../domain/betslips";
+import { addPlayer } from "../domain/db";
+import { newPlayState } from "../domain/games";
+import { newPlay3dState } from "../domain/games3d";
+import { PasswordGuard } from "../domain/guesses";
+import { hundredthsOf } from "../domain/money";
+import { hashPasswordSync } from "../domain/passwords";
+import type { AppSettings, HomePageData, SocialLinks } from "../domain/records";
+import { createResultsStore } from "../domain/results";
+import { settleOnEachResult } from "../domain/settlement";
+import { newWalletState } from "../domain/wallet";
+import type { Db, Round3dOptions } from "../domain/types";
 import { DEMO_IMAGES } from "./images";
-import { hundredthsOf } from "./money";
-import { hashPasswordSync } from "./passwords";
-import type { AppSettings, HomePageData, SocialLinks } from "./records";
-import { createResultsStore } from "./results";
-import { settleOnEachResult } from "./settlement";
-import { newWalletState } from "./wallet";
-import { seedWallet } from "./walletSeed";
+import { seedWallet } from "./wallet";
 
 /** The player every demo and browser journey signs in with; the password is a setting (DEMO_PASSWORD). */
 export const DEMO_PLAYER = {
@@ -95,6 +96,7 @@ export function createDemoDb(options: SeedOptions = {}, now: Date = new Date()):
     play: newPlayState(),
     play3d: newPlay3dState(options.rounds3d),
     answered: new Map(),
+    passwordChecks: new PasswordGuard(),
     results: newResultsState(),
     drawResults: createResultsStore(now),
     wallet: newWalletState([], []),

@@ -3,10 +3,10 @@
 import { timingSafeEqual } from "node:crypto";
 import type http from "node:http";
 
-import { isRecord } from "./values";
-import type { Db } from "./db";
-import { fail, ok, type Reply } from "./router";
-import { decideCashRequest, historyRecord, type CashKind, type CashStatus, type Decision } from "./wallet";
+import { isRecord } from "../infra/values";
+import { fail, ok, type Reply } from "../infra/router";
+import { decideCashRequest, historyRecord, type Decision } from "../domain/wallet";
+import type { CashKind, CashStatus, Db } from "../domain/types";
 
 export const OPERATOR_TOKEN_HEADER = "x-operator-token";
 
@@ -50,6 +50,19 @@ function decide(db: Db, body: unknown): Reply {
   );
 }
 
+/** Why the desk refuses a caller, judged on the headers alone; undefined when it may go on. */
+export function operatorRefusal(
+  token: string | undefined,
+  req: Pick<http.IncomingMessage, "headers" | "socket">,
+): Reply | undefined {
+  if (!token) return fail(404, "Not found");
+  if (!LOOPBACK.has(req.socket.remoteAddress ?? ""))
+    return fail(403, "The operator desk answers loopback callers only.");
+  const given = req.headers[OPERATOR_TOKEN_HEADER];
+  if (typeof given !== "string" || !sameSecret(given, token)) return fail(401, "Unauthenticated.");
+  return undefined;
+}
+
 /**
  * One operator request. Without a configured token the desk does not exist (404), so a back end started
  * without OPERATOR_TOKEN offers nothing here.
@@ -61,11 +74,8 @@ export function operatorReply(
   url: URL,
   body: unknown,
 ): Reply {
-  if (!token) return fail(404, "Not found");
-  if (!LOOPBACK.has(req.socket.remoteAddress ?? ""))
-    return fail(403, "The operator desk answers loopback callers only.");
-  const given = req.headers[OPERATOR_TOKEN_HEADER];
-  if (typeof given !== "string" || !sameSecret(given, token)) return fail(401, "Unauthenticated.");
+  const refused = operatorRefusal(token, req);
+  if (refused) return refused;
   if (url.pathname === "/operator/cash-requests" && req.method === "GET")
     return listRequests(db, url.searchParams);
   if (url.pathname === "/operator/cash-requests/decide" && req.method === "POST") return decide(db, body);

@@ -1,4 +1,4 @@
-// Writes the demo pictures under public/images. Run: npx tsx local-backend/make-images.ts
+// Writes the demo pictures under public/images. Run: npx tsx local-backend/seed/make-images.ts
 import fs from "node:fs";
 import path from "node:path";
 

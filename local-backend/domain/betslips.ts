@@ -1,11 +1,8 @@
 // Bet slips of every draw as the histories show them, and the results job that settles them: when a
 // round's number is drawn, each slip of that round is won or lost and its winnings are credited once.
-import type { Db } from "./db";
-import { yangonDate, type Round2d } from "./games";
+import { yangonDate } from "./games";
 import { kyatOf } from "./money";
-import { drawnNumber as numberOfRound } from "./results";
-
-export type DrawKey = "china2d" | "mm2d" | "china3d" | "mm3d";
+import type { Db, DrawKey, ResultsState, Round2d } from "./types";
 
 /** Winnings per kyat staked on the drawn number. */
 export const PAYOUT_RATE: Record<DrawKey, number> = { china2d: 80, mm2d: 80, china3d: 500, mm3d: 500 };
@@ -25,20 +22,6 @@ export interface HistorySlip {
   lines: readonly { number: string; amountHundredths: number }[];
   totalHundredths: number;
   createdAt: Date;
-}
-
-interface Outcome {
-  status: 1 | 2;
-  winHundredths: number;
-  /** Whether each line, in the slip's order, holds the drawn number. */
-  lineWon: boolean[];
-}
-
-export interface ResultsState {
-  /** "draw/roundKey" → the number drawn for that round. */
-  drawn: Map<string, string>;
-  /** "draw/slipId" → the slip's outcome once its round is drawn. */
-  outcomes: Map<string, Outcome>;
 }
 
 export function newResultsState(): ResultsState {
@@ -121,11 +104,12 @@ export function drawnNumber(db: Db, draw: DrawKey, roundKey: string): string | u
   return db.results.drawn.get(`${draw}/${roundKey}`);
 }
 
-/** The draw job: every 2D round that has closed by now gets its number. */
+/** The draw job: every 2D round that has closed by now gets the number the result lists carry for it. */
 export function drawClosedRounds(db: Db, now: Date): void {
   for (const round of db.play.rounds.values()) {
-    if (round.closesAt <= now)
-      setRoundResult(db, round.draw, String(round.id), numberOfRound(round.draw, round.date, round.section));
+    if (round.closesAt > now || drawnNumber(db, round.draw, String(round.id)) !== undefined) continue;
+    const result = db.drawResults.find(round.draw, round.date, round.section);
+    if (result) setRoundResult(db, round.draw, String(round.id), result.number);
   }
 }
 

@@ -1,8 +1,8 @@
 // Demo payment services and a few old requests of the demo player, so that the wallet screens have data.
-import type { Player } from "./db";
+import { hundredthsOf } from "../domain/money";
+import { newWalletState } from "../domain/wallet";
+import type { PaymentMethodRecord, Player, WalletState } from "../domain/types";
 import { DEMO_IMAGES } from "./images";
-import { hundredthsOf } from "./money";
-import { newWalletState, type PaymentMethodRecord, type WalletState } from "./wallet";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -60,6 +60,7 @@ export function seedWallet(demo: Player | undefined, now: Date): WalletState {
   add({
     kind: "cashin",
     playerId: demo.id,
+    paymentId: kbz.id,
     paymentName: kbz.name,
     paymentImage: kbz.image,
     amountHundredths: hundredthsOf(50000),
@@ -73,6 +74,7 @@ export function seedWallet(demo: Player | undefined, now: Date): WalletState {
   add({
     kind: "cashin",
     playerId: demo.id,
+    paymentId: CASHIN_METHODS[1].id,
     paymentName: CASHIN_METHODS[1].name,
     paymentImage: CASHIN_METHODS[1].image,
     amountHundredths: hundredthsOf(20000),
@@ -85,6 +87,7 @@ export function seedWallet(demo: Player | undefined, now: Date): WalletState {
   add({
     kind: "cashout",
     playerId: demo.id,
+    paymentId: CASHOUT_METHODS[0].id,
     paymentName: CASHOUT_METHODS[0].name,
     paymentImage: CASHOUT_METHODS[0].image,
     amountHundredths: hundredthsOf(10000),
