@@ -3,6 +3,7 @@ import { setRoundResult } from "../local-backend/domain/betslips";
 import type { LocalBackend } from "../local-backend/server";
 import {
   closeBetSuccess,
+  confirmReview,
   expect,
   numberButton,
   openApp,
@@ -52,7 +53,7 @@ test("a placed China 2D bet shows in today's history as pending", async ({ page,
   await numberButton(page, "25").click();
   await shown(page.getByTestId("amount-input")).fill("500");
   await shown(page.getByTestId("place-button")).click();
-  await page.getByTestId("confirm-button").click();
+  await confirmReview(page);
   await closeBetSuccess(page, before - 500);
 
   await shown(page.getByTestId("hub-history")).click();

@@ -1,5 +1,6 @@
 import {
   closeBetSuccess,
+  confirmReview,
   expect,
   homeBalance,
   numberButton,
@@ -53,7 +54,7 @@ test("a China 2D bet: Home card, live hub, picking, review, placing, back on the
   await expect(lines.nth(3)).toContainText("74");
   await page.getByTestId("review-amount-1").fill("1000");
   await expect(page.getByTestId("review-total")).toContainText("2,500 MMK");
-  await page.getByTestId("confirm-button").click();
+  await confirmReview(page);
 
   const expected = before - 2500;
   await closeBetSuccess(page, expected);

@@ -149,6 +149,13 @@ export async function openSignedIn(
 }
 
 /** The review's success dialog with the balance left after the bet, closed with its button. */
+/** The review's confirm takes no press for a moment after the review opens (a fast second tap on "place"
+ * must not bet unseen): wait that moment out, then press it. */
+export async function confirmReview(page: Page): Promise<void> {
+  await page.waitForTimeout(450);
+  await shown(page.getByTestId("confirm-button")).click();
+}
+
 export async function closeBetSuccess(page: Page, left: number): Promise<void> {
   const dialog = page.getByTestId("bet-alert");
   await expect(dialog).toContainText("အောင်မြင်ပါသည်");

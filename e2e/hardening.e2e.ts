@@ -1,6 +1,7 @@
 import { findPlayerByPhone } from "../local-backend/domain/db";
 import {
   closeBetSuccess,
+  confirmReview,
   demo,
   expect,
   homeBalance,
@@ -28,7 +29,7 @@ test("a bet whose first reply is lost, confirmed again, is charged once", async 
 
   // The operator charges the bet, and the reply never reaches the phone.
   backend.faults.set(BET_PATH, "lose-first");
-  await page.getByTestId("confirm-button").click();
+  await confirmReview(page);
   const dialog = page.getByTestId("bet-alert");
   await expect(dialog).toContainText("Cannot reach server");
   const player = findPlayerByPhone(backend.db, demo.phone)!;
@@ -36,7 +37,7 @@ test("a bet whose first reply is lost, confirmed again, is charged once", async 
   await dialog.getByText("အိုကေ").click();
 
   // The same lines confirmed again: the first answer comes back and nothing more is charged.
-  await page.getByTestId("confirm-button").click();
+  await confirmReview(page);
   await closeBetSuccess(page, before - 500);
   expect(keys).toHaveLength(2);
   expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);

@@ -1,6 +1,7 @@
 import type { Route } from "@playwright/test";
 import {
   closeBetSuccess,
+  confirmReview,
   expect,
   homeBalance,
   mm2dMorning,
@@ -74,7 +75,7 @@ test("an MM 2D bet from a quick pick: one digit adds its 19 numbers without dupl
   await expect(lines.nth(1)).toContainText("05");
   await expect(lines.nth(2)).toContainText("15");
   await expect(lines.nth(19)).toContainText("95");
-  await page.getByTestId("confirm-button").click();
+  await confirmReview(page);
 
   const expected = before - 2000;
   await closeBetSuccess(page, expected);

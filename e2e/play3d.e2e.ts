@@ -2,6 +2,7 @@ import { nextDrawDate3d } from "../local-backend/domain/results";
 import {
   alignPageClock,
   closeBetSuccess,
+  confirmReview,
   expect,
   homeBalance,
   numberButton,
@@ -58,7 +59,7 @@ for (const draw of DRAWS) {
     await expect(lines.nth(2)).toContainText("211");
     await shown(page.getByTestId("review-amount-2")).fill("1000");
     await expect(shown(page.getByTestId("review-total"))).toContainText("2,000 MMK");
-    await shown(page.getByTestId("confirm-button")).click();
+    await confirmReview(page);
 
     const expected = before - 2000;
     await closeBetSuccess(page, expected);

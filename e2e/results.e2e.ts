@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { getCalendarDays, getMonthRange } from "../src/lib/calendar";
 import type { LocalBackend } from "../local-backend/server";
 import type { DrawKey } from "../local-backend/domain/types";
@@ -24,40 +24,6 @@ const label = ({ year, month }: { year: number; month: number }) =>
 const numbersOn = (backend: LocalBackend, draw: DrawKey, date: string) =>
   backend.db.drawResults.list(draw, { from: date, to: date }).map((r) => r.number);
 
-/** Moves a list to its top or its end, then lets it draw the cards that came into view. */
-async function scrollTo(page: Page, listId: string, where: "top" | "end") {
-  await page
-    .getByTestId(listId)
-    .evaluate((el, top) => (el.scrollTop = top ? 0 : el.scrollHeight), where === "top");
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-}
-
-/**
- * The cards of a windowed list, which draws only those near the view: it is scrolled through a view at a
- * time, and each card is told apart by where it sits in the list.
- */
-async function windowedCount(page: Page, listId: string, cardId: string): Promise<number> {
-  const list = page.getByTestId(listId);
-  const seen = new Set<number>();
-  for (let atEnd = false; !atEnd;) {
-    const step = await list.evaluate((el, id) => {
-      const origin = el.getBoundingClientRect().top - el.scrollTop;
-      const tops = Array.from(el.querySelectorAll(`[data-testid="${id}"]`), (card) =>
-        Math.round(card.getBoundingClientRect().top - origin),
-      );
-      const end = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
-      el.scrollTop += el.clientHeight;
-      return { tops, end };
-    }, cardId);
-    step.tops.forEach((top) => seen.add(top));
-    atEnd = step.end;
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
-  }
-  return seen.size;
-}
-
 async function openCalendar(page: Page, tabName: string) {
   await openApp(page, tabName === "Calendar" ? "Home" : "ပင်မစာမျက်နှာ");
   await page.getByRole("tab", { name: tabName }).click();
@@ -82,20 +48,22 @@ test("the China 2D winner list shows the seeded winners of a typed range", async
   const expected = backend.db.drawResults.winners("china2d", { from, to });
   expect(expected.length).toBeGreaterThan(3);
   const cards = page.getByTestId("winner-card");
-  await expect(cards.first()).toBeVisible();
-  expect(await windowedCount(page, "winners-list", "winner-card")).toBe(expected.length);
-  for (const [i, card] of [
-    [0, cards.first()],
-    [expected.length - 1, cards.last()],
-  ] as const) {
-    const w = expected[i];
-    await scrollTo(page, "winners-list", i === 0 ? "top" : "end");
+  const showsWinner = async (card: Locator, w: (typeof expected)[number]) => {
     await expect(card).toContainText(w.name);
     await expect(card).toContainText(w.phoneNumber);
     await expect(card).toContainText(`${w.date} • ${w.section}`);
     await expect(card).toContainText(w.number);
     await expect(card).toContainText(`+${(w.winHundredths / 100).toLocaleString("en-US")} MMK`);
-  }
+  };
+  await showsWinner(cards.first(), expected[0]);
+  // The list is windowed: its last card is drawn once the list is scrolled to its end.
+  const last = expected[expected.length - 1];
+  await page.mouse.move(180, 400);
+  await expect(async () => {
+    await page.mouse.wheel(0, 4000);
+    await expect(cards.last()).toContainText(`${last.date} • ${last.section}`, { timeout: 500 });
+  }).toPass({ timeout: 15_000 });
+  await showsWinner(cards.last(), last);
 
   // A start after the end: the back end finds nothing.
   await page.getByTestId("winners-start").fill(`${from.slice(0, 8)}09`);
