@@ -2,10 +2,20 @@ import React from "react";
 import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 
-import { useLanguage } from "../context/LanguageContext";
+import { useTexts } from "../context/LanguageContext";
 import type { PagedList } from "../hooks";
+import type { TextTable } from "../lib/texts";
 import { colors, spacing, typography } from "../theme";
 import { Button } from "./Button";
+
+const TEXTS = {
+  loading: { my: "စောင့်ဆိုင်းနေသည်...", en: "Loading..." },
+  loadMore: { my: "နောက်စာမျက်နှာ ခေါ်မည်", en: "Load more" },
+  footer: {
+    my: (page: number, lastPage: number, total: number) => `${page} / ${lastPage} (${total} ခု)`,
+    en: (page: number, lastPage: number, total: number) => `${page} / ${lastPage} (${total} items)`,
+  },
+} satisfies TextTable;
 
 interface Props<T> {
   list: PagedList<T>;
@@ -19,13 +29,12 @@ interface Props<T> {
  * the entries with Load more while pages remain and the page footer while the total is above 0.
  */
 export function PagedHistoryList<T>({ list, emptyIcon, emptyText, renderItem }: Props<T>) {
-  const { language } = useLanguage();
-  const my = language === "my";
+  const t = useTexts(TEXTS);
   if (list.loading) {
     return (
       <View style={styles.state} testID="history-loading">
         <ActivityIndicator size="large" color={colors.accent} />
-        <Text style={styles.stateText}>{my ? "စောင့်ဆိုင်းနေသည်..." : "Loading..."}</Text>
+        <Text style={styles.stateText}>{t.loading}</Text>
       </View>
     );
   }
@@ -53,7 +62,7 @@ export function PagedHistoryList<T>({ list, emptyIcon, emptyText, renderItem }: 
       ))}
       {list.hasMore ? (
         <Button
-          title={my ? "နောက်စာမျက်နှာ ခေါ်မည်" : "Load more"}
+          title={t.loadMore}
           icon="add-circle-outline"
           variant="secondary"
           busy={list.loadingMore}
@@ -64,7 +73,7 @@ export function PagedHistoryList<T>({ list, emptyIcon, emptyText, renderItem }: 
       ) : null}
       {list.total > 0 ? (
         <Text style={styles.footer} testID="history-footer">
-          {`${list.page} / ${list.lastPage} (${list.total} ${my ? "ခု" : "items"})`}
+          {t.footer(list.page, list.lastPage, list.total)}
         </Text>
       ) : null}
     </View>

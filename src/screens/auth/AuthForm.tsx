@@ -6,10 +6,18 @@ import { Button } from "../../components/Button";
 import { BOTH_EDGES, ScreenFrame } from "../../components/ScreenFrame";
 import { ScreenHeader } from "../../components/ScreenHeader";
 import { LabeledField, type LabeledFieldProps } from "../../components/LabeledField";
+import { useTexts } from "../../context/LanguageContext";
 import { PHONE_MAX_LENGTH } from "../../lib/phone";
+import type { Both, TextTable } from "../../lib/texts";
 import { colors, roundRadius, spacing, touchBox, translucent, typography } from "../../theme";
 
 type Glyph = keyof typeof Ionicons.glyphMap;
+
+const TEXTS = {
+  phone: { my: "ဖုန်းနံပါတ်", en: "Phone Number" },
+  password: { my: "စကားဝှက်", en: "Password" },
+  enterPassword: { my: "စကားဝှက် ထည့်ပါ", en: "Enter your password" },
+} satisfies TextTable;
 
 export function AuthFrame({ children }: { children: React.ReactNode }) {
   return (
@@ -55,13 +63,14 @@ type FieldProps = LabeledFieldProps & { icon: Glyph };
 /** The forms' labelled field. */
 export const AuthField = LabeledField as (props: FieldProps) => React.JSX.Element;
 
-type ShortFieldProps = Omit<FieldProps, "label" | "icon" | "secret"> & { isMy: boolean };
+type ShortFieldProps = Omit<FieldProps, "label" | "icon" | "secret">;
 
 /** The phone field of both forms. */
-export function PhoneField({ isMy, ...input }: ShortFieldProps) {
+export function PhoneField(input: ShortFieldProps) {
+  const t = useTexts(TEXTS);
   return (
     <AuthField
-      label={isMy ? "ဖုန်းနံပါတ်" : "Phone Number"}
+      label={t.phone}
       icon="call-outline"
       placeholder="09xxxxxxxx"
       keyboardType="phone-pad"
@@ -73,16 +82,19 @@ export function PhoneField({ isMy, ...input }: ShortFieldProps) {
 }
 
 /** Login's refusal of a short password, also Register's reason for a disabled button. */
-export const passwordTooShortText = (isMy: boolean) =>
-  isMy ? "စကားဝှက် အနည်းဆုံး 6 လုံး လိုပါသည်" : "Password must be at least 6 characters";
+export const PASSWORD_TOO_SHORT = {
+  my: "စကားဝှက် အနည်းဆုံး 6 လုံး လိုပါသည်",
+  en: "Password must be at least 6 characters",
+} satisfies Both;
 
 /** The password field of both forms. */
-export function PasswordField({ isMy, ...input }: ShortFieldProps) {
+export function PasswordField(input: ShortFieldProps) {
+  const t = useTexts(TEXTS);
   return (
     <AuthField
-      label={isMy ? "စကားဝှက်" : "Password"}
+      label={t.password}
       icon="lock-closed-outline"
-      placeholder={isMy ? "စကားဝှက် ထည့်ပါ" : "Enter your password"}
+      placeholder={t.enterPassword}
       autoCapitalize="none"
       secret
       {...input}

@@ -6,9 +6,10 @@ import type { DrawerNavigationProp } from "@react-navigation/drawer";
 import { RefreshScrollView } from "../../components/RefreshScrollView";
 import { BOTH_EDGES, ScreenFrame } from "../../components/ScreenFrame";
 import { useAuth } from "../../context/AuthContext";
-import { useLanguage } from "../../context/LanguageContext";
+import { useLanguage, useTexts } from "../../context/LanguageContext";
 import { useRequest } from "../../hooks";
 import { successData } from "../../lib/reply";
+import type { TextTable, TextsOf } from "../../lib/texts";
 import {
   formatRoundDate,
   formatTimeToAmPm,
@@ -26,21 +27,12 @@ import { HubActionBar, hubStyles, SectionHeading } from "./HubParts";
 type Nav = DrawerNavigationProp<DrawerParamList>;
 
 const TEXTS = {
-  my: {
-    loading: "စောင့်ဆိုင်းနေသည်…",
-    opening: "ဖွင့်မည့်ရက်",
-    close: "ပိတ်ချိန်",
-    lucky: "3D ထီပေါက်နံပါတ်",
-    previous: "အရင် ထီပေါက်စဉ်",
-  },
-  en: {
-    loading: "Loading…",
-    opening: "Opening Date",
-    close: "Close",
-    lucky: "3D Lucky Number",
-    previous: "Previous Results",
-  },
-};
+  loading: { my: "စောင့်ဆိုင်းနေသည်…", en: "Loading…" },
+  opening: { my: "ဖွင့်မည့်ရက်", en: "Opening Date" },
+  close: { my: "ပိတ်ချိန်", en: "Close" },
+  lucky: { my: "3D ထီပေါက်နံပါတ်", en: "3D Lucky Number" },
+  previous: { my: "အရင် ထီပေါက်စဉ်", en: "Previous Results" },
+} satisfies TextTable;
 
 function DateCard({
   view,
@@ -51,7 +43,7 @@ function DateCard({
   view: Round3dView | null;
   closed: boolean;
   draw: Draw3d;
-  t: typeof TEXTS.my;
+  t: TextsOf<typeof TEXTS>;
 }) {
   const roundDate = view?.roundDate ?? "";
   const closeTime = view?.closeTime ?? "";
@@ -88,8 +80,8 @@ function Hub3dScreen({ draw }: { draw: Draw3d }) {
   const navigation = useNavigation<Nav>();
   const { isAuthenticated } = useAuth();
   const { language } = useLanguage();
-  const t = language === "my" ? TEXTS.my : TEXTS.en;
-  const title = language === "my" ? draw.hubTitle.my : draw.hubTitle.en;
+  const t = useTexts(TEXTS);
+  const title = draw.hubTitle[language];
 
   // A failed load or one without success leaves the hub without a round, silently.
   const load = useCallback(async () => round3dView(successData(await draw.loadRound())), [draw]);

@@ -10,7 +10,8 @@ import { RefreshScrollView } from "../../components/RefreshScrollView";
 import { ScreenFrame } from "../../components/ScreenFrame";
 import { fullImageUrl } from "../../constants/config";
 import { useAuth } from "../../context/AuthContext";
-import { useLanguage } from "../../context/LanguageContext";
+import { useLanguage, useTexts } from "../../context/LanguageContext";
+import type { Both, TextTable } from "../../lib/texts";
 import { usePagedList, type Page } from "../../hooks";
 import { isRecord, successData, textOf, textValue } from "../../lib/reply";
 import { todayStr } from "../../lib/dates";
@@ -26,14 +27,16 @@ import { useLoginRedirect } from "../../hooks/useLoginRedirect";
 import { colors, radius, spacing, translucent, typography } from "../../theme";
 import { CASH_STATUS_COLORS } from "./cashStatusColors";
 
+const TEXTS = {
+  balance: { my: "လက်ကျန်", en: "Balance" },
+} satisfies TextTable;
+
 type Entry = Record<string, unknown>;
 
 interface HistoryConfig {
   load: typeof getCashinHistory | typeof getCashoutHistory;
-  titleMy: string;
-  titleEn: string;
-  emptyMy: string;
-  emptyEn: string;
+  title: Both;
+  empty: Both;
   kindColor: string;
   /** Cash-outs show who receives the money, and keep the balance fresh on focus. */
   cashout: boolean;
@@ -42,10 +45,8 @@ interface HistoryConfig {
 
 const CASHIN: HistoryConfig = {
   load: getCashinHistory,
-  titleMy: "ငွေသွင်း မှတ်တမ်း",
-  titleEn: "Cashin History",
-  emptyMy: "ငွေသွင်း မှတ်တမ်း မရှိသေးပါ",
-  emptyEn: "No cashin history yet",
+  title: { my: "ငွေသွင်း မှတ်တမ်း", en: "Cashin History" },
+  empty: { my: "ငွေသွင်း မှတ်တမ်း မရှိသေးပါ", en: "No cashin history yet" },
   kindColor: colors.accent,
   cashout: false,
   testID: "cashin-history",
@@ -53,10 +54,8 @@ const CASHIN: HistoryConfig = {
 
 const CASHOUT: HistoryConfig = {
   load: getCashoutHistory,
-  titleMy: "ငွေထုတ် မှတ်တမ်း",
-  titleEn: "Cashout History",
-  emptyMy: "ငွေထုတ် မှတ်တမ်း မရှိသေးပါ",
-  emptyEn: "No cashout history yet",
+  title: { my: "ငွေထုတ် မှတ်တမ်း", en: "Cashout History" },
+  empty: { my: "ငွေထုတ် မှတ်တမ်း မရှိသေးပါ", en: "No cashout history yet" },
   kindColor: colors.warning,
   cashout: true,
   testID: "cashout-history",
@@ -66,7 +65,6 @@ function CashHistory({ config }: { config: HistoryConfig }) {
   const signedIn = useLoginRedirect();
   const { isAuthenticated, refreshBalance } = useAuth();
   const { language } = useLanguage();
-  const isMy = language === "my";
   // Taken once, at first show: a screen alive past midnight keeps its day.
   const [startDate, setStartDate] = useState(() => todayStr());
   const [endDate, setEndDate] = useState(() => todayStr());
@@ -94,7 +92,7 @@ function CashHistory({ config }: { config: HistoryConfig }) {
   if (!signedIn) return null;
 
   return (
-    <ScreenFrame title={isMy ? config.titleMy : config.titleEn}>
+    <ScreenFrame title={config.title[language]}>
       <RefreshScrollView
         refreshing={list.refreshing}
         onRefresh={() => void list.refresh()}
@@ -113,10 +111,8 @@ function CashHistory({ config }: { config: HistoryConfig }) {
         <PagedHistoryList
           list={list}
           emptyIcon="receipt-outline"
-          emptyText={isMy ? config.emptyMy : config.emptyEn}
-          renderItem={(entry) => (
-            <EntryCard entry={entry} isMy={isMy} kindColor={config.kindColor} cashout={cashout} />
-          )}
+          emptyText={config.empty[language]}
+          renderItem={(entry) => <EntryCard entry={entry} kindColor={config.kindColor} cashout={cashout} />}
         />
       </RefreshScrollView>
     </ScreenFrame>
@@ -126,17 +122,8 @@ function CashHistory({ config }: { config: HistoryConfig }) {
 /** A balance as sent: a number with grouping, a text unchanged, absent or null 0. */
 const money = (value: unknown) => shownAmount(value ?? 0);
 
-function EntryCard({
-  entry,
-  isMy,
-  kindColor,
-  cashout,
-}: {
-  entry: Entry;
-  isMy: boolean;
-  kindColor: string;
-  cashout: boolean;
-}) {
+function EntryCard({ entry, kindColor, cashout }: { entry: Entry; kindColor: string; cashout: boolean }) {
+  const t = useTexts(TEXTS);
   const logo = fullImageUrl(entry.payment_image);
   const status = textOf(entry.status);
   const statusColor = CASH_STATUS_COLORS[cashStatus(status)];
@@ -187,7 +174,7 @@ function EntryCard({
         </View>
       </View>
       <View style={styles.balanceLine}>
-        <Text style={styles.muted}>{isMy ? "လက်ကျန်" : "Balance"}</Text>
+        <Text style={styles.muted}>{t.balance}</Text>
         <Text style={styles.balance} testID="entry-balance">
           {`${money(entry.before_balance)} → ${money(entry.after_balance)} MMK`}
         </Text>
