@@ -48,6 +48,7 @@ export function AppUpdateModal({
       onClose={forced ? undefined : onCancel}
       onOverlayPress={null}
       boxStyle={styles.box}
+      backdrop="backdropBlocking"
       testID="update-dialog"
     >
       <Ionicons name="cloud-download-outline" size={64} color={colors.accent} style={styles.icon} />

@@ -144,6 +144,7 @@ export function HomeScreen({ navigation }: Props) {
         message={t.maintenance}
         buttonText={t.ok}
         onClose={() => setMaintenanceOpen(false)}
+        backdrop="backdropDeep"
         testID="maintenance-dialog"
       />
 

@@ -27,7 +27,12 @@ export function PopupDialog({ open, popups, index, onNext, onClose }: Props) {
   // Drawn also once closed, so that the box keeps its content while it fades out.
   const popup: Record<string, unknown> | undefined = popups[index];
   return (
-    <OverlayDialog visible={open && popup !== undefined} onClose={onClose} testID="popup-dialog">
+    <OverlayDialog
+      visible={open && popup !== undefined}
+      onClose={onClose}
+      backdrop="backdropDeep"
+      testID="popup-dialog"
+    >
       {popup ? <PopupContent popup={popup} /> : null}
       <View style={styles.popupButtons}>
         {index < popups.length - 1 ? <Button title={t.next} onPress={onNext} /> : null}
