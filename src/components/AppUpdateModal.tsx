@@ -1,11 +1,21 @@
 import React from "react";
-import { Pressable, ScrollView, StyleSheet, Text } from "react-native";
+import { ScrollView, StyleSheet, Text } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { useLanguage } from "../context/LanguageContext";
+import { useTexts } from "../context/LanguageContext";
+import type { TextTable } from "../lib/texts";
 import { isSet, textValue } from "../lib/reply";
 import { openWebUrl } from "../lib/links";
-import { colors, radius, spacing, typography } from "../theme";
+import { colors, spacing, typography } from "../theme";
+import { Button } from "./Button";
 import { OverlayDialog } from "./OverlayDialog";
+
+const TEXTS = {
+  title: { my: "အပ်ဒိတ်အသစ်ရှိပါသည်", en: "New Update Available" },
+  update: { my: "အပ်ဒိတ်လုပ်မည်", en: "Update Now" },
+  required: { my: "ဤအပ်ဒိတ်သည် မဖြစ်မနေလုပ်ရမည့် အပ်ဒိတ်ဖြစ်ပါသည်", en: "This update is required to continue" },
+  later: { my: "နောက်မှ", en: "Later" },
+  version: { my: (version: string) => `ဗားရှင်း ${version}`, en: (version: string) => `Version ${version}` },
+} satisfies TextTable;
 
 interface Props {
   visible: boolean;
@@ -25,8 +35,7 @@ export function AppUpdateModal({
   forceUpdate,
   onCancel,
 }: Props) {
-  const { language } = useLanguage();
-  const isMy = language === "my";
+  const t = useTexts(TEXTS);
   const forced = isSet(forceUpdate);
 
   // The dialog stays as it is whether or not the address opens.
@@ -39,26 +48,27 @@ export function AppUpdateModal({
       onClose={forced ? undefined : onCancel}
       onOverlayPress={null}
       boxStyle={styles.box}
+      backdrop="backdropBlocking"
       testID="update-dialog"
     >
       <Ionicons name="cloud-download-outline" size={64} color={colors.accent} style={styles.icon} />
-      <Text style={styles.title}>{isMy ? "အပ်ဒိတ်အသစ်ရှိပါသည်" : "New Update Available"}</Text>
-      <Text style={styles.version}>{`${isMy ? "ဗားရှင်း" : "Version"} ${textValue(appVersion)}`}</Text>
+      <Text style={styles.title}>{t.title}</Text>
+      <Text style={styles.version}>{t.version(textValue(appVersion))}</Text>
       <ScrollView style={styles.notes} showsVerticalScrollIndicator testID="update-notes">
         <Text style={styles.notesText}>{textValue(description)}</Text>
       </ScrollView>
-      <Pressable accessibilityRole="button" style={styles.update} onPress={handleUpdate}>
-        <Ionicons name="download-outline" size={20} color={colors.text} />
-        <Text style={styles.updateText}>{isMy ? "အပ်ဒိတ်လုပ်မည်" : "Update Now"}</Text>
-      </Pressable>
+      <Button
+        title={t.update}
+        icon="download-outline"
+        variant="brand"
+        footer
+        fullWidth
+        onPress={handleUpdate}
+      />
       {forced ? (
-        <Text style={styles.forced}>
-          {isMy ? "ဤအပ်ဒိတ်သည် မဖြစ်မနေလုပ်ရမည့် အပ်ဒိတ်ဖြစ်ပါသည်" : "This update is required to continue"}
-        </Text>
+        <Text style={styles.forced}>{t.required}</Text>
       ) : (
-        <Pressable accessibilityRole="button" style={styles.later} onPress={onCancel}>
-          <Text style={styles.laterText}>{isMy ? "နောက်မှ" : "Later"}</Text>
-        </Pressable>
+        <Button title={t.later} variant="text" footer onPress={onCancel} style={styles.later} />
       )}
     </OverlayDialog>
   );
@@ -78,19 +88,7 @@ const styles = StyleSheet.create({
   },
   notes: { alignSelf: "stretch", maxHeight: 150, marginBottom: spacing.lg },
   notesText: { ...typography.caption, color: colors.textSecondary, textAlign: "center" },
-  update: {
-    alignSelf: "stretch",
-    flexDirection: "row",
-    alignItems: "center",
-    justifyContent: "center",
-    gap: spacing.sm,
-    padding: spacing.md,
-    borderRadius: radius.md,
-    backgroundColor: colors.primary,
-  },
-  updateText: { ...typography.body, color: colors.text, fontWeight: "600" },
-  later: { alignSelf: "center", padding: spacing.md, marginTop: spacing.xs },
-  laterText: { ...typography.body, color: colors.textSecondary },
+  later: { alignSelf: "center", marginTop: spacing.xs },
   forced: {
     ...typography.caption,
     fontSize: 12,

@@ -72,6 +72,7 @@ export function BetAlertDialog({
       boxStyle={frameStyle(frame, kind, look.color)}
       onClose={onClose}
       onBoxPress={closeOnBoxTap ? onClose : undefined}
+      backdrop={picking ? "backdropAlert" : undefined}
       testID="bet-alert"
     >
       {kind === "min_bet" ? (

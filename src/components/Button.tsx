@@ -13,7 +13,17 @@ import { isDialogShowing, useDialogShowing } from "../hooks/useDialogShowing";
 import { colors, radius, spacing, typography } from "../theme";
 import { FitText } from "./FitText";
 
-type ButtonVariant = "primary" | "secondary" | "danger";
+/**
+ * primary: the accent; secondary: the surface with a border; outline: the background with a border;
+ * danger: the error colour; caution: work thrown away; brand: the deep primary colour; text: a bare label.
+ */
+type ButtonVariant = "primary" | "secondary" | "outline" | "danger" | "caution" | "brand" | "text";
+
+/**
+ * How a button that takes no taps is drawn: faded in its own colour, or in the border colour (at 70 %
+ * unless `offOpacity` says otherwise).
+ */
+type ButtonOffLook = "fade" | "border";
 
 interface Props {
   title: string;
@@ -27,6 +37,15 @@ interface Props {
    * for a closing dialog never sends a request. Its look does not change for that.
    */
   moneyAction?: boolean;
+  offLook?: ButtonOffLook;
+  /** The opacity of the border-coloured look. */
+  offOpacity?: number;
+  /** A soft shadow in the button's own colour, gone while it takes no taps. */
+  raised?: boolean;
+  /** The taller padding of a screen's or a sheet's footer button. */
+  footer?: boolean;
+  /** As wide as its column. */
+  fullWidth?: boolean;
   icon?: keyof typeof Ionicons.glyphMap;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
@@ -37,10 +56,16 @@ interface Props {
 const GROUND: Record<ButtonVariant, string> = {
   primary: colors.accent,
   secondary: colors.surface,
+  outline: colors.background,
   danger: colors.error,
+  caution: colors.caution,
+  brand: colors.primary,
+  text: "transparent",
 };
 
-/** The app's one button: primary, secondary or danger; disabled; busy with a spinner. */
+const OFF_OPACITY = 0.7;
+
+/** The app's one button: its presets, the looks of a button that takes no taps, busy with a spinner. */
 export function Button({
   title,
   onPress,
@@ -48,6 +73,11 @@ export function Button({
   disabled = false,
   busy = false,
   moneyAction = false,
+  offLook = "fade",
+  offOpacity = OFF_OPACITY,
+  raised = false,
+  footer = false,
+  fullWidth = false,
   icon,
   style,
   textStyle,
@@ -57,6 +87,7 @@ export function Button({
   const inert = disabled || busy;
   const dialogShowing = useDialogShowing();
   const held = inert || (moneyAction && dialogShowing);
+  const ground = GROUND[variant];
   return (
     <Pressable
       accessibilityRole="button"
@@ -69,9 +100,13 @@ export function Button({
       testID={testID}
       style={[
         styles.button,
-        { backgroundColor: GROUND[variant] },
-        variant === "secondary" && styles.secondary,
-        inert && styles.inert,
+        { backgroundColor: ground },
+        (variant === "secondary" || variant === "outline") && styles.bordered,
+        footer && styles.footer,
+        fullWidth && styles.fullWidth,
+        raised && !inert && [styles.raised, { shadowColor: ground }],
+        inert &&
+          (offLook === "border" ? { backgroundColor: colors.border, opacity: offOpacity } : styles.faded),
         style,
       ]}
     >
@@ -81,7 +116,7 @@ export function Button({
         <>
           {icon ? <Ionicons name={icon} size={20} color={colors.text} /> : null}
           {/* One line that shrinks: a wrapped label may break a Burmese word. */}
-          <FitText style={[styles.text, textStyle]}>{title}</FitText>
+          <FitText style={[styles.text, variant === "text" && styles.bareText, textStyle]}>{title}</FitText>
         </>
       )}
     </Pressable>
@@ -99,7 +134,16 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
     borderRadius: radius.md,
   },
-  secondary: { borderWidth: 1, borderColor: colors.border },
-  inert: { opacity: 0.5 },
+  bordered: { borderWidth: 1, borderColor: colors.border },
+  footer: { paddingVertical: spacing.md },
+  fullWidth: { alignSelf: "stretch" },
+  raised: {
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.4,
+    shadowRadius: 8,
+    elevation: 6,
+  },
+  faded: { opacity: 0.5 },
   text: { ...typography.body, color: colors.text, fontWeight: "600", textAlign: "center", flexShrink: 1 },
+  bareText: { color: colors.textSecondary, fontWeight: "400" },
 });

@@ -1,10 +1,17 @@
 import React from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
-import { useLanguage } from "../context/LanguageContext";
+import { useLanguage, useTexts } from "../context/LanguageContext";
 import type { StatusFilter } from "../lib/statusFilter";
+import type { TextTable } from "../lib/texts";
 import { colors, radius, roundRadius, spacing, typography } from "../theme";
 import { DatePickerField } from "./DatePicker";
+
+const TEXTS = {
+  startDate: { my: "စတင်ရက်", en: "Start Date" },
+  endDate: { my: "ပြီးဆုံးရက်", en: "End Date" },
+  status: { my: "အခြေအနေ", en: "Status" },
+} satisfies TextTable;
 
 interface ChipsProps<V> {
   filters: readonly StatusFilter<V>[];
@@ -32,9 +39,7 @@ function StatusChips<V>({ filters, value, onChange }: ChipsProps<V>) {
               if (!active) onChange(f.value);
             }}
           >
-            <Text style={[styles.chipLabel, active && styles.chipLabelActive]}>
-              {language === "my" ? f.labelMy : f.labelEn}
-            </Text>
+            <Text style={[styles.chipLabel, active && styles.chipLabelActive]}>{f.label[language]}</Text>
           </Pressable>
         );
       })}
@@ -52,14 +57,13 @@ interface Props<V> extends ChipsProps<V> {
 
 /** The filter box of the paged histories: start and end dates, then the status chips. */
 export function HistoryFilters<V>({ startDate, endDate, onStartDate, onEndDate, ...chips }: Props<V>) {
-  const { language } = useLanguage();
-  const my = language === "my";
+  const t = useTexts(TEXTS);
   return (
     <View style={styles.box} testID="history-filters">
       <View style={styles.dates}>
         {[
-          { label: my ? "စတင်ရက်" : "Start Date", shown: startDate, set: onStartDate, testID: "start-date" },
-          { label: my ? "ပြီးဆုံးရက်" : "End Date", shown: endDate, set: onEndDate, testID: "end-date" },
+          { label: t.startDate, shown: startDate, set: onStartDate, testID: "start-date" },
+          { label: t.endDate, shown: endDate, set: onEndDate, testID: "end-date" },
         ].map(({ label, shown, set, testID }) => (
           <View style={styles.date} key={testID}>
             <DatePickerField
@@ -73,7 +77,7 @@ export function HistoryFilters<V>({ startDate, endDate, onStartDate, onEndDate, 
           </View>
         ))}
       </View>
-      <Text style={styles.label}>{my ? "အခြေအနေ" : "Status"}</Text>
+      <Text style={styles.label}>{t.status}</Text>
       <StatusChips {...chips} />
     </View>
   );

@@ -1,6 +1,7 @@
 import React from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
-import type { Language } from "../context/LanguageContext";
+import { useTexts } from "../context/LanguageContext";
+import type { Language, TextTable } from "../lib/texts";
 import { colors, radius, spacing, translucent, typography } from "../theme";
 import { OverlayDialog } from "./OverlayDialog";
 import { Button } from "./Button";
@@ -10,19 +11,24 @@ export const LANGUAGE_OPTIONS: { code: Language; label: string; native: string }
   { code: "my", label: "Myanmar", native: "မြန်မာ" },
 ];
 
+const TEXTS = {
+  title: { my: "ဘာသာစကား ရွေးချယ်ပါ", en: "Change Language" },
+  close: { my: "ပိတ်မည်", en: "Close" },
+} satisfies TextTable;
+
 interface Props {
   visible: boolean;
-  language: string;
+  language: Language;
   onSelect: (code: Language) => void;
   onClose: () => void;
 }
 
 /** The language choice of the drawer and the Profile tab. */
 export function LanguageDialog({ visible, language, onSelect, onClose }: Props) {
-  const isMy = language === "my";
+  const t = useTexts(TEXTS);
   return (
     <OverlayDialog visible={visible} onClose={onClose} testID="language-dialog">
-      <Text style={styles.title}>{isMy ? "ဘာသာစကား ရွေးချယ်ပါ" : "Change Language"}</Text>
+      <Text style={styles.title}>{t.title}</Text>
       {LANGUAGE_OPTIONS.map((option) => {
         const current = option.code === language;
         return (
@@ -39,7 +45,7 @@ export function LanguageDialog({ visible, language, onSelect, onClose }: Props) 
         );
       })}
       <View style={styles.footer}>
-        <Button title={isMy ? "ပိတ်မည်" : "Close"} variant="secondary" onPress={onClose} />
+        <Button title={t.close} variant="secondary" onPress={onClose} />
       </View>
     </OverlayDialog>
   );

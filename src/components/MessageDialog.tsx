@@ -2,7 +2,7 @@ import React from "react";
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 
-import { colors, roundRadius, spacing, translucent, typography } from "../theme";
+import { colors, roundRadius, spacing, translucent, typography, type Backdrop } from "../theme";
 import { Button } from "./Button";
 import { OverlayDialog } from "./OverlayDialog";
 
@@ -30,6 +30,8 @@ interface Props {
   children?: React.ReactNode;
   /** More style for the box (a frame of its own). */
   boxStyle?: StyleProp<ViewStyle>;
+  /** The dimming behind the box, where a dialog lies on a deeper one than usual. */
+  backdrop?: Backdrop;
   testID?: string;
 }
 
@@ -49,6 +51,7 @@ export function MessageDialog({
   onBoxPress,
   children,
   boxStyle,
+  backdrop,
   testID = "message-dialog",
 }: Props) {
   const dismiss = onDismiss === null ? undefined : (onDismiss ?? onClose);
@@ -58,6 +61,7 @@ export function MessageDialog({
       onClose={dismiss}
       onBoxPress={onBoxPress}
       boxStyle={[styles.box, boxStyle]}
+      backdrop={backdrop}
       testID={testID}
     >
       <View style={styles.content}>

@@ -11,7 +11,7 @@ import {
 } from "react-native";
 import { useAppearGuard } from "../hooks/useAppearGuard";
 import { holdDialogPresence } from "../hooks/useDialogShowing";
-import { colors, overlays, radius, spacing } from "../theme";
+import { colors, overlays, radius, spacing, type Backdrop } from "../theme";
 import { NATIVE_DRIVER } from "./nativeDriver";
 
 export const DIALOG_FADE_MS = 200;
@@ -28,8 +28,8 @@ interface Props {
   onBoxPress?: () => void;
   children: React.ReactNode;
   boxStyle?: StyleProp<ViewStyle>;
-  /** Dimming of the screen behind the box, when a dialog asks for another than the usual one. */
-  backdropColor?: string;
+  /** The dimming behind the box; most dialogs keep the usual one. */
+  backdrop?: Backdrop;
   /** "sheet": the box stands on the bottom edge and slides up as it fades in. */
   placement?: "center" | "sheet";
   testID?: string;
@@ -49,7 +49,7 @@ export function OverlayDialog({
   onBoxPress,
   children,
   boxStyle,
-  backdropColor,
+  backdrop = "backdrop",
   placement = "center",
   testID,
 }: Props) {
@@ -111,7 +111,7 @@ export function OverlayDialog({
             style={[
               styles.overlay,
               placement === "sheet" && styles.sheetOverlay,
-              backdropColor !== undefined && { backgroundColor: backdropColor },
+              { backgroundColor: overlays[backdrop] },
             ]}
             onPress={overlay}
             testID={testID ? `${testID}-overlay` : undefined}
@@ -144,7 +144,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   overlay: {
     flex: 1,
-    backgroundColor: overlays.backdrop,
     alignItems: "center",
     justifyContent: "center",
     padding: spacing.lg,

@@ -11,11 +11,21 @@ import {
 } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 
-import { useLanguage } from "../context/LanguageContext";
+import { useTexts } from "../context/LanguageContext";
 import type { PagedList } from "../hooks";
+import type { TextTable } from "../lib/texts";
 import { colors, spacing, typography } from "../theme";
 import { Button } from "./Button";
 import { accentRefreshControl } from "./RefreshScrollView";
+
+const TEXTS = {
+  loading: { my: "စောင့်ဆိုင်းနေသည်...", en: "Loading..." },
+  loadMore: { my: "နောက်စာမျက်နှာ ခေါ်မည်", en: "Load more" },
+  footer: {
+    my: (page: number, lastPage: number, total: number) => `${page} / ${lastPage} (${total} ခု)`,
+    en: (page: number, lastPage: number, total: number) => `${page} / ${lastPage} (${total} items)`,
+  },
+} satisfies TextTable;
 
 interface Props<T> {
   list: PagedList<T>;
@@ -46,8 +56,7 @@ export function PagedHistoryList<T>({
   contentContainerStyle,
   testID,
 }: Props<T>) {
-  const { language } = useLanguage();
-  const my = language === "my";
+  const t = useTexts(TEXTS);
   const { refresh, loadMore } = list;
   const renderRow = useCallback<ListRenderItem<T>>(
     ({ item, index }) => renderItem(item, index),
@@ -61,7 +70,7 @@ export function PagedHistoryList<T>({
     state = (
       <View style={styles.state} testID="history-loading">
         <ActivityIndicator size="large" color={colors.accent} />
-        <Text style={styles.stateText}>{my ? "စောင့်ဆိုင်းနေသည်..." : "Loading..."}</Text>
+        <Text style={styles.stateText}>{t.loading}</Text>
       </View>
     );
   } else if (list.error !== null) {
@@ -85,7 +94,7 @@ export function PagedHistoryList<T>({
       <View>
         {list.hasMore ? (
           <Button
-            title={my ? "နောက်စာမျက်နှာ ခေါ်မည်" : "Load more"}
+            title={t.loadMore}
             icon="add-circle-outline"
             variant="secondary"
             busy={list.loadingMore}
@@ -96,7 +105,7 @@ export function PagedHistoryList<T>({
         ) : null}
         {list.total > 0 ? (
           <Text style={styles.footer} testID="history-footer">
-            {`${list.page} / ${list.lastPage} (${list.total} ${my ? "ခု" : "items"})`}
+            {t.footer(list.page, list.lastPage, list.total)}
           </Text>
         ) : null}
       </View>

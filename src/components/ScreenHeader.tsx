@@ -1,42 +1,110 @@
 import React from "react";
 import { StyleSheet, View } from "react-native";
-import { colors, spacing, typography } from "../theme";
+import { colors, MIN_TOUCH, radius, spacing, typography } from "../theme";
 import { BackButton } from "./BackButton";
 import { FitText } from "./FitText";
 
-interface Props {
+export interface ScreenHeaderProps {
   title: string;
   onBack?: () => void;
   right?: React.ReactNode;
-  /** An icon drawn just before the title, the two centred together. */
+  /** An icon drawn just before the title. */
   titleIcon?: React.ReactNode;
+  /** A line under the title (a live tag, a short description). */
+  subtitle?: React.ReactNode;
+  /** "start": arrow, icon and title from the left, as on the picking and tab screens. */
+  align?: "center" | "start";
+  /** The icon close to the title and both kept apart from the sides, as beside a wide right part. */
+  tight?: boolean;
+  /** A tab screen's larger title. */
+  large?: boolean;
+  /** Drawn on the screen's ground as the first part of a form, its arrow on a tile of its own. */
+  bare?: boolean;
+  backTestID?: string;
 }
 
 // A review's title with its draw and time section is long: it may shrink further than other texts.
 const TITLE_MIN_SCALE = 0.5;
 
-/** The header row every drawer route draws for itself: back arrow, centred title, optional right side. */
-export function ScreenHeader({ title, onBack, right, titleIcon }: Props) {
+/** The header row of every screen: back arrow, title, optional icon, line under it and right side. */
+export function ScreenHeader({
+  title,
+  onBack,
+  right,
+  titleIcon,
+  subtitle,
+  align = "center",
+  tight = false,
+  large = false,
+  bare = false,
+  backTestID,
+}: ScreenHeaderProps) {
+  const start = align === "start";
+  const beside = titleIcon !== undefined || subtitle !== undefined;
   // One line that shrinks to fit: a wrapped Burmese title may break inside a word.
   const text = (
     <FitText
-      style={titleIcon !== undefined ? styles.titleBesideIcon : styles.title}
+      style={[
+        styles.title,
+        large && styles.large,
+        !start && (beside ? styles.titleBesideIcon : styles.titleAlone),
+      ]}
       minimumFontScale={TITLE_MIN_SCALE}
+      accessibilityRole="header"
       testID="header-title"
     >
       {title}
     </FitText>
   );
-  return (
-    <View style={styles.row}>
-      <View style={styles.side}>{onBack ? <BackButton onPress={onBack} /> : null}</View>
-      {titleIcon !== undefined ? (
-        <View style={styles.titleRow}>
-          {titleIcon}
+  const leading = onBack ? (
+    <BackButton
+      onPress={onBack}
+      size={bare ? 22 : undefined}
+      style={bare ? styles.tile : undefined}
+      testID={backTestID}
+    />
+  ) : null;
+  const row = [styles.row, start && leading === null && styles.tall, bare && styles.bare];
+
+  if (start) {
+    return (
+      <View style={[row, styles.rowStart]}>
+        {leading}
+        {titleIcon}
+        <View style={styles.block}>
           {text}
+          {subtitle}
+        </View>
+        {right}
+      </View>
+    );
+  }
+  const line =
+    titleIcon !== undefined ? (
+      <View
+        style={[
+          subtitle !== undefined ? styles.titleLine : styles.titleRow,
+          // A tight title, or one over a line, keeps the icon closer.
+          (tight || subtitle !== undefined) && styles.close,
+          tight && styles.apart,
+        ]}
+      >
+        {titleIcon}
+        {text}
+      </View>
+    ) : (
+      text
+    );
+  return (
+    <View style={row}>
+      <View style={styles.side}>{leading}</View>
+      {subtitle !== undefined ? (
+        <View style={styles.middle}>
+          {line}
+          {subtitle}
         </View>
       ) : (
-        text
+        line
       )}
       <View style={[styles.side, styles.right]}>{right}</View>
     </View>
@@ -53,9 +121,17 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
   },
-  side: { minWidth: 44, minHeight: 44, justifyContent: "center" },
+  rowStart: { gap: spacing.sm },
+  // Without a control at its side the bar keeps its height by its padding.
+  tall: { paddingVertical: spacing.md },
+  bare: { backgroundColor: "transparent", paddingHorizontal: 0, paddingVertical: 0, borderBottomWidth: 0 },
+  side: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, justifyContent: "center" },
   right: { alignItems: "flex-end" },
-  title: { ...typography.h3, color: colors.text, flex: 1, textAlign: "center" },
+  tile: { borderRadius: radius.md, backgroundColor: colors.surface },
+  title: { ...typography.h3, color: colors.text },
+  large: typography.h2,
+  titleAlone: { flex: 1, textAlign: "center" },
+  block: { flex: 1 },
   titleRow: {
     flex: 1,
     flexDirection: "row",
@@ -63,6 +139,10 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     gap: spacing.sm,
   },
+  titleLine: { flexDirection: "row", alignItems: "center", gap: spacing.sm },
+  middle: { flex: 1, alignItems: "center" },
+  close: { gap: spacing.xs },
+  apart: { marginHorizontal: spacing.sm },
   // Only as wide as its text, so that the icon stays beside it.
-  titleBesideIcon: { ...typography.h3, color: colors.text, flexShrink: 1, textAlign: "center" },
+  titleBesideIcon: { flexShrink: 1, textAlign: "center" },
 });

@@ -40,6 +40,7 @@ import type {
   WinnerEntry,
 } from "../api/types";
 import type { MoneyRequestOptions } from "../lib/idempotency";
+import type { Both } from "../lib/texts";
 
 export type DrawKey = "china2d" | "mm2d" | "china3d" | "mm3d";
 
@@ -150,7 +151,7 @@ export interface Draw3d extends DrawBase {
     winners: "China3dWinnerList" | "Mm3dWinnerList";
   };
   /** The hub's title by language. */
-  hubTitle: { my: string; en: string };
+  hubTitle: Both;
   /** The hub's closed badge, English in both languages. */
   closedText: string;
   /** The number-picking screen's title. */

@@ -1,8 +1,7 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from "react";
 import { LANGUAGE_STORAGE_KEY } from "../constants/config";
 import { getItem, setItem } from "../lib/storage";
-
-export type Language = "my" | "en";
+import { textsFor, type Language, type TextTable, type TextsOf } from "../lib/texts";
 
 export interface LanguageContextValue {
   language: Language;
@@ -40,4 +39,9 @@ export function useLanguage(): LanguageContextValue {
   const value = useContext(LanguageContext);
   if (!value) throw new Error("useLanguage must be used within LanguageProvider");
   return value;
+}
+
+/** The table's texts in the current language. */
+export function useTexts<T extends TextTable>(table: T): TextsOf<T> {
+  return textsFor(table, useLanguage().language);
 }

@@ -1,6 +1,7 @@
 import React, { useState } from "react";
 import { useAuth } from "../context/AuthContext";
-import { useLanguage, type Language } from "../context/LanguageContext";
+import { useLanguage } from "../context/LanguageContext";
+import type { Language } from "../lib/texts";
 import { LanguageDialog } from "../components/LanguageDialog";
 import { LogoutConfirmDialog } from "../components/LogoutConfirmDialog";
 
@@ -39,7 +40,6 @@ export function useAccountDialogs({ burmeseQuestion, afterLogout }: Options) {
       />
       <LogoutConfirmDialog
         visible={logoutOpen}
-        isMy={language === "my"}
         burmeseQuestion={burmeseQuestion}
         onCancel={() => setLogoutOpen(false)}
         onConfirm={() => void handleLogoutConfirm()}

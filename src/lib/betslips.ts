@@ -8,10 +8,10 @@ import type { StatusFilter } from "./statusFilter";
 export type BetslipStatusValue = "" | 0 | 1 | 2;
 
 export const betslipStatusFilters: readonly StatusFilter<BetslipStatusValue>[] = [
-  { value: "", labelEn: "All", labelMy: "အားလုံး" },
-  { value: 0, labelEn: "Pending", labelMy: "စောင့်ဆိုင်း" },
-  { value: 1, labelEn: "Win", labelMy: "အနိုင်" },
-  { value: 2, labelEn: "Lose", labelMy: "အရှုံး" },
+  { value: "", label: { my: "အားလုံး", en: "All" } },
+  { value: 0, label: { my: "စောင့်ဆိုင်း", en: "Pending" } },
+  { value: 1, label: { my: "အနိုင်", en: "Win" } },
+  { value: 2, label: { my: "အရှုံး", en: "Lose" } },
 ];
 
 export type SlipStatus = "pending" | "win" | "lose";

@@ -3,6 +3,7 @@
 import { fullImageUrl } from "../constants/config";
 import { CHINA_2D, CHINA_3D, MM_2D, MM_3D, type DrawBase } from "../constants/draws";
 import { isRecord, isSet, numericValue, textOf, textValue } from "./reply";
+import type { Both, Language } from "./texts";
 
 type HubRoute = DrawBase["routes"]["hub"];
 
@@ -109,17 +110,17 @@ export function popupList(homeData: unknown): Record<string, unknown>[] {
   return sortedBy(listOf(member(homeData, "popups")), "sort_order");
 }
 
-const STRIP_LOADING = { my: "စောင့်ဆိုင်းနေသည်…", en: "Loading…" };
-const STRIP_BUILT_IN = {
+const STRIP_LOADING: Both = { my: "စောင့်ဆိုင်းနေသည်…", en: "Loading…" };
+const STRIP_BUILT_IN: Both = {
   my: "ထီ 2D 3D ကစားကွက် ကြိုဆိုပါတယ် - အကောင်းဆုံး ထိုးကြေး နှင့် မြန်မြန် ငွေထုတ်ယူနိုင်ပါတယ်",
   en: "Welcome to 2D 3D Betting - Best Odds & Fast Payouts!",
 };
 
-export function stripText(homeData: unknown, isLoading: boolean, isMy: boolean): string {
-  if (isLoading) return isMy ? STRIP_LOADING.my : STRIP_LOADING.en;
+export function stripText(homeData: unknown, isLoading: boolean, language: Language): string {
+  if (isLoading) return STRIP_LOADING[language];
   const text = textOf(member(homeData, "marquee_text")).trim();
   if (text !== "") return text;
-  return isMy ? STRIP_BUILT_IN.my : STRIP_BUILT_IN.en;
+  return STRIP_BUILT_IN[language];
 }
 
 export interface Slide {

@@ -2,6 +2,7 @@
 // Records come from the server unchecked: a member that is not text counts as missing.
 import { errorText } from "./errors";
 import { isRecord, isSet, replyMessage, textOf } from "./reply";
+import { textsFor, type Language, type TextTable } from "./texts";
 
 type SocialKey =
   "facebook" | "instagram" | "youtube" | "whatsapp" | "x_twitter" | "linkedin" | "tiktok" | "pinterest";
@@ -60,20 +61,26 @@ export function referCodeOf(record: unknown): string {
 
 export type MessageKind = "success" | "error";
 
+const TEXTS = {
+  success: { my: "အောင်မြင်ပါသည်", en: "Success" },
+  failed: { my: "မအောင်မြင်ပါ", en: "Failed" },
+} satisfies TextTable;
+
 export interface ReferOutcome {
   message: string;
   kind: MessageKind;
 }
 
 /** What the refer-code dialog shows for a reply of the back end. */
-export function referReplyOutcome(reply: unknown, isMy: boolean): ReferOutcome {
+export function referReplyOutcome(reply: unknown, language: Language): ReferOutcome {
+  const t = textsFor(TEXTS, language);
   if (isRecord(reply) && isSet(reply.success)) {
-    return { message: replyMessage(reply, isMy ? "အောင်မြင်ပါသည်" : "Success"), kind: "success" };
+    return { message: replyMessage(reply, t.success), kind: "success" };
   }
-  return { message: replyMessage(reply, isMy ? "မအောင်မြင်ပါ" : "Failed"), kind: "error" };
+  return { message: replyMessage(reply, t.failed), kind: "error" };
 }
 
 /** What the refer-code dialog shows when the request itself failed. */
-export function referErrorOutcome(error: unknown, isMy: boolean): ReferOutcome {
-  return { message: errorText(error, isMy ? "မအောင်မြင်ပါ" : "Failed"), kind: "error" };
+export function referErrorOutcome(error: unknown, language: Language): ReferOutcome {
+  return { message: errorText(error, textsFor(TEXTS, language).failed), kind: "error" };
 }

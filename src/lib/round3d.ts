@@ -1,6 +1,7 @@
 // The 3D round as the hubs show it: whether betting has closed, the close time in 12-hour form, the dates
 // in their two English forms, the lucky number and the previous results.
 import { isRecord, textValue } from "./reply";
+import type { Both, Language } from "./texts";
 
 const pad2 = (n: number) => String(n).padStart(2, "0");
 
@@ -115,13 +116,15 @@ export function round3dView(record: unknown): Round3dView | null {
   };
 }
 
+const COMING_SOON: Both = { my: "မကြာမီ", en: "Coming Soon" };
+
 /** The lucky card's text and whether it takes the small dimmed look. */
-export function luckyText(lucky: unknown, language: string): { text: string; dim: boolean } {
+export function luckyText(lucky: unknown, language: Language): { text: string; dim: boolean } {
   if (typeof lucky === "string" && lucky.toLowerCase() === "coming soon") {
-    return { text: language === "my" ? "မကြာမီ" : "Coming Soon", dim: true };
+    return { text: COMING_SOON[language], dim: true };
   }
   const text = textValue(lucky, "--");
-  return { text, dim: text === "မကြာမီ" || text.toLowerCase().includes("coming") };
+  return { text, dim: text === COMING_SOON.my || text.toLowerCase().includes("coming") };
 }
 
 /** The hub's closed flag: a round date and a close time, both non-empty, and the closed rule. */

@@ -1,6 +1,7 @@
-/** One status chip of a history's filter box: the value it filters by and its two labels. */
+import type { Both } from "./texts";
+
+/** One status chip of a history's filter box: the value it filters by and its label. */
 export interface StatusFilter<V> {
   value: V;
-  labelEn: string;
-  labelMy: string;
+  label: Both;
 }

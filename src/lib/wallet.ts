@@ -3,6 +3,7 @@ import { isRecord, numericValue, textOf, textValue } from "./reply";
 import { plainDecimal } from "./amountText";
 import { groupedAmount, toHundredths } from "./money";
 import type { StatusFilter } from "./statusFilter";
+import { textsFor, type Language, type TextTable } from "./texts";
 
 export const TRANSACTION_ID_MIN_LENGTH = 6;
 export const TRANSACTION_ID_MAX_LENGTH = 20;
@@ -78,21 +79,39 @@ const validAmount = (n: number) => !Number.isNaN(n) && n > 0;
 
 export type Checked<T> = { message: string } | { values: T };
 
+/** The cash forms' own refusals. */
+const CHECK_TEXTS = {
+  enterAmount: { my: "ပမာဏ ထည့်ပါ", en: "Enter amount" },
+  invalidAmount: { my: "ပမာဏ မှန်ကန်စွာ ထည့်ပါ", en: "Enter a valid amount" },
+  enterTransactionId: { my: "လုပ်ဆောင်မှုအမှတ် ထည့်ပါ", en: "Enter transaction ID" },
+  shortTransactionId: {
+    my: (min: number) => "လုပ်ဆောင်မှုအမှတ် အနည်းဆုံး " + min + " လုံး လိုပါသည်",
+    en: (min: number) => "Transaction ID must be at least " + min + " digits",
+  },
+  enterName: { my: "အကောင့်အမည် ထည့်ပါ", en: "Enter account name" },
+  enterPhone: { my: "ဖုန်းနံပါတ် ထည့်ပါ", en: "Enter phone number" },
+  invalidPhone: { my: "ဖုန်းနံပါတ် မှန်ကန်စွာ ထည့်ပါ", en: "Enter valid phone number" },
+  enterPassword: { my: "စကားဝှက် ထည့်ပါ", en: "Enter password" },
+  overBalance: {
+    my: (shown: string) => "လက်ကျန်ငွေ မလုံလောက်ပါ (အများဆုံး " + shown + " MMK)",
+    en: (shown: string) => "Insufficient balance (max " + shown + " MMK)",
+  },
+} satisfies TextTable;
+
 export function checkCashin(
   amountText: string,
   transactionIdText: string,
-  isMy: boolean,
+  language: Language,
 ): Checked<{ amount: number; transactionId: string }> {
-  if (amountText.trim() === "") return { message: isMy ? "ပမာဏ ထည့်ပါ" : "Enter amount" };
+  const t = textsFor(CHECK_TEXTS, language);
+  if (amountText.trim() === "") return { message: t.enterAmount };
   const amount = cashAmount(amountText);
-  if (!validAmount(amount)) return { message: isMy ? "ပမာဏ မှန်ကန်စွာ ထည့်ပါ" : "Enter a valid amount" };
+  if (!validAmount(amount)) return { message: t.invalidAmount };
   const transactionId = transactionIdText.trim().replace(/[^0-9]/g, "");
-  if (transactionId === "") return { message: isMy ? "လုပ်ဆောင်မှုအမှတ် ထည့်ပါ" : "Enter transaction ID" };
+  if (transactionId === "") return { message: t.enterTransactionId };
   if (transactionId.length < TRANSACTION_ID_MIN_LENGTH) {
     return {
-      message: isMy
-        ? "လုပ်ဆောင်မှုအမှတ် အနည်းဆုံး " + TRANSACTION_ID_MIN_LENGTH + " လုံး လိုပါသည်"
-        : "Transaction ID must be at least " + TRANSACTION_ID_MIN_LENGTH + " digits",
+      message: t.shortTransactionId(TRANSACTION_ID_MIN_LENGTH),
     };
   }
   return { values: { amount, transactionId } };
@@ -108,26 +127,24 @@ interface CashoutFields {
 export function checkCashout(
   fields: CashoutFields,
   balance: number,
-  isMy: boolean,
+  language: Language,
 ): Checked<{ amount: number; name: string; phone: string; password: string }> {
-  const say = (my: string, en: string) => ({ message: isMy ? my : en });
-  if (fields.name.trim() === "") return say("အကောင့်အမည် ထည့်ပါ", "Enter account name");
+  const t = textsFor(CHECK_TEXTS, language);
+  const say = (message: string) => ({ message });
+  if (fields.name.trim() === "") return say(t.enterName);
   const digits = fields.phone.trim().replace(/[^0-9]/g, "");
-  if (digits === "") return say("ဖုန်းနံပါတ် ထည့်ပါ", "Enter phone number");
-  if (digits.length < 9) return say("ဖုန်းနံပါတ် မှန်ကန်စွာ ထည့်ပါ", "Enter valid phone number");
-  if (fields.amount.trim() === "") return say("ပမာဏ ထည့်ပါ", "Enter amount");
+  if (digits === "") return say(t.enterPhone);
+  if (digits.length < 9) return say(t.invalidPhone);
+  if (fields.amount.trim() === "") return say(t.enterAmount);
   const amount = cashAmount(fields.amount);
-  if (!validAmount(amount)) return say("ပမာဏ မှန်ကန်စွာ ထည့်ပါ", "Enter a valid amount");
+  if (!validAmount(amount)) return say(t.invalidAmount);
   // A balance that is not a finite number counts as 0, so no bad record lets an amount through.
   const bound = Number.isFinite(balance) ? balance : 0;
   if (toHundredths(amount) > toHundredths(bound)) {
     const shown = groupedAmount(bound);
-    return say(
-      "လက်ကျန်ငွေ မလုံလောက်ပါ (အများဆုံး " + shown + " MMK)",
-      "Insufficient balance (max " + shown + " MMK)",
-    );
+    return say(t.overBalance(shown));
   }
-  if (fields.password.trim() === "") return say("စကားဝှက် ထည့်ပါ", "Enter password");
+  if (fields.password.trim() === "") return say(t.enterPassword);
   return {
     values: { amount, name: fields.name.trim(), phone: fields.phone.trim(), password: fields.password },
   };
@@ -151,10 +168,10 @@ export function recordList(data: unknown): Record<string, unknown>[] {
 }
 
 export const transactionStatusFilters: readonly StatusFilter<string>[] = [
-  { value: "", labelEn: "All", labelMy: "အားလုံး" },
-  { value: "pending", labelEn: "Pending", labelMy: "စောင့်ဆိုင်း" },
-  { value: "approved", labelEn: "Approved", labelMy: "အတည်ပြု" },
-  { value: "rejected", labelEn: "Rejected", labelMy: "ပယ်ချ" },
+  { value: "", label: { my: "အားလုံး", en: "All" } },
+  { value: "pending", label: { my: "စောင့်ဆိုင်း", en: "Pending" } },
+  { value: "approved", label: { my: "အတည်ပြု", en: "Approved" } },
+  { value: "rejected", label: { my: "ပယ်ချ", en: "Rejected" } },
 ];
 
 /** The entries of a wallet history page: `items` when a list, else `data` when a list, else none. */

@@ -6,12 +6,18 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { FitText } from "../components/FitText";
 import { useAccountDialogs } from "../hooks/useAccountDialogs";
 import { useAuth } from "../context/AuthContext";
-import { useLanguage } from "../context/LanguageContext";
+import { useLanguage, useTexts } from "../context/LanguageContext";
+import type { Language, TextTable } from "../lib/texts";
 import { colors, radius, roundRadius, spacing, typography } from "../theme";
 import { getTabLabel, TAB_ICONS } from "./TabNavigator";
 import type { TabParamList } from "./types";
 
 const logo = require("../assets/image/logo.png");
+
+const TEXTS = {
+  changeLanguage: { my: "ဘာသာစကား ပြောင်းရန်", en: "Change Language" },
+  logout: { my: "ထွက်မည်", en: "Logout" },
+} satisfies TextTable;
 
 interface DrawerMenuItem {
   id: number;
@@ -21,12 +27,12 @@ interface DrawerMenuItem {
 }
 
 /** The rows follow the tabs: same names, same Burmese labels, same outline icons. */
-function drawerMenuItems(isMy: boolean, isAuthenticated: boolean): DrawerMenuItem[] {
+function drawerMenuItems(language: Language, isAuthenticated: boolean): DrawerMenuItem[] {
   const screens: (keyof TabParamList)[] = ["Home", "Wallet", "Calendar"];
   if (isAuthenticated) screens.push("Profile");
   return screens.map((screen, i) => ({
     id: i + 1,
-    title: getTabLabel(screen, isMy),
+    title: getTabLabel(screen, language),
     screen,
     icon: TAB_ICONS[screen].outline,
   }));
@@ -36,7 +42,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const { isAuthenticated } = useAuth();
   const { language } = useLanguage();
   const insets = useSafeAreaInsets();
-  const isMy = language === "my";
+  const t = useTexts(TEXTS);
   const { openLanguage, openLogout, dialogs } = useAccountDialogs({
     burmeseQuestion: "ထွက်မည်မှာ သေချာပါသလား။",
     afterLogout: () => {
@@ -64,7 +70,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
         </View>
 
         <View style={styles.menu}>
-          {drawerMenuItems(isMy, isAuthenticated).map((item) => (
+          {drawerMenuItems(language, isAuthenticated).map((item) => (
             <Pressable
               key={item.id}
               accessibilityRole="button"
@@ -85,9 +91,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
           onPress={openLanguage}
         >
           <Ionicons name="language" size={22} color={colors.accent} />
-          <FitText style={[styles.rowText, styles.fill]}>
-            {isMy ? "ဘာသာစကား ပြောင်းရန်" : "Change Language"}
-          </FitText>
+          <FitText style={[styles.rowText, styles.fill]}>{t.changeLanguage}</FitText>
           <Ionicons name="chevron-forward" size={20} color={colors.textSecondary} />
         </Pressable>
 
@@ -99,7 +103,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
               style={styles.logout}
               onPress={openLogout}
             >
-              <Text style={styles.logoutText}>{isMy ? "ထွက်မည်" : "Logout"}</Text>
+              <Text style={styles.logoutText}>{t.logout}</Text>
             </Pressable>
           </View>
         ) : null}

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { FitText } from "../components/FitText";
 import { useAuth } from "../context/AuthContext";
 import { useLanguage } from "../context/LanguageContext";
+import { textsFor, type Both, type Language } from "../lib/texts";
 import { colors, radius, translucent } from "../theme";
 import { HomeScreen } from "../screens/home/HomeScreen";
 import { ProfileScreen } from "../screens/profile/ProfileScreen";
@@ -26,15 +27,15 @@ export const TAB_ICONS: Record<
   Profile: { outline: "person-outline", focused: "person-circle" },
 };
 
-const BURMESE_LABELS: Record<TabName, string> = {
-  Home: "ပင်မစာမျက်နှာ",
-  Wallet: "ပိုက်ဆံအိတ်",
-  Calendar: "က္ခဒိန်",
-  Profile: "ပရိုဖိုင်",
-};
+const TAB_LABELS = {
+  Home: { my: "ပင်မစာမျက်နှာ", en: "Home" },
+  Wallet: { my: "ပိုက်ဆံအိတ်", en: "Wallet" },
+  Calendar: { my: "က္ခဒိန်", en: "Calendar" },
+  Profile: { my: "ပရိုဖိုင်", en: "Profile" },
+} satisfies Record<TabName, Both>;
 
-export function getTabLabel(routeName: string, isMy: boolean): string {
-  return isMy && routeName in BURMESE_LABELS ? BURMESE_LABELS[routeName as TabName] : routeName;
+export function getTabLabel(routeName: string, language: Language): string {
+  return routeName in TAB_LABELS ? textsFor(TAB_LABELS, language)[routeName as TabName] : routeName;
 }
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -79,7 +80,6 @@ function TabButton({ style, children, onPress, onLongPress, testID, ...a11y }: B
 export function TabNavigator() {
   const { isAuthenticated } = useAuth();
   const { language } = useLanguage();
-  const isMy = language === "my";
   // The phone draws the app under its navigation bar, whose room comes on top of the tab bar's.
   const { bottom } = useSafeAreaInsets();
   // The bar's height follows its content: at the normal font scale the padding, the icon box and one
@@ -98,9 +98,9 @@ export function TabNavigator() {
         headerShown: false,
         // Our own text: the same font as every other text, one line that shrinks rather than wraps.
         tabBarLabel: ({ color }) => (
-          <FitText style={[styles.label, { color }]}>{getTabLabel(route.name, isMy)}</FitText>
+          <FitText style={[styles.label, { color }]}>{getTabLabel(route.name, language)}</FitText>
         ),
-        tabBarAccessibilityLabel: getTabLabel(route.name, isMy),
+        tabBarAccessibilityLabel: getTabLabel(route.name, language),
         tabBarIcon: ({ focused }) => <TabIcon name={route.name} focused={focused} />,
         tabBarActiveTintColor: colors.accent,
         tabBarInactiveTintColor: colors.textSecondary,

@@ -45,10 +45,20 @@ export function roundRadius(side: number): number {
 }
 
 /**
- * Translucent layers given as such: the one backdrop behind every dialog and sheet, and the splash
- * screen's bar track.
+ * Translucent layers given as such: the dimming behind dialogs and sheets, and the splash screen's bar
+ * track. Most dialogs lie on `backdrop`; Home's dialogs and the sign-in error box dim deeper, the picking
+ * screens' bet alerts deeper still, and the update dialog, which holds the app, the most.
  */
-export const overlays = { backdrop: "rgba(0,0,0,0.5)", splashTrack: "rgba(255,255,255,0.25)" } as const;
+export const overlays = {
+  backdrop: "rgba(0,0,0,0.5)",
+  backdropDeep: "rgba(0,0,0,0.6)",
+  backdropAlert: "rgba(0,0,0,0.65)",
+  backdropBlocking: "rgba(0,0,0,0.7)",
+  splashTrack: "rgba(255,255,255,0.25)",
+} as const;
+
+/** The dimming a dialog lies on: one of the theme's backdrop layers. */
+export type Backdrop = "backdrop" | "backdropDeep" | "backdropAlert" | "backdropBlocking";
 
 /** Alpha digits for a colour token laid over the background: 8 %, 13 %, 13 %, 15 %, 19 %, 25 %, 31 % and 38 %. */
 export const alpha = {

@@ -167,20 +167,20 @@ describe("banners and popups by sort_order", () => {
 
 describe("strip text", () => {
   test.each([
-    ["loading, Burmese", { marquee_text: "hi" }, true, true, LOADING_MY],
-    ["loading, English", { marquee_text: "hi" }, true, false, LOADING_EN],
-    ["the server's text, trimmed", { marquee_text: "  hi there  " }, false, true, "hi there"],
-    ["blanks only", { marquee_text: "   " }, false, false, BUILT_IN_EN],
-    ["missing", {}, false, true, BUILT_IN_MY],
-    ["a number", { marquee_text: 5 }, false, false, BUILT_IN_EN],
-    ["no record", null, false, false, BUILT_IN_EN],
-  ])("%s", (_what, homeData, isLoading, isMy, expected) => {
-    expect(stripText(homeData, isLoading, isMy)).toBe(expected);
+    ["loading, Burmese", { marquee_text: "hi" }, true, "my", LOADING_MY],
+    ["loading, English", { marquee_text: "hi" }, true, "en", LOADING_EN],
+    ["the server's text, trimmed", { marquee_text: "  hi there  " }, false, "my", "hi there"],
+    ["blanks only", { marquee_text: "   " }, false, "en", BUILT_IN_EN],
+    ["missing", {}, false, "my", BUILT_IN_MY],
+    ["a number", { marquee_text: 5 }, false, "en", BUILT_IN_EN],
+    ["no record", null, false, "en", BUILT_IN_EN],
+  ] as const)("%s", (_what, homeData, isLoading, language, expected) => {
+    expect(stripText(homeData, isLoading, language)).toBe(expected);
   });
 
   test("the loading texts end in one ellipsis character", () => {
-    expect(stripText(null, true, false)).toBe("Loading\u2026");
-    expect(stripText(null, true, true).endsWith("\u2026")).toBe(true);
+    expect(stripText(null, true, "en")).toBe("Loading\u2026");
+    expect(stripText(null, true, "my").endsWith("\u2026")).toBe(true);
   });
 });
 

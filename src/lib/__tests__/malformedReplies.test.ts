@@ -37,7 +37,7 @@ const READERS: [string, (v: unknown) => unknown, (out: unknown) => boolean][] = 
   ["nameLine", nameLine, isText],
   ["phoneLine", phoneLine, isText],
   ["referCodeOf", referCodeOf, isText],
-  ["stripText", (v) => stripText(v, false, true), isText],
+  ["stripText", (v) => stripText(v, false, "my"), isText],
   ["textParam", (v) => textParam(v, "--"), isText],
   ["roundIdText", (v) => roundIdText(v, v), isText],
   ["errorText", (v) => errorText(v), isText],
@@ -67,8 +67,8 @@ const READERS: [string, (v: unknown) => unknown, (out: unknown) => boolean][] = 
   ["china2dLoadOf", china2dLoadOf, () => true],
   ["mm2dRoundListOf", mm2dRoundListOf, () => true],
   ["updateFromSettings", (v) => updateFromSettings(v, "1"), () => true],
-  ["referReplyOutcome", (v) => referReplyOutcome(v, true), (o) => isText((o as { message: unknown }).message)],
-  ["referErrorOutcome", (v) => referErrorOutcome(v, false), (o) => isText((o as { message: unknown }).message)],
+  ["referReplyOutcome", (v) => referReplyOutcome(v, "my"), (o) => isText((o as { message: unknown }).message)],
+  ["referErrorOutcome", (v) => referErrorOutcome(v, "en"), (o) => isText((o as { message: unknown }).message)],
 ];
 
 describe.each(READERS)("%s reads any reply value without throwing", (_name, read, holds) => {

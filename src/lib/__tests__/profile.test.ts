@@ -74,25 +74,25 @@ describe("social links", () => {
 
 describe("refer-code outcome", () => {
   test.each([
-    ["success with a message", { success: true, message: "Added" }, true, "Added", "success"],
-    ["success without a message, Burmese", { success: true, message: "" }, true, "အောင်မြင်ပါသည်", "success"],
-    ["success without a message, English", { success: true }, false, "Success", "success"],
-    ["success whose message is not text", { success: 1, message: { x: 1 } }, false, "Success", "success"],
-    ["refusal with a message", { success: false, message: "Used" }, false, "Used", "error"],
-    ["refusal without one, Burmese", { success: false }, true, "မအောင်မြင်ပါ", "error"],
-    ["refusal without one, English", { success: 0, message: null }, false, "Failed", "error"],
-    ["no envelope", "ok", false, "Failed", "error"],
-  ])("%s", (_what, reply, isMy, message, kind) => {
-    expect(referReplyOutcome(reply, isMy)).toEqual({ message, kind });
+    ["success with a message", { success: true, message: "Added" }, "my", "Added", "success"],
+    ["success without a message, Burmese", { success: true, message: "" }, "my", "အောင်မြင်ပါသည်", "success"],
+    ["success without a message, English", { success: true }, "en", "Success", "success"],
+    ["success whose message is not text", { success: 1, message: { x: 1 } }, "en", "Success", "success"],
+    ["refusal with a message", { success: false, message: "Used" }, "en", "Used", "error"],
+    ["refusal without one, Burmese", { success: false }, "my", "မအောင်မြင်ပါ", "error"],
+    ["refusal without one, English", { success: 0, message: null }, "en", "Failed", "error"],
+    ["no envelope", "ok", "en", "Failed", "error"],
+  ] as const)("%s", (_what, reply, language, message, kind) => {
+    expect(referReplyOutcome(reply, language)).toEqual({ message, kind });
   });
 
   test.each([
-    [new Error("Invalid refer code."), false, "Invalid refer code."],
-    [new Error(""), false, "Failed"],
-    [new Error(""), true, "မအောင်မြင်ပါ"],
-    ["boom", false, "Failed"],
-  ])("a thrown %p shows %p", (error, isMy, message) => {
-    expect(referErrorOutcome(error, isMy)).toEqual({ message, kind: "error" });
+    [new Error("Invalid refer code."), "en", "Invalid refer code."],
+    [new Error(""), "en", "Failed"],
+    [new Error(""), "my", "မအောင်မြင်ပါ"],
+    ["boom", "en", "Failed"],
+  ] as const)("a thrown %p shows %p", (error, language, message) => {
+    expect(referErrorOutcome(error, language)).toEqual({ message, kind: "error" });
   });
 });
 

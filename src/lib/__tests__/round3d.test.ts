@@ -8,6 +8,7 @@ import {
   luckyText,
   round3dView,
 } from "../round3d";
+import type { Language } from "../texts";
 
 // Local clock times on 15 January 2027.
 const at = (hms: string) => new Date(`2027-01-15T${hms}`);
@@ -93,7 +94,7 @@ describe("dates name their own calendar day in every time zone", () => {
   );
 });
 
-test.each<[string, unknown, string, string, boolean]>([
+test.each<[string, unknown, Language, string, boolean]>([
   ["coming soon in capitals, Burmese", "COMING SOON", "my", "မကြာမီ", true],
   ["coming soon, English", "Coming soon", "en", "Coming Soon", true],
   ["a blank after it is shown as sent", "coming soon ", "en", "coming soon ", true],

@@ -56,20 +56,20 @@ describe("checkCashin: the first failing test in order", () => {
     ["an ID of separators", "100", " - - ", "Enter transaction ID"],
     ["five digits", "100", "12345", "Transaction ID must be at least 6 digits"],
   ])("%s", (_what, amount, id, message) => {
-    expect(checkCashin(amount, id, false)).toEqual({ message });
+    expect(checkCashin(amount, id, "en")).toEqual({ message });
   });
 
   test("Burmese messages", () => {
-    expect(checkCashin("", "", true)).toEqual({ message: "ပမာဏ ထည့်ပါ" });
-    expect(checkCashin("5", "1", true)).toEqual({ message: "လုပ်ဆောင်မှုအမှတ် အနည်းဆုံး 6 လုံး လိုပါသည်" });
-    expect(checkCashin("1 500", "123456", true)).toEqual({ message: "ပမာဏ မှန်ကန်စွာ ထည့်ပါ" });
+    expect(checkCashin("", "", "my")).toEqual({ message: "ပမာဏ ထည့်ပါ" });
+    expect(checkCashin("5", "1", "my")).toEqual({ message: "လုပ်ဆောင်မှုအမှတ် အနည်းဆုံး 6 လုံး လိုပါသည်" });
+    expect(checkCashin("1 500", "123456", "my")).toEqual({ message: "ပမာဏ မှန်ကန်စွာ ထည့်ပါ" });
   });
 
   test.each([
     ["1,000", "123-456", 1000, "123456"],
     ["100.255", "12345678901234567890", 100.255, "12345678901234567890"],
   ])("%p and %p pass as %p and %p", (amount, id, n, digits) => {
-    expect(checkCashin(amount, id, false)).toEqual({ values: { amount: n, transactionId: digits } });
+    expect(checkCashin(amount, id, "en")).toEqual({ values: { amount: n, transactionId: digits } });
   });
 });
 
@@ -95,21 +95,21 @@ describe("checkCashout", () => {
     ["an infinite balance", good, Infinity, "Insufficient balance (max 0 MMK)"],
     ["blank password", { ...good, password: "  " }, 5000, "Enter password"],
   ])("%s", (_what, fields, balance, message) => {
-    expect(checkCashout(fields, balance, false)).toEqual({ message });
+    expect(checkCashout(fields, balance, "en")).toEqual({ message });
   });
 
   test("equal to the balance passes; name and phone trimmed, the password as typed", () => {
-    expect(checkCashout({ ...good, phone: " 091234567 " }, 5000, false)).toEqual({
+    expect(checkCashout({ ...good, phone: " 091234567 " }, 5000, "en")).toEqual({
       values: { amount: 5000, name: "Aung", phone: "091234567", password: " pw " },
     });
   });
 
   test("0.1 + 0.2 style amounts compare in hundredths", () => {
-    expect(checkCashout({ ...good, amount: "0.3" }, 0.1 + 0.2, false)).toHaveProperty("values");
+    expect(checkCashout({ ...good, amount: "0.3" }, 0.1 + 0.2, "en")).toHaveProperty("values");
   });
 
   test("Burmese insufficient-balance message names the grouped balance", () => {
-    expect(checkCashout({ ...good, amount: "2000" }, 1500, true)).toEqual({
+    expect(checkCashout({ ...good, amount: "2000" }, 1500, "my")).toEqual({
       message: `လက်ကျန်ငွေ မလုံလောက်ပါ (အများဆုံး ${(1500).toLocaleString()} MMK)`,
     });
   });

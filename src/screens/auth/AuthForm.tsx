@@ -1,48 +1,48 @@
 // The pieces the Login and Register forms share: header, badge, labelled fields, submit button, link.
 import React, { useState } from "react";
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from "react-native";
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { SafeAreaView } from "react-native-safe-area-context";
-import { BackButton } from "../../components/BackButton";
+import { Button } from "../../components/Button";
+import { BOTH_EDGES, ScreenFrame } from "../../components/ScreenFrame";
+import { ScreenHeader } from "../../components/ScreenHeader";
 import { LabeledField, type LabeledFieldProps } from "../../components/LabeledField";
+import { useTexts } from "../../context/LanguageContext";
 import { PHONE_MAX_LENGTH } from "../../lib/phone";
-import { colors, radius, roundRadius, spacing, touchBox, translucent, typography } from "../../theme";
+import type { Both, TextTable } from "../../lib/texts";
+import { colors, roundRadius, spacing, touchBox, translucent, typography } from "../../theme";
 
 type Glyph = keyof typeof Ionicons.glyphMap;
 
+const TEXTS = {
+  phone: { my: "ဖုန်းနံပါတ်", en: "Phone Number" },
+  password: { my: "စကားဝှက်", en: "Password" },
+  enterPassword: { my: "စကားဝှက် ထည့်ပါ", en: "Enter your password" },
+} satisfies TextTable;
+
 export function AuthFrame({ children }: { children: React.ReactNode }) {
   return (
-    <SafeAreaView style={styles.screen} edges={["top", "bottom"]}>
+    <ScreenFrame edges={BOTH_EDGES}>
       {/* Android draws edge to edge, so the window no longer shrinks for the keyboard: the frame must. */}
       <KeyboardAvoidingView style={styles.fill} behavior="padding" testID="auth-frame">
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           {children}
         </ScrollView>
       </KeyboardAvoidingView>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
+/** The forms' header scrolls with their fields, so that a phone with its keyboard up keeps room for them. */
 export function AuthHeader({ title, icon, onBack }: { title: string; icon: Glyph; onBack: () => void }) {
   return (
     <View style={styles.header}>
-      <BackButton onPress={onBack} size={22} style={styles.back} testID="auth-back" />
-      <View style={styles.headerTitle}>
-        <Ionicons name={icon} size={22} color={colors.accent} />
-        <Text style={styles.headerText} accessibilityRole="header">
-          {title}
-        </Text>
-      </View>
-      {/* Balances the arrow so the title sits in the middle. */}
-      <View style={styles.side} />
+      <ScreenHeader
+        title={title}
+        titleIcon={<Ionicons name={icon} size={22} color={colors.accent} />}
+        onBack={onBack}
+        bare
+        backTestID="auth-back"
+      />
     </View>
   );
 }
@@ -63,13 +63,14 @@ type FieldProps = LabeledFieldProps & { icon: Glyph };
 /** The forms' labelled field. */
 export const AuthField = LabeledField as (props: FieldProps) => React.JSX.Element;
 
-type ShortFieldProps = Omit<FieldProps, "label" | "icon" | "secret"> & { isMy: boolean };
+type ShortFieldProps = Omit<FieldProps, "label" | "icon" | "secret">;
 
 /** The phone field of both forms. */
-export function PhoneField({ isMy, ...input }: ShortFieldProps) {
+export function PhoneField(input: ShortFieldProps) {
+  const t = useTexts(TEXTS);
   return (
     <AuthField
-      label={isMy ? "ဖုန်းနံပါတ်" : "Phone Number"}
+      label={t.phone}
       icon="call-outline"
       placeholder="09xxxxxxxx"
       keyboardType="phone-pad"
@@ -81,16 +82,19 @@ export function PhoneField({ isMy, ...input }: ShortFieldProps) {
 }
 
 /** Login's refusal of a short password, also Register's reason for a disabled button. */
-export const passwordTooShortText = (isMy: boolean) =>
-  isMy ? "စကားဝှက် အနည်းဆုံး 6 လုံး လိုပါသည်" : "Password must be at least 6 characters";
+export const PASSWORD_TOO_SHORT = {
+  my: "စကားဝှက် အနည်းဆုံး 6 လုံး လိုပါသည်",
+  en: "Password must be at least 6 characters",
+} satisfies Both;
 
 /** The password field of both forms. */
-export function PasswordField({ isMy, ...input }: ShortFieldProps) {
+export function PasswordField(input: ShortFieldProps) {
+  const t = useTexts(TEXTS);
   return (
     <AuthField
-      label={isMy ? "စကားဝှက်" : "Password"}
+      label={t.password}
       icon="lock-closed-outline"
-      placeholder={isMy ? "စကားဝှက် ထည့်ပါ" : "Enter your password"}
+      placeholder={t.enterPassword}
       autoCapitalize="none"
       secret
       {...input}
@@ -109,23 +113,18 @@ interface SubmitProps {
 
 export function SubmitButton({ label, icon, enabled, busy, onPress, testID }: SubmitProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled, busy }}
+    <Button
+      title={label}
+      icon={icon}
       disabled={!enabled}
-      testID={testID}
-      style={[styles.submit, !enabled && styles.submitDisabled]}
+      busy={busy}
       onPress={onPress}
-    >
-      {busy ? (
-        <ActivityIndicator size="small" color={colors.text} testID={testID && `${testID}-spinner`} />
-      ) : (
-        <>
-          <Ionicons name={icon} size={20} color={colors.text} />
-          <Text style={styles.submitText}>{label}</Text>
-        </>
-      )}
-    </Pressable>
+      raised
+      offLook="border"
+      offOpacity={1}
+      style={styles.submit}
+      testID={testID}
+    />
   );
 }
 
@@ -149,27 +148,9 @@ export function SwitchPrompt({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   fill: { flex: 1 },
   body: { padding: spacing.lg, paddingBottom: spacing.xl },
-  header: { flexDirection: "row", alignItems: "center", marginBottom: spacing.lg },
-  back: {
-    width: 44,
-    height: 44,
-    borderRadius: radius.md,
-    alignItems: "center",
-    justifyContent: "center",
-    backgroundColor: colors.surface,
-  },
-  side: { width: 44 },
-  headerTitle: {
-    flex: 1,
-    flexDirection: "row",
-    alignItems: "center",
-    justifyContent: "center",
-    gap: spacing.sm,
-  },
-  headerText: { ...typography.h3, color: colors.text },
+  header: { marginBottom: spacing.lg },
   badgeBlock: { alignItems: "center", marginBottom: spacing.xl },
   badge: {
     width: 96,
@@ -181,23 +162,8 @@ const styles = StyleSheet.create({
     marginBottom: spacing.md,
   },
   welcome: { ...typography.h2, color: colors.text },
-  submit: {
-    flexDirection: "row",
-    alignItems: "center",
-    justifyContent: "center",
-    gap: spacing.sm,
-    minHeight: 52,
-    borderRadius: radius.md,
-    backgroundColor: colors.accent,
-    marginTop: spacing.md,
-    shadowColor: colors.accent,
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.4,
-    shadowRadius: 8,
-    elevation: 6,
-  },
-  submitDisabled: { backgroundColor: colors.border, shadowOpacity: 0, elevation: 0 },
-  submitText: { ...typography.body, color: colors.text, fontWeight: "600" },
+  // As tall as its least height or its label, with no padding above and below.
+  submit: { minHeight: 52, paddingVertical: 0, marginTop: spacing.md },
   linkBox: touchBox(44, 20),
   prompt: {
     flexDirection: "row",

@@ -21,6 +21,7 @@ export function ErrorAlertBox({ visible, title, message, onClose }: Props) {
       message={message}
       buttonText="OK"
       onClose={onClose}
+      backdrop="backdropDeep"
       testID="error-alert"
     />
   );

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import type { DrawerScreenProps } from "@react-navigation/drawer";
 import { useAuth } from "../../context/AuthContext";
-import { useLanguage } from "../../context/LanguageContext";
+import { useTexts } from "../../context/LanguageContext";
+import type { TextTable } from "../../lib/texts";
 import { useSingleFlight } from "../../hooks/useSingleFlight";
 import { filterPhoneText } from "../../lib/phone";
 import { loginProblem, markedFields } from "../../lib/signInForm";
@@ -15,20 +16,29 @@ import {
   AuthFrame,
   AuthHeader,
   PasswordField,
-  passwordTooShortText,
+  PASSWORD_TOO_SHORT,
   PhoneField,
   SubmitButton,
   SwitchPrompt,
   useClearOnSignInChange,
 } from "./AuthForm";
 
+const TEXTS = {
+  shortPhone: { my: "ဖုန်းနံပါတ် အနည်းဆုံး 9 လုံး လိုပါသည်", en: "Phone must be at least 9 digits" },
+  shortPassword: PASSWORD_TOO_SHORT,
+  failed: { my: "ဝင်ရောက်မှု မအောင်မြင်ပါ", en: "Login failed" },
+  login: { my: "ဝင်မည်", en: "Login" },
+  welcome: { my: "ပြန်ကြိုဆိုပါတယ်", en: "Welcome Back" },
+  noAccount: { my: "အကောင့် မရှိသေးပါသလား? ", en: "Don't have an account? " },
+  register: { my: "အကောင့်ဖွင့်မည်", en: "Register" },
+} satisfies TextTable;
+
 type Props = DrawerScreenProps<DrawerParamList, "Login">;
 
 export function LoginScreen({ navigation, route }: Props) {
   const goBack = useGoBack();
   const { login, token } = useAuth();
-  const { language } = useLanguage();
-  const isMy = language === "my";
+  const t = useTexts(TEXTS);
   const [phone, setPhone] = useState("");
   const [password, setPassword] = useState("");
   const [error, setError] = useState<string | null>(null);
@@ -52,17 +62,17 @@ export function LoginScreen({ navigation, route }: Props) {
     setError(null);
     const problem = loginProblem(phone, password);
     if (problem === "phone") {
-      setError(isMy ? "ဖုန်းနံပါတ် အနည်းဆုံး 9 လုံး လိုပါသည်" : "Phone must be at least 9 digits");
+      setError(t.shortPhone);
       return;
     }
     if (problem === "password") {
-      setError(passwordTooShortText(isMy));
+      setError(t.shortPassword);
       return;
     }
     await signIn.run(async () => {
       const result = await login(phone, password);
       if (result.ok) navigation.navigate("Main");
-      else setError(result.message ? result.message : isMy ? "ဝင်ရောက်မှု မအောင်မြင်ပါ" : "Login failed");
+      else setError(result.message ? result.message : t.failed);
     });
   };
 
@@ -82,17 +92,10 @@ export function LoginScreen({ navigation, route }: Props) {
 
   return (
     <AuthFrame>
-      <AuthHeader title={isMy ? "ဝင်မည်" : "Login"} icon="log-in" onBack={handleBack} />
-      <AuthBadge icon="person-circle" text={isMy ? "ပြန်ကြိုဆိုပါတယ်" : "Welcome Back"} />
-      <PhoneField
-        isMy={isMy}
-        testID="login-phone"
-        value={phone}
-        onChangeText={onPhoneChange}
-        invalid={marked.phone}
-      />
+      <AuthHeader title={t.login} icon="log-in" onBack={handleBack} />
+      <AuthBadge icon="person-circle" text={t.welcome} />
+      <PhoneField testID="login-phone" value={phone} onChangeText={onPhoneChange} invalid={marked.phone} />
       <PasswordField
-        isMy={isMy}
         testID="login-password"
         value={password}
         onChangeText={onPasswordChange}
@@ -107,18 +110,14 @@ export function LoginScreen({ navigation, route }: Props) {
         </View>
       ) : null}
       <SubmitButton
-        label={isMy ? "ဝင်မည်" : "Login"}
+        label={t.login}
         icon="log-in-outline"
         enabled={enabled}
         busy={running}
         onPress={handleLogin}
         testID="login-submit"
       />
-      <SwitchPrompt
-        prompt={isMy ? "အကောင့် မရှိသေးပါသလား? " : "Don't have an account? "}
-        link={isMy ? "အကောင့်ဖွင့်မည်" : "Register"}
-        onPress={() => navigation.navigate("Register")}
-      />
+      <SwitchPrompt prompt={t.noAccount} link={t.register} onPress={() => navigation.navigate("Register")} />
     </AuthFrame>
   );
 }

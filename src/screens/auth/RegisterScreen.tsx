@@ -1,7 +1,8 @@
 import React, { useState } from "react";
 import type { DrawerScreenProps } from "@react-navigation/drawer";
 import { useAuth } from "../../context/AuthContext";
-import { useLanguage } from "../../context/LanguageContext";
+import { useTexts } from "../../context/LanguageContext";
+import type { TextTable } from "../../lib/texts";
 import { useSingleFlight } from "../../hooks/useSingleFlight";
 import { PHONE_MAX_LENGTH, toMyanmarPhone } from "../../lib/phone";
 import { isRegisterFormValid, MIN_PASSWORD_LENGTH } from "../../lib/signInForm";
@@ -13,7 +14,7 @@ import {
   AuthFrame,
   AuthHeader,
   PasswordField,
-  passwordTooShortText,
+  PASSWORD_TOO_SHORT,
   PhoneField,
   SubmitButton,
   SwitchPrompt,
@@ -23,13 +24,29 @@ import { ErrorAlertBox } from "./ErrorAlertBox";
 
 type Props = DrawerScreenProps<DrawerParamList, "Register">;
 
+const TEXTS = {
+  error: { my: "အမှား", en: "Error" },
+  failed: { my: "အကောင့်ဖွင့်ခြင်း မအောင်မြင်ပါ", en: "Registration failed" },
+  register: { my: "အကောင့်ဖွင့်မည်", en: "Register" },
+  createAccount: { my: "အကောင့် အသစ်ဖွင့်မည်", en: "Create Account" },
+  name: { my: "နာမည်", en: "Name" },
+  enterName: { my: "နာမည် ထည့်ပါ", en: "Enter your name" },
+  confirmPassword: { my: "စကားဝှက် ထပ်ထည့်ပါ", en: "Confirm Password" },
+  enterConfirmation: { my: "စကားဝှက် ထပ်ထည့်ပါ", en: "Confirm your password" },
+  referCode: { my: "အကူအညီ ကုဒ် (ရွေးချယ်မှု)", en: "Refer Agent Code (Optional)" },
+  enterReferCode: { my: "အကူအညီ ကုဒ် ထည့်ပါ", en: "Enter refer agent code" },
+  submit: { my: "အကောင့်ဖွင့်မည်", en: "Create account" },
+  haveAccount: { my: "အကောင့် ရှိပြီးသားလား? ", en: "Already have an account? " },
+  login: { my: "ဝင်မည်", en: "Login" },
+  passwordTooShort: PASSWORD_TOO_SHORT,
+} satisfies TextTable;
+
 const HIDDEN = { visible: false, title: "", message: "" };
 
 export function RegisterScreen({ navigation }: Props) {
   const goBack = useGoBack();
   const { register, token } = useAuth();
-  const { language } = useLanguage();
-  const isMy = language === "my";
+  const t = useTexts(TEXTS);
   const [name, setName] = useState("");
   const [phone, setPhone] = useState("");
   const [password, setPassword] = useState("");
@@ -59,78 +76,69 @@ export function RegisterScreen({ navigation }: Props) {
         if (parent && typeof parent.navigate === "function") parent.navigate("Main");
         else navigation.navigate("Main");
       } else {
-        showError(
-          isMy ? "အမှား" : "Error",
-          result.message ? result.message : isMy ? "အကောင့်ဖွင့်ခြင်း မအောင်မြင်ပါ" : "Registration failed",
-        );
+        showError(t.error, result.message ? result.message : t.failed);
       }
     });
   };
 
   return (
     <AuthFrame>
-      <AuthHeader title={isMy ? "အကောင့်ဖွင့်မည်" : "Register"} icon="person-add" onBack={goBack} />
+      <AuthHeader title={t.register} icon="person-add" onBack={goBack} />
       {/* The icon font has no "person-add-circle"; its "person-add" stands in. */}
-      <AuthBadge icon="person-add" text={isMy ? "အကောင့် အသစ်ဖွင့်မည်" : "Create Account"} />
+      <AuthBadge icon="person-add" text={t.createAccount} />
       <AuthField
-        label={isMy ? "နာမည်" : "Name"}
+        label={t.name}
         icon="person-outline"
         testID="register-name"
         value={name}
         onChangeText={setName}
-        placeholder={isMy ? "နာမည် ထည့်ပါ" : "Enter your name"}
+        placeholder={t.enterName}
         autoCapitalize="words"
       />
       <PhoneField
-        isMy={isMy}
         testID="register-phone"
         value={phone}
         onChangeText={(text) => setPhone(text.slice(0, PHONE_MAX_LENGTH))}
       />
       <PasswordField
-        isMy={isMy}
         testID="register-password"
         value={password}
         onChangeText={setPassword}
         autoComplete="new-password"
         textContentType="newPassword"
         // Says why the button stays grey; an empty field needs no reason.
-        hint={tooShort ? passwordTooShortText(isMy) : null}
+        hint={tooShort ? t.passwordTooShort : null}
       />
       <AuthField
-        label={isMy ? "စကားဝှက် ထပ်ထည့်ပါ" : "Confirm Password"}
+        label={t.confirmPassword}
         icon="lock-open-outline"
         testID="register-confirmation"
         value={confirmation}
         onChangeText={setConfirmation}
-        placeholder={isMy ? "စကားဝှက် ထပ်ထည့်ပါ" : "Confirm your password"}
+        placeholder={t.enterConfirmation}
         autoCapitalize="none"
         autoComplete="new-password"
         textContentType="newPassword"
         secret
       />
       <AuthField
-        label={isMy ? "အကူအညီ ကုဒ် (ရွေးချယ်မှု)" : "Refer Agent Code (Optional)"}
+        label={t.referCode}
         icon="gift-outline"
         testID="register-refer"
         value={referCode}
         onChangeText={setReferCode}
-        placeholder={isMy ? "အကူအညီ ကုဒ် ထည့်ပါ" : "Enter refer agent code"}
+        placeholder={t.enterReferCode}
         autoCapitalize="none"
       />
       <SubmitButton
-        label={isMy ? "အကောင့်ဖွင့်မည်" : "Create account"}
+        label={t.submit}
         icon="checkmark-circle-outline"
         enabled={valid && !registering}
         busy={registering}
         onPress={handleRegister}
         testID="register-submit"
       />
-      <SwitchPrompt
-        prompt={isMy ? "အကောင့် ရှိပြီးသားလား? " : "Already have an account? "}
-        link={isMy ? "ဝင်မည်" : "Login"}
-        onPress={() => navigation.navigate("Login")}
-      />
+      <SwitchPrompt prompt={t.haveAccount} link={t.login} onPress={() => navigation.navigate("Login")} />
       <ErrorAlertBox
         visible={dialog.visible}
         title={dialog.title}

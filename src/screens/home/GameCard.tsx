@@ -1,31 +1,32 @@
 import React from "react";
 import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
+import { useTexts } from "../../context/LanguageContext";
 import { cardLook, type GameSection } from "../../lib/home";
+import type { TextTable } from "../../lib/texts";
 import { cardBorders, colors, radius, roundRadius, spacing, translucent, typography } from "../../theme";
+
+const TEXTS = {
+  china: { my: "ချိုင်းနား ထီ", en: "China Lottery" },
+  thai: { my: "ထိုင်း ထီ", en: "Thai Lottery" },
+} satisfies TextTable;
 
 interface CardProps {
   card: GameSection;
   position: number;
-  isMy: boolean;
   imageFailed: boolean;
   onPress: () => void;
   onImageError: () => void;
 }
 
 /** One game of the Home grid: its picture or an icon, its name and its kind. */
-export function GameCard({ card, position, isMy, imageFailed, onPress, onImageError }: CardProps) {
+export function GameCard({ card, position, imageFailed, onPress, onImageError }: CardProps) {
+  const t = useTexts(TEXTS);
   const look = cardLook(position);
   // The first four cards have borders of their own colours.
   const border = cardBorders[position] ?? colors.border;
   const showImage = card.hasImage && card.imageUrl !== "" && !imageFailed;
-  const subtitle = look.chinaSubtitle
-    ? isMy
-      ? "ချိုင်းနား ထီ"
-      : "China Lottery"
-    : isMy
-      ? "ထိုင်း ထီ"
-      : "Thai Lottery";
+  const subtitle = look.chinaSubtitle ? t.china : t.thai;
   return (
     <Pressable
       accessibilityRole="button"

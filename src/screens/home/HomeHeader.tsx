@@ -3,12 +3,18 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { isRecord, textOf, userBalance } from "../../lib/reply";
 import { formatMmk } from "../../lib/money";
+import { useTexts } from "../../context/LanguageContext";
+import type { TextTable } from "../../lib/texts";
 import { colors, MIN_TOUCH, radius, spacing, touchBox, typography } from "../../theme";
+
+const TEXTS = {
+  login: { my: "ဝင်မည်", en: "Login" },
+  register: { my: "အကောင့်ဖွင့်မည်", en: "Register" },
+} satisfies TextTable;
 
 interface Props {
   /** The signed-in player's record, or null for a guest. */
   user: unknown;
-  isMy: boolean;
   onMenu: () => void;
   onWallet: () => void;
   onLogin: () => void;
@@ -16,7 +22,8 @@ interface Props {
 }
 
 /** Home's top bar: the menu, and the player's name and balance, or the ways to sign in. */
-export function HomeHeader({ user, isMy, onMenu, onWallet, onLogin, onRegister }: Props) {
+export function HomeHeader({ user, onMenu, onWallet, onLogin, onRegister }: Props) {
+  const t = useTexts(TEXTS);
   return (
     <View style={styles.header}>
       <Pressable
@@ -61,7 +68,7 @@ export function HomeHeader({ user, isMy, onMenu, onWallet, onLogin, onRegister }
             testID="home-login"
           >
             <Ionicons name="log-in-outline" size={16} color={colors.accent} />
-            <Text style={styles.loginText}>{isMy ? "ဝင်မည်" : "Login"}</Text>
+            <Text style={styles.loginText}>{t.login}</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -70,7 +77,7 @@ export function HomeHeader({ user, isMy, onMenu, onWallet, onLogin, onRegister }
             testID="home-register"
           >
             <Ionicons name="person-add-outline" size={16} color={colors.text} />
-            <Text style={styles.registerText}>{isMy ? "အကောင့်ဖွင့်မည်" : "Register"}</Text>
+            <Text style={styles.registerText}>{t.register}</Text>
           </Pressable>
         </View>
       )}

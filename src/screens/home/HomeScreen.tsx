@@ -4,22 +4,33 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import type { BottomTabScreenProps } from "@react-navigation/bottom-tabs";
 import type { DrawerScreenProps } from "@react-navigation/drawer";
 import type { CompositeScreenProps } from "@react-navigation/native";
-import { SafeAreaView } from "react-native-safe-area-context";
 import { Banner, BANNER_HEIGHT } from "../../components/Banner";
 import { MarqueeText } from "../../components/MarqueeText";
 import { MessageDialog } from "../../components/MessageDialog";
 import { RefreshScrollView } from "../../components/RefreshScrollView";
+import { ScreenFrame } from "../../components/ScreenFrame";
 import { useAuth } from "../../context/AuthContext";
 import { useHomeData } from "../../context/HomeDataContext";
-import { useLanguage } from "../../context/LanguageContext";
+import { useLanguage, useTexts } from "../../context/LanguageContext";
 import { useUpdateDialogHolds } from "../../context/UpdateCheckContext";
 import { bannerList, gameKey, gameSections, popupList, stripText, type GameSection } from "../../lib/home";
+import type { TextTable } from "../../lib/texts";
 import { useTabScreenBottomRoom } from "../../navigation/tabBar";
 import type { DrawerParamList, TabParamList } from "../../navigation/types";
 import { colors, spacing, typography } from "../../theme";
 import { GameCard } from "./GameCard";
 import { HomeHeader } from "./HomeHeader";
 import { PopupDialog } from "./PopupDialog";
+
+const TEXTS = {
+  chooseGame: { my: "ဂိမ်း ရွေးချယ်ပါ", en: "Choose Your Game" },
+  comingSoon: { my: "မကြာမီ ရရှိတော့မည်", en: "Coming Soon" },
+  maintenance: {
+    my: "ဤ ဂိမ်းကို ပြင်ဆင် နေပါသည်။ မကြာမီ ပြန်လည် ရရှိတော့မည်။",
+    en: "This game is under maintenance. Will be available soon.",
+  },
+  ok: { my: "အိုကေ", en: "OK" },
+} satisfies TextTable;
 
 type Props = CompositeScreenProps<
   BottomTabScreenProps<TabParamList, "Home">,
@@ -31,7 +42,7 @@ export function HomeScreen({ navigation }: Props) {
   const { homeData, isLoading, refetch } = useHomeData();
   const { user, isAuthenticated } = useAuth();
   const { language } = useLanguage();
-  const isMy = language === "my";
+  const t = useTexts(TEXTS);
 
   const [failedImages, setFailedImages] = useState<ReadonlySet<string>>(() => new Set());
   const [refreshing, setRefreshing] = useState(false);
@@ -79,10 +90,9 @@ export function HomeScreen({ navigation }: Props) {
   const signedIn = isAuthenticated && user !== null && user !== undefined;
 
   return (
-    <SafeAreaView style={styles.screen} edges={["top"]}>
+    <ScreenFrame>
       <HomeHeader
         user={signedIn ? user : null}
-        isMy={isMy}
         onMenu={() => navigation.openDrawer()}
         onWallet={() => navigation.navigate("Wallet")}
         onLogin={() => navigation.navigate("Login")}
@@ -95,7 +105,7 @@ export function HomeScreen({ navigation }: Props) {
         contentContainerStyle={{ paddingBottom: bottomRoom }}
         testID="home-scroll"
       >
-        <MarqueeText text={stripText(homeData, isLoading, isMy)} />
+        <MarqueeText text={stripText(homeData, isLoading, language)} />
         <View style={styles.bannerArea}>
           {isLoading ? (
             <View style={styles.bannerLoading} testID="banner-loading">
@@ -108,7 +118,7 @@ export function HomeScreen({ navigation }: Props) {
         <View style={styles.games}>
           <View style={styles.gamesTitleRow}>
             <Ionicons name="game-controller" size={22} color={colors.accent} />
-            <Text style={styles.gamesTitle}>{isMy ? "ဂိမ်း ရွေးချယ်ပါ" : "Choose Your Game"}</Text>
+            <Text style={styles.gamesTitle}>{t.chooseGame}</Text>
           </View>
           <View style={styles.grid}>
             {cards.map((card, i) => (
@@ -117,7 +127,6 @@ export function HomeScreen({ navigation }: Props) {
                 key={i}
                 card={card}
                 position={i}
-                isMy={isMy}
                 imageFailed={failedImages.has(gameKey(card.id))}
                 onPress={() => onCardPress(card)}
                 onImageError={() => onImageError(card.id)}
@@ -131,14 +140,11 @@ export function HomeScreen({ navigation }: Props) {
         visible={maintenanceOpen}
         icon="time-outline"
         color={colors.accent}
-        title={isMy ? "မကြာမီ ရရှိတော့မည်" : "Coming Soon"}
-        message={
-          isMy
-            ? "ဤ ဂိမ်းကို ပြင်ဆင် နေပါသည်။ မကြာမီ ပြန်လည် ရရှိတော့မည်။"
-            : "This game is under maintenance. Will be available soon."
-        }
-        buttonText={isMy ? "အိုကေ" : "OK"}
+        title={t.comingSoon}
+        message={t.maintenance}
+        buttonText={t.ok}
         onClose={() => setMaintenanceOpen(false)}
+        backdrop="backdropDeep"
         testID="maintenance-dialog"
       />
 
@@ -146,16 +152,14 @@ export function HomeScreen({ navigation }: Props) {
         open={popupOpen}
         popups={popups}
         index={popupIndex}
-        isMy={isMy}
         onNext={() => setPopupIndex(popupIndex + 1)}
         onClose={() => setPopupOpen(false)}
       />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   bannerArea: { paddingHorizontal: 16, paddingTop: spacing.md },
   bannerLoading: {
     height: BANNER_HEIGHT,

@@ -5,26 +5,38 @@ import { OverlayDialog } from "../../components/OverlayDialog";
 import { Button } from "../../components/Button";
 import { textOf } from "../../lib/reply";
 import { colors, spacing, typography } from "../../theme";
+import { useTexts } from "../../context/LanguageContext";
+import type { TextTable } from "../../lib/texts";
+
+const TEXTS = {
+  next: { my: "နောက်တစ်ခု", en: "Next" },
+  close: { my: "ပိတ်မည်", en: "Close" },
+} satisfies TextTable;
 
 interface Props {
   open: boolean;
   popups: readonly Record<string, unknown>[];
   index: number;
-  isMy: boolean;
   onNext: () => void;
   onClose: () => void;
 }
 
 /** The home-page popups, one after the other. */
-export function PopupDialog({ open, popups, index, isMy, onNext, onClose }: Props) {
+export function PopupDialog({ open, popups, index, onNext, onClose }: Props) {
+  const t = useTexts(TEXTS);
   // Drawn also once closed, so that the box keeps its content while it fades out.
   const popup: Record<string, unknown> | undefined = popups[index];
   return (
-    <OverlayDialog visible={open && popup !== undefined} onClose={onClose} testID="popup-dialog">
+    <OverlayDialog
+      visible={open && popup !== undefined}
+      onClose={onClose}
+      backdrop="backdropDeep"
+      testID="popup-dialog"
+    >
       {popup ? <PopupContent popup={popup} /> : null}
       <View style={styles.popupButtons}>
-        {index < popups.length - 1 ? <Button title={isMy ? "နောက်တစ်ခု" : "Next"} onPress={onNext} /> : null}
-        <Button title={isMy ? "ပိတ်မည်" : "Close"} variant="secondary" onPress={onClose} />
+        {index < popups.length - 1 ? <Button title={t.next} onPress={onNext} /> : null}
+        <Button title={t.close} variant="secondary" onPress={onClose} />
       </View>
     </OverlayDialog>
   );

@@ -3,24 +3,23 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useFocusEffect, useNavigation } from "@react-navigation/native";
 import type { DrawerNavigationProp } from "@react-navigation/drawer";
-import { SafeAreaView } from "react-native-safe-area-context";
-import { BackButton } from "../../components/BackButton";
 import { BetAlertDialog } from "../../components/BetAlertDialog";
+import { Button } from "../../components/Button";
 import { FitText } from "../../components/FitText";
+import { BOTH_EDGES, ScreenFrame } from "../../components/ScreenFrame";
 import { useLatestReply } from "../../hooks/useLatestReply";
 import { useAuth } from "../../context/AuthContext";
 import { useSelection, useSelectionStore, type SelectionStore } from "../../hooks/useSelectionStore";
 import { readAmount } from "../../lib/amountText";
 import { failedBetCheck, withinBalance } from "../../lib/betChecks";
 import { isRecord, isSet, textValue, userBalance } from "../../lib/reply";
-import { isDialogShowing, useDialogShowing } from "../../hooks/useDialogShowing";
+import { isDialogShowing } from "../../hooks/useDialogShowing";
 import { formatMmk, kyatOf, toHundredths } from "../../lib/money";
 import { minBetOf, numberCellsOf, type NumberCell } from "../../lib/numberLoads";
 import { roundIdParam, textParam } from "../../lib/params";
 import { ALL_NUMBERS_2D, appendNumbers, reverseSelection, toggleNumber } from "../../lib/selection";
 import type { DrawerParamList } from "../../navigation/types";
 import { colors, fieldBox, radius, spacing, typography } from "../../theme";
-import { useGoBack } from "../../hooks/useGoBack";
 import { useRouteParams } from "../../hooks/useRouteParams";
 import { CHINA_2D, MM_2D, type Draw2d } from "../../constants/draws";
 import { NumberCellView } from "./NumberCell";
@@ -52,8 +51,6 @@ function Footer({
   // Every chosen number is one line of the same amount.
   const totalHundredths = toHundredths(amount) * count;
   const placeDisabled = isPlaceDisabled(count, amount, balance);
-  // Inert, not greyed, while a dialog shows or fades out above it.
-  const dialogShowing = useDialogShowing();
   return (
     <View style={styles.footer}>
       {count > 0 ? (
@@ -67,16 +64,16 @@ function Footer({
           </FitText>
         </View>
       ) : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: placeDisabled }}
-        disabled={placeDisabled || dialogShowing}
+      {/* Inert, not greyed, while a dialog shows or fades out above it. */}
+      <Button
+        title={`ထိုးမည် (${count} ဂဏန်း)`}
+        disabled={placeDisabled}
+        moneyAction
         onPress={onPlace}
-        style={[styles.place, placeDisabled && styles.placeDisabled]}
+        offLook="border"
+        offOpacity={1}
         testID="place-button"
-      >
-        <FitText style={styles.placeText}>{`ထိုးမည် (${count} ဂဏန်း)`}</FitText>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -112,7 +109,6 @@ const QuickPicks = React.memo(function QuickPicks({ onApply }: { onApply: (numbe
 /** The 2D number-picking screen of one draw: one amount, any set of numbers, then the review. */
 function Betting2dScreen({ draw }: { draw: Draw2d }) {
   const navigation = useNavigation<Nav>();
-  const goBack = useGoBack();
   const params = useRouteParams<Draw2d["routes"]["betting"]>();
   const roundId = roundIdParam(params.round_id);
   const timeSection = textParam(params.time_section, "--");
@@ -194,15 +190,12 @@ function Betting2dScreen({ draw }: { draw: Draw2d }) {
   const shown = cells.length > 0 ? cells : ALL_CELLS;
 
   return (
-    <SafeAreaView style={styles.screen} edges={["top", "bottom"]}>
-      <View style={styles.header}>
-        <BackButton onPress={goBack} />
-        <Ionicons name="dice" size={22} color={colors.accent} />
-        <FitText style={styles.title} testID="header-title">
-          {draw.bettingTitle + timeSection}
-        </FitText>
-      </View>
-
+    <ScreenFrame
+      title={draw.bettingTitle + timeSection}
+      align="start"
+      titleIcon={<Ionicons name="dice" size={22} color={colors.accent} />}
+      edges={BOTH_EDGES}
+    >
       {/* The amount section scrolls away with the grid: with the keyboard up a short window still shows
           rows of cells between the header and the footer. */}
       <ScrollView contentContainerStyle={styles.middle} keyboardShouldPersistTaps="handled">
@@ -268,7 +261,7 @@ function Betting2dScreen({ draw }: { draw: Draw2d }) {
         message={warning ?? ""}
         onClose={() => setWarning(null)}
       />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
@@ -276,18 +269,6 @@ export const China2dBettingScreen = bindDraw(Betting2dScreen, CHINA_2D, "China2d
 export const MM2dBettingScreen = bindDraw(Betting2dScreen, MM_2D, "MM2dBettingScreen");
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  header: {
-    flexDirection: "row",
-    alignItems: "center",
-    gap: spacing.sm,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    backgroundColor: colors.surface,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.border,
-  },
-  title: { ...typography.h3, color: colors.text, flex: 1 },
   amountSection: { paddingTop: spacing.md, paddingBottom: spacing.sm, gap: spacing.sm },
   label: { ...typography.body, color: colors.text, fontWeight: "600" },
   amountRow: { flexDirection: "row", gap: spacing.sm, alignItems: "center" },
@@ -332,15 +313,4 @@ const styles = StyleSheet.create({
   totalLabel: { flexShrink: 1 },
   total: { ...typography.h3, color: colors.accent },
   totalFigure: { flexShrink: 1, textAlign: "right" },
-  place: {
-    minHeight: 48,
-    paddingVertical: spacing.sm,
-    paddingHorizontal: spacing.md,
-    borderRadius: radius.md,
-    backgroundColor: colors.accent,
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  placeDisabled: { backgroundColor: colors.border },
-  placeText: { ...typography.body, color: colors.text, fontWeight: "600" },
 });

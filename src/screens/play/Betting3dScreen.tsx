@@ -12,13 +12,13 @@ import {
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useFocusEffect, useIsFocused, useNavigation } from "@react-navigation/native";
 import type { DrawerNavigationProp } from "@react-navigation/drawer";
-import { SafeAreaView } from "react-native-safe-area-context";
-import { BackButton } from "../../components/BackButton";
 import { BetAlertDialog } from "../../components/BetAlertDialog";
+import { Button } from "../../components/Button";
 import { FitText } from "../../components/FitText";
+import { BOTH_EDGES, ScreenFrame } from "../../components/ScreenFrame";
 import { useAuth } from "../../context/AuthContext";
 import { useLatestReply } from "../../hooks";
-import { isDialogShowing, useDialogShowing } from "../../hooks/useDialogShowing";
+import { isDialogShowing } from "../../hooks/useDialogShowing";
 import { useSelection, useSelectionStore, type SelectionStore } from "../../hooks/useSelectionStore";
 import { readAmount } from "../../lib/amountText";
 import { isRecord, successData, userBalance } from "../../lib/reply";
@@ -28,7 +28,6 @@ import { formatK, formatMmk, groupedAmount, kyatOf, toHundredths } from "../../l
 import { minBetOf, numberCellsOf } from "../../lib/numberLoads";
 import { textParam } from "../../lib/params";
 import { pageRanges, permuteSelection, toggleNumber } from "../../lib/selection";
-import { useGoBack } from "../../hooks/useGoBack";
 import { useRouteParams } from "../../hooks/useRouteParams";
 import type { DrawerParamList } from "../../navigation/types";
 import { colors, MIN_TOUCH, radius, spacing, translucent, typography } from "../../theme";
@@ -100,8 +99,6 @@ function Footer(props: { store: SelectionStore; amount: number; balance: number;
   const count = useSelection(props.store).length;
   const totalH = toHundredths(props.amount) * count;
   const disabled = count === 0 || !withinBalance(totalH, props.balance);
-  // Inert, not greyed, while a dialog shows or fades out above it.
-  const dialogShowing = useDialogShowing();
   return (
     <View style={styles.footer}>
       {count > 0 ? (
@@ -114,17 +111,18 @@ function Footer(props: { store: SelectionStore; amount: number; balance: number;
           </FitText>
         </View>
       ) : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
-        disabled={disabled || dialogShowing}
+      {/* Inert, not greyed, while a dialog shows or fades out above it. */}
+      <Button
+        title={`ထိုးမည် (${count}) - K ${groupedAmount(kyatOf(totalH))}`}
+        icon="dice"
+        disabled={disabled}
+        moneyAction
         onPress={props.onPlace}
-        style={[styles.place, disabled && styles.placeDisabled]}
+        offLook="border"
+        offOpacity={0.6}
+        style={styles.place}
         testID="place-button"
-      >
-        <Ionicons name="dice" size={20} color={colors.text} />
-        <FitText style={styles.placeText}>{`ထိုးမည် (${count}) - K ${groupedAmount(kyatOf(totalH))}`}</FitText>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -138,7 +136,6 @@ interface Dialog {
 /** The 3D number-picking screen of one draw: one amount, any set of numbers, then the review. */
 function Betting3dScreen({ draw }: { draw: Draw3d }) {
   const navigation = useNavigation<Nav>();
-  const goBack = useGoBack();
   const focused = useIsFocused();
   const params = useRouteParams<Draw3d["routes"]["betting"]>();
   const roundDate = textParam(params.round_date, "");
@@ -226,23 +223,20 @@ function Betting3dScreen({ draw }: { draw: Draw3d }) {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={["top", "bottom"]}>
-      <View style={styles.header}>
-        <BackButton onPress={goBack} />
-        <View style={styles.titleRow}>
-          <Ionicons name="dice" size={20} color={colors.accent} />
-          <FitText style={styles.title} testID="header-title">
-            {draw.bettingTitle}
-          </FitText>
-        </View>
+    <ScreenFrame
+      title={draw.bettingTitle}
+      tight
+      titleIcon={<Ionicons name="dice" size={20} color={colors.accent} />}
+      right={
         <View style={styles.badge} testID="balance-badge">
           <Ionicons name="wallet-outline" size={14} color={colors.text} />
           <Text style={styles.badgeText} numberOfLines={1}>
             {formatK(balance)}
           </Text>
         </View>
-      </View>
-
+      }
+      edges={BOTH_EDGES}
+    >
       {/* The cards scroll away with the grid: with the keyboard up a short window still shows rows of
           cells between the header and the footer. */}
       <ScrollView
@@ -322,7 +316,7 @@ function Betting3dScreen({ draw }: { draw: Draw3d }) {
         picking
         frame={draw.pickingDialogFrame}
       />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
@@ -330,25 +324,6 @@ export const China3dBettingScreen = bindDraw(Betting3dScreen, CHINA_3D, "China3d
 export const MM3dBettingScreen = bindDraw(Betting3dScreen, MM_3D, "MM3dBettingScreen");
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  header: {
-    flexDirection: "row",
-    alignItems: "center",
-    gap: spacing.sm,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    backgroundColor: colors.surface,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.border,
-  },
-  titleRow: {
-    flex: 1,
-    flexDirection: "row",
-    alignItems: "center",
-    justifyContent: "center",
-    gap: spacing.xs,
-  },
-  title: { ...typography.h3, color: colors.text, flexShrink: 1 },
   badge: {
     flexDirection: "row",
     alignItems: "center",
@@ -439,16 +414,6 @@ const styles = StyleSheet.create({
   shrinks: { flexShrink: 1 },
   totalLabel: { ...typography.body, color: colors.text },
   total: { ...typography.h3, color: colors.accent },
-  place: {
-    flexDirection: "row",
-    gap: spacing.sm,
-    minHeight: 48,
-    borderRadius: radius.md,
-    backgroundColor: colors.accent,
-    alignItems: "center",
-    justifyContent: "center",
-    paddingHorizontal: spacing.md,
-  },
-  placeDisabled: { backgroundColor: colors.border, opacity: 0.6 },
-  placeText: { ...typography.body, color: colors.text, fontWeight: "600", flexShrink: 1 },
+  // As tall as its least height or its label, with no padding above and below.
+  place: { paddingVertical: 0 },
 });

@@ -3,13 +3,13 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderIte
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useNavigation } from "@react-navigation/native";
 import type { DrawerNavigationProp } from "@react-navigation/drawer";
-import { SafeAreaView } from "react-native-safe-area-context";
 import { accentRefreshControl } from "../../components/RefreshScrollView";
-import { ScreenHeader } from "../../components/ScreenHeader";
+import { BOTH_EDGES, ScreenFrame } from "../../components/ScreenFrame";
 import { useAuth } from "../../context/AuthContext";
-import { useLanguage } from "../../context/LanguageContext";
+import { useLanguage, useTexts } from "../../context/LanguageContext";
 import { useRequest } from "../../hooks";
 import { successData } from "../../lib/reply";
+import type { TextTable, TextsOf } from "../../lib/texts";
 import {
   formatRoundDate,
   formatTimeToAmPm,
@@ -18,7 +18,6 @@ import {
   round3dView,
   type Round3dView,
 } from "../../lib/round3d";
-import { useGoBack } from "../../hooks/useGoBack";
 import type { DrawerParamList } from "../../navigation/types";
 import { colors, radius, spacing, translucent, typography } from "../../theme";
 import { CHINA_3D, MM_3D, type Draw3d } from "../../constants/draws";
@@ -31,21 +30,12 @@ const NO_RESULTS: Round3dView["results"] = [];
 const indexKey = (_item: unknown, index: number) => String(index);
 
 const TEXTS = {
-  my: {
-    loading: "စောင့်ဆိုင်းနေသည်…",
-    opening: "ဖွင့်မည့်ရက်",
-    close: "ပိတ်ချိန်",
-    lucky: "3D ထီပေါက်နံပါတ်",
-    previous: "အရင် ထီပေါက်စဉ်",
-  },
-  en: {
-    loading: "Loading…",
-    opening: "Opening Date",
-    close: "Close",
-    lucky: "3D Lucky Number",
-    previous: "Previous Results",
-  },
-};
+  loading: { my: "စောင့်ဆိုင်းနေသည်…", en: "Loading…" },
+  opening: { my: "ဖွင့်မည့်ရက်", en: "Opening Date" },
+  close: { my: "ပိတ်ချိန်", en: "Close" },
+  lucky: { my: "3D ထီပေါက်နံပါတ်", en: "3D Lucky Number" },
+  previous: { my: "အရင် ထီပေါက်စဉ်", en: "Previous Results" },
+} satisfies TextTable;
 
 function DateCard({
   view,
@@ -56,7 +46,7 @@ function DateCard({
   view: Round3dView | null;
   closed: boolean;
   draw: Draw3d;
-  t: typeof TEXTS.my;
+  t: TextsOf<typeof TEXTS>;
 }) {
   const roundDate = view?.roundDate ?? "";
   const closeTime = view?.closeTime ?? "";
@@ -91,11 +81,10 @@ function DateCard({
 /** The hub of a 3D draw: the round date and close time, the lucky number, the previous results. */
 function Hub3dScreen({ draw }: { draw: Draw3d }) {
   const navigation = useNavigation<Nav>();
-  const goBack = useGoBack();
   const { isAuthenticated } = useAuth();
   const { language } = useLanguage();
-  const t = language === "my" ? TEXTS.my : TEXTS.en;
-  const title = language === "my" ? draw.hubTitle.my : draw.hubTitle.en;
+  const t = useTexts(TEXTS);
+  const title = draw.hubTitle[language];
 
   // A failed load or one without success leaves the hub without a round, silently.
   const load = useCallback(async () => round3dView(successData(await draw.loadRound())), [draw]);
@@ -144,8 +133,7 @@ function Hub3dScreen({ draw }: { draw: Draw3d }) {
   };
 
   return (
-    <SafeAreaView style={hubStyles.screen} edges={["top", "bottom"]}>
-      <ScreenHeader title={title} onBack={goBack} />
+    <ScreenFrame title={title} edges={BOTH_EDGES}>
       {round.loading ? (
         <View style={styles.loading}>
           <ActivityIndicator size="large" color={colors.accent} />
@@ -187,7 +175,7 @@ function Hub3dScreen({ draw }: { draw: Draw3d }) {
           />
         </>
       )}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -5,37 +5,14 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import type { DrawerNavigationProp } from "@react-navigation/drawer";
 import { useNavigation } from "@react-navigation/native";
-import { SafeAreaView } from "react-native-safe-area-context";
-import { BackButton } from "@/components/BackButton";
 import { FitText } from "@/components/FitText";
+import { BOTH_EDGES, ScreenFrame } from "@/components/ScreenFrame";
 import { useAuth } from "@/context/AuthContext";
 import type { DrawerParamList } from "@/navigation/types";
-import { useGoBack } from "@/hooks/useGoBack";
 import { colors, radius, spacing, translucent, typography } from "@/theme";
 import type { DrawBase } from "../../constants/draws";
 
 type IconName = keyof typeof Ionicons.glyphMap;
-
-function HubHeader({ draw, onBack }: { draw: DrawBase; onBack: () => void }) {
-  return (
-    <View style={styles.header}>
-      <BackButton onPress={onBack} />
-      <View style={styles.headerMiddle}>
-        <View style={styles.row}>
-          <Ionicons name={draw.hubIcon} size={22} color={colors.accent} />
-          <Text style={styles.headerTitle} testID="header-title">
-            {draw.name}
-          </Text>
-        </View>
-        <View style={styles.row}>
-          <Ionicons name="radio" size={12} color={colors.success} />
-          <Text style={styles.liveTag}>Live</Text>
-        </View>
-      </View>
-      <View style={styles.headerSide} />
-    </View>
-  );
-}
 
 export function SectionHeading({
   icon,
@@ -223,14 +200,22 @@ interface HubFrameProps {
   children: React.ReactNode;
 }
 
-/** A hub's screen around its body: header, overlays and action bar; the bar's links open their routes. */
+/** A hub's screen: the header over a live tag, the body, overlays and the action bar that opens its routes. */
 export function HubFrame({ draw, canBet, onBet, overlay, children }: HubFrameProps) {
   const { isAuthenticated } = useAuth();
-  const goBack = useGoBack();
   const navigation = useNavigation<DrawerNavigationProp<DrawerParamList>>();
   return (
-    <SafeAreaView style={hubStyles.screen} edges={["top", "bottom"]}>
-      <HubHeader draw={draw} onBack={goBack} />
+    <ScreenFrame
+      title={draw.name}
+      titleIcon={<Ionicons name={draw.hubIcon} size={22} color={colors.accent} />}
+      subtitle={
+        <View style={styles.row}>
+          <Ionicons name="radio" size={12} color={colors.success} />
+          <Text style={styles.liveTag}>Live</Text>
+        </View>
+      }
+      edges={BOTH_EDGES}
+    >
       {children}
       {overlay}
       <HubActionBar
@@ -240,12 +225,11 @@ export function HubFrame({ draw, canBet, onBet, overlay, children }: HubFramePro
         onBet={onBet}
         onOpen={(route) => navigation.navigate(route)}
       />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 export const hubStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   scrollBody: { flexGrow: 1, ...BODY },
   card: { backgroundColor: colors.surface, borderRadius: radius.lg, padding: spacing.md, flex: 1 },
   grid: { flexDirection: "row", flexWrap: "wrap", justifyContent: "space-between", gap: spacing.sm },
@@ -255,18 +239,6 @@ export const hubStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: "row",
-    alignItems: "center",
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    backgroundColor: colors.surface,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.border,
-  },
-  headerMiddle: { flex: 1, alignItems: "center" },
-  headerSide: { width: 44 },
-  headerTitle: { ...typography.h3, color: colors.text },
   liveTag: { ...typography.caption, color: colors.success, fontWeight: "600" },
   row: { flexDirection: "row", alignItems: "center", gap: spacing.xs },
   figureLabel: { ...typography.caption, color: colors.textSecondary },

@@ -15,6 +15,7 @@ import {
   type Parity,
   type QuickPickState,
 } from "../../lib/quickPicks";
+import { Button } from "../../components/Button";
 import { OverlayDialog } from "../../components/OverlayDialog";
 import { colors, MIN_TOUCH, radius, spacing, translucent, typography } from "../../theme";
 import { Chip, type ChipProps, type ChoiceGroup } from "./QuickPickChip";
@@ -64,15 +65,15 @@ function ApplyButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+    <Button
+      title={label}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.button, styles.apply, disabled && styles.disabled]}
-    >
-      <Text style={[styles.buttonText, disabled && styles.disabledText]}>{label}</Text>
-    </Pressable>
+      footer
+      offLook="border"
+      style={styles.button}
+      textStyle={disabled && styles.disabledText}
+    />
   );
 }
 
@@ -133,9 +134,7 @@ function RollCard({
         </View>
       </Pressable>
       <View style={styles.footer}>
-        <Pressable accessibilityRole="button" style={[styles.button, styles.close]} onPress={onDone}>
-          <Text style={styles.buttonText}>{"Cancel"}</Text>
-        </Pressable>
+        <Button title={"Cancel"} variant="outline" footer onPress={onDone} style={styles.button} />
         <ApplyButton label={"Apply"} disabled={state.roll.length < ROLL_MIN_DIGITS} onPress={onDone} />
       </View>
     </OverlayDialog>
@@ -266,9 +265,7 @@ export function QuickPickDialog({ visible, onClose, onApply }: Props) {
           </View>
         </ScrollView>
         <View style={styles.footer}>
-          <Pressable accessibilityRole="button" style={[styles.button, styles.close]} onPress={close}>
-            <Text style={styles.buttonText}>{"ပိတ်ရန်"}</Text>
-          </Pressable>
+          <Button title={"ပိတ်ရန်"} variant="outline" footer onPress={close} style={styles.button} />
           <ApplyButton
             label={"Apply (" + numbers.length + ")"}
             disabled={numbers.length === 0}
@@ -320,18 +317,8 @@ const styles = StyleSheet.create({
   rollCount: { ...typography.caption, color: colors.accent, marginTop: spacing.xs },
   hint: { ...typography.caption, color: colors.textSecondary, marginVertical: spacing.xs },
   footer: { flexDirection: "row", gap: spacing.sm, marginTop: spacing.md },
-  // Centred both ways: the row is as tall as its tallest label (a Burmese one is taller).
-  button: {
-    flex: 1,
-    padding: spacing.md,
-    borderRadius: radius.md,
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  close: { backgroundColor: colors.background, borderWidth: 1, borderColor: colors.border },
-  apply: { backgroundColor: colors.accent },
-  disabled: { backgroundColor: colors.border, opacity: 0.7 },
-  buttonText: { ...typography.body, color: colors.text, fontWeight: "600" },
+  // Side by side, the row as tall as its tallest label (a Burmese one is taller).
+  button: { flex: 1 },
   disabledText: { color: colors.textSecondary },
   rollCard: { maxWidth: 360, borderRadius: radius.lg },
   checkRow: {

@@ -7,7 +7,7 @@ import type { DrawerNavigationProp } from "@react-navigation/drawer";
 import type { BetAlertKind } from "../../lib/betChecks";
 import { Button } from "../../components/Button";
 import { FitText } from "../../components/FitText";
-import { ScreenFrame } from "../../components/ScreenFrame";
+import { BOTH_EDGES, ScreenFrame } from "../../components/ScreenFrame";
 import { useAppearGuard } from "../../hooks/useAppearGuard";
 import { isDialogShowing } from "../../hooks/useDialogShowing";
 import { useMoneyRequest } from "../../hooks/useMoneyRequest";
@@ -23,9 +23,6 @@ export interface ReviewLine {
   number: string;
   text: string;
 }
-
-// The footer sits on the bottom edge.
-const BOTH_EDGES = ["top", "bottom"] as const;
 
 const fieldText = (amount: number) => (Number.isFinite(amount) && amount > 0 ? String(amount) : "");
 
@@ -190,6 +187,7 @@ export function ReviewListPage(props: ListPageProps) {
           <Button
             title="ပြန်စမည်"
             onPress={props.onStartAgain}
+            variant="caution"
             style={[styles.footerButton, styles.reset]}
             textStyle={styles.footerText}
           />
@@ -198,14 +196,11 @@ export function ReviewListPage(props: ListPageProps) {
             disabled={props.confirmDisabled}
             busy={props.busy}
             moneyAction
+            offLook="border"
             onPress={() => {
               if (appear.settled()) props.onConfirm();
             }}
-            style={[
-              styles.footerButton,
-              styles.confirm,
-              (props.confirmDisabled || props.busy) && styles.confirmOff,
-            ]}
+            style={[styles.footerButton, styles.confirm]}
             textStyle={styles.footerText}
             testID="confirm-button"
           />
@@ -272,9 +267,8 @@ const styles = StyleSheet.create({
   // Room for "confirm (N entries)" on one line at 360 wide.
   footerButton: { paddingHorizontal: spacing.sm },
   footerText: { fontSize: 15 },
-  reset: { flex: 1, backgroundColor: colors.caution },
+  reset: { flex: 1 },
   confirm: { flex: 2 },
-  confirmOff: { backgroundColor: colors.border, opacity: 0.7 },
   empty: { flex: 1, alignItems: "center", justifyContent: "center", gap: spacing.md, padding: spacing.lg },
   emptyText: { ...typography.body, color: colors.textSecondary },
   emptyButton: { paddingHorizontal: spacing.lg },

@@ -6,21 +6,28 @@ import { Button } from "../../components/Button";
 import { openWebUrl } from "../../lib/links";
 import { SOCIAL_LINK_ITEMS, socialLinkAddress } from "../../lib/profile";
 import { colors, radius, spacing, typography } from "../../theme";
+import { useTexts } from "../../context/LanguageContext";
+import type { TextTable } from "../../lib/texts";
+
+const TEXTS = {
+  title: { my: "အကူအညီ နှင့် ဆက်သွယ်ပါ", en: "Help & Support" },
+  close: { my: "ပိတ်မည်", en: "Close" },
+} satisfies TextTable;
 
 interface Props {
   visible: boolean;
   loading: boolean;
   /** The social-links record as it came; a button without an address is inert. */
   links: unknown;
-  isMy: boolean;
   onClose: () => void;
 }
 
 /** Help and support: a button for each social link the operator gives. */
-export function HelpDialog({ visible, loading, links, isMy, onClose }: Props) {
+export function HelpDialog({ visible, loading, links, onClose }: Props) {
+  const t = useTexts(TEXTS);
   return (
     <OverlayDialog visible={visible} onClose={onClose} testID="help-dialog">
-      <Text style={styles.dialogTitle}>{isMy ? "အကူအညီ နှင့် ဆက်သွယ်ပါ" : "Help & Support"}</Text>
+      <Text style={styles.dialogTitle}>{t.title}</Text>
       {loading ? (
         <ActivityIndicator size="small" color={colors.accent} testID="help-loading" />
       ) : (
@@ -48,12 +55,7 @@ export function HelpDialog({ visible, loading, links, isMy, onClose }: Props) {
           })}
         </View>
       )}
-      <Button
-        title={isMy ? "ပိတ်မည်" : "Close"}
-        variant="secondary"
-        onPress={onClose}
-        style={styles.closeButton}
-      />
+      <Button title={t.close} variant="secondary" onPress={onClose} style={styles.closeButton} />
     </OverlayDialog>
   );
 }

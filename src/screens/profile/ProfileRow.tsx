@@ -3,8 +3,14 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { FitText } from "../../components/FitText";
 import { colors, radius, spacing, typography, translucent } from "../../theme";
+import { useTexts } from "../../context/LanguageContext";
+import type { TextTable } from "../../lib/texts";
 
 type IconName = keyof typeof Ionicons.glyphMap;
+
+const TEXTS = {
+  referCode: { my: "ရည်ညွန်းကုဒ်", en: "Refer code" },
+} satisfies TextTable;
 
 interface ProfileRowProps {
   icon: IconName;
@@ -34,12 +40,13 @@ export function ProfileRow({ icon, label, onPress, danger = false, testID }: Pro
 }
 
 /** The player's own referral code, shown as a row. */
-export function ReferCodeRow({ code, isMy }: { code: string; isMy: boolean }) {
+export function ReferCodeRow({ code }: { code: string }) {
+  const t = useTexts(TEXTS);
   return (
     <View style={styles.row} testID="profile-refer-code">
       <Ionicons name="gift-outline" size={22} color={colors.accent} />
       <View>
-        <Text style={styles.codeLabel}>{isMy ? "ရည်ညွန်းကုဒ်" : "Refer code"}</Text>
+        <Text style={styles.codeLabel}>{t.referCode}</Text>
         <Text style={styles.code}>{code}</Text>
       </View>
     </View>

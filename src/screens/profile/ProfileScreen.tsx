@@ -8,7 +8,8 @@ import { RefreshScrollView } from "../../components/RefreshScrollView";
 import { ScreenFrame } from "../../components/ScreenFrame";
 import { useAccountDialogs } from "../../hooks/useAccountDialogs";
 import { useAuth } from "../../context/AuthContext";
-import { useLanguage } from "../../context/LanguageContext";
+import { useLanguage, useTexts } from "../../context/LanguageContext";
+import type { TextTable } from "../../lib/texts";
 import { useMountedCheck } from "../../hooks/useLatestReply";
 import { useRequest } from "../../hooks/useRequest";
 import { useSingleFlight } from "../../hooks/useSingleFlight";
@@ -32,6 +33,17 @@ import { HelpDialog } from "./HelpDialog";
 import { ProfileRow, ReferCodeRow } from "./ProfileRow";
 import { ReferCodeDialog } from "./ReferCodeDialog";
 
+const TEXTS = {
+  enterCode: { my: "ကုဒ်ထည့်ပါ", en: "Please enter refer code" },
+  profile: { my: "ပရိုဖိုင်", en: "Profile" },
+  balance: { my: "လက်ကျန်ငွေ", en: "Balance" },
+  changeLanguage: { my: "ဘာသာစကား ပြောင်းရန်", en: "Change Language" },
+  addReferCode: { my: "ရည်ညွန်းကုဒ် ထည့်ရန်", en: "Add Refer Code" },
+  privacy: { my: "ကိုယ်ရေးအချက်အလက် မူဝါဒ", en: "Privacy Policy" },
+  help: { my: "အကူအညီ", en: "Help & Support" },
+  logout: { my: "ထွက်မည်", en: "Logout" },
+} satisfies TextTable;
+
 type Props = CompositeScreenProps<
   BottomTabScreenProps<TabParamList, "Profile">,
   DrawerScreenProps<DrawerParamList>
@@ -54,7 +66,7 @@ export function ProfileScreen({ navigation }: Props) {
   const signedIn = useLoginRedirect();
   const { user, isAuthenticated } = useAuth();
   const { language } = useLanguage();
-  const isMy = language === "my";
+  const t = useTexts(TEXTS);
 
   const { openLanguage, openLogout, dialogs } = useAccountDialogs({
     burmeseQuestion: "သင်ထွက်မည်ကို သေချာပါသလား။",
@@ -110,14 +122,14 @@ export function ProfileScreen({ navigation }: Props) {
     if (referral.isRunning()) return;
     const code = referInput.trim();
     if (code === "") {
-      show({ message: isMy ? "ကုဒ်ထည့်ပါ" : "Please enter refer code", kind: "error" });
+      show({ message: t.enterCode, kind: "error" });
       return;
     }
     await referral.run(async () => {
       setMessage("");
       setMessageKind(null);
       try {
-        const outcome = referReplyOutcome(await addReferCode(code), isMy);
+        const outcome = referReplyOutcome(await addReferCode(code), language);
         show(outcome);
         if (outcome.kind === "success") {
           await profile.reload();
@@ -131,7 +143,7 @@ export function ProfileScreen({ navigation }: Props) {
           closeTimers.add(timer);
         }
       } catch (error) {
-        show(referErrorOutcome(error, isMy));
+        show(referErrorOutcome(error, language));
       }
     });
   };
@@ -144,7 +156,7 @@ export function ProfileScreen({ navigation }: Props) {
   const canAddCode = fetched === null || referCodeOf(fetched) === "";
 
   return (
-    <ScreenFrame title={isMy ? "ပရိုဖိုင်" : "Profile"} onBack={() => navigation.navigate("Home")}>
+    <ScreenFrame title={t.profile} onBack={() => navigation.navigate("Home")}>
       <RefreshScrollView
         refreshing={profile.refreshing}
         onRefresh={profile.refresh}
@@ -168,7 +180,7 @@ export function ProfileScreen({ navigation }: Props) {
                 {phoneLine(shown)}
               </Text>
               <View style={styles.balanceBox}>
-                <Text style={styles.balanceLabel}>{isMy ? "လက်ကျန်ငွေ" : "Balance"}</Text>
+                <Text style={styles.balanceLabel}>{t.balance}</Text>
                 <Text style={styles.balance} testID="profile-balance">
                   {formatMmk(userBalance(shown))}
                 </Text>
@@ -177,34 +189,26 @@ export function ProfileScreen({ navigation }: Props) {
           )}
         </View>
 
-        <ProfileRow
-          icon="language"
-          label={isMy ? "ဘာသာစကား ပြောင်းရန်" : "Change Language"}
-          onPress={openLanguage}
-        />
+        <ProfileRow icon="language" label={t.changeLanguage} onPress={openLanguage} />
         {canAddCode ? (
           <ProfileRow
             icon="gift-outline"
-            label={isMy ? "ရည်ညွန်းကုဒ် ထည့်ရန်" : "Add Refer Code"}
+            label={t.addReferCode}
             onPress={handleAddReferCode}
             testID="profile-add-code"
           />
         ) : null}
-        <ProfileRow
-          icon="shield-checkmark-outline"
-          label={isMy ? "ကိုယ်ရေးအချက်အလက် မူဝါဒ" : "Privacy Policy"}
-          onPress={() => {}}
-        />
+        <ProfileRow icon="shield-checkmark-outline" label={t.privacy} onPress={() => {}} />
         <ProfileRow
           icon="help-circle-outline"
-          label={isMy ? "အကူအညီ" : "Help & Support"}
+          label={t.help}
           onPress={handleHelpPress}
           testID="profile-help"
         />
-        {referCode !== "" ? <ReferCodeRow code={referCode} isMy={isMy} /> : null}
+        {referCode !== "" ? <ReferCodeRow code={referCode} /> : null}
         <ProfileRow
           icon="log-out-outline"
-          label={isMy ? "ထွက်မည်" : "Logout"}
+          label={t.logout}
           onPress={openLogout}
           danger
           testID="profile-logout"
@@ -217,7 +221,6 @@ export function ProfileScreen({ navigation }: Props) {
         visible={helpOpen}
         loading={links.loading}
         links={links.data}
-        isMy={isMy}
         onClose={() => setHelpOpen(false)}
       />
 
@@ -232,7 +235,6 @@ export function ProfileScreen({ navigation }: Props) {
         }}
         message={message}
         messageKind={messageKind}
-        isMy={isMy}
         onCancel={() => setReferOpen(false)}
         onSubmit={() => void handleReferCodeSubmit()}
       />

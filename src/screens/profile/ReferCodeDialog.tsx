@@ -5,6 +5,16 @@ import { OverlayDialog } from "../../components/OverlayDialog";
 import { Button } from "../../components/Button";
 import type { MessageKind } from "../../lib/profile";
 import { colors, fieldBox, radius, spacing, typography, translucent } from "../../theme";
+import { useTexts } from "../../context/LanguageContext";
+import type { TextTable } from "../../lib/texts";
+
+const TEXTS = {
+  title: { my: "ရည်ညွန်းကုဒ် ထည့်ရန်", en: "Add Refer Code" },
+  description: { my: "သင့်ရည်ညွန်းကုဒ်ကို ထည့်သွင်းပါ", en: "Enter your refer code" },
+  enterCode: { my: "ကုဒ်ထည့်ပါ", en: "Enter code" },
+  cancel: { my: "မလုပ်တော့", en: "Cancel" },
+  submit: { my: "ထည့်မည်", en: "Submit" },
+} satisfies TextTable;
 
 interface Props {
   visible: boolean;
@@ -14,7 +24,6 @@ interface Props {
   onChangeText: (text: string) => void;
   message: string;
   messageKind: MessageKind | null;
-  isMy: boolean;
   onCancel: () => void;
   onSubmit: () => void;
 }
@@ -27,10 +36,10 @@ export function ReferCodeDialog({
   onChangeText,
   message,
   messageKind,
-  isMy,
   onCancel,
   onSubmit,
 }: Props) {
+  const t = useTexts(TEXTS);
   return (
     <OverlayDialog
       visible={visible}
@@ -41,8 +50,8 @@ export function ReferCodeDialog({
     >
       <View style={styles.centred}>
         <Ionicons name="gift" size={48} color={colors.accent} />
-        <Text style={styles.dialogTitle}>{isMy ? "ရည်ညွန်းကုဒ် ထည့်ရန်" : "Add Refer Code"}</Text>
-        <Text style={styles.description}>{isMy ? "သင့်ရည်ညွန်းကုဒ်ကို ထည့်သွင်းပါ" : "Enter your refer code"}</Text>
+        <Text style={styles.dialogTitle}>{t.title}</Text>
+        <Text style={styles.description}>{t.description}</Text>
       </View>
       <View style={styles.inputRow}>
         <Ionicons name="key-outline" size={20} color={colors.textSecondary} />
@@ -50,7 +59,7 @@ export function ReferCodeDialog({
           style={styles.input}
           value={value}
           onChangeText={onChangeText}
-          placeholder={isMy ? "ကုဒ်ထည့်ပါ" : "Enter code"}
+          placeholder={t.enterCode}
           placeholderTextColor={colors.textSecondary}
           autoCapitalize="characters"
           autoCorrect={false}
@@ -77,7 +86,7 @@ export function ReferCodeDialog({
       ) : null}
       <View style={styles.buttons}>
         <Button
-          title={isMy ? "မလုပ်တော့" : "Cancel"}
+          title={t.cancel}
           variant="secondary"
           disabled={submitting}
           onPress={onCancel}
@@ -85,7 +94,7 @@ export function ReferCodeDialog({
           testID="refer-cancel"
         />
         <Button
-          title={isMy ? "ထည့်မည်" : "Submit"}
+          title={t.submit}
           busy={submitting}
           onPress={onSubmit}
           style={styles.button}

@@ -3,6 +3,16 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { amountOf, shownAsSent, slipStatus, type SlipStatus } from "../../lib/betslips";
 import { formatMmk } from "../../lib/money";
 import { type AlphaLevel, colors, radius, spacing, translucent, typography } from "../../theme";
+import { useTexts } from "../../context/LanguageContext";
+import type { TextTable } from "../../lib/texts";
+
+const TEXTS = {
+  totalBet: { my: "စုစုပေါင်း ထိုးငွေ", en: "Total bet" },
+  totalWin: { my: "စုစုပေါင်း နိင်ငွေ", en: "Total win" },
+  odd: { my: "odd", en: "Total odd" },
+  numbers: { my: "စုစုပေါင်းအကွက်", en: "Numbers" },
+  win: { my: "အနိုင်ငွေ", en: "Win" },
+} satisfies TextTable;
 
 const STATUS_COLORS: Readonly<Record<SlipStatus, string>> = {
   pending: colors.warning,
@@ -43,12 +53,12 @@ function Line({ label, value }: { label: string; value: string }) {
 
 interface Props {
   slip: Record<string, unknown>;
-  my: boolean;
   onPress: () => void;
 }
 
 /** One bet slip: round, status, totals and date; a tap opens its details. */
-export function BetslipCard({ slip, my, onPress }: Props) {
+export function BetslipCard({ slip, onPress }: Props) {
+  const t = useTexts(TEXTS);
   const win = amountOf(slip.win_amount);
   return (
     <Pressable accessibilityRole="button" style={styles.card} onPress={onPress} testID="betslip-card">
@@ -58,13 +68,13 @@ export function BetslipCard({ slip, my, onPress }: Props) {
         </Text>
         <SlipBadge status={slip.status} label={slip.status_label} alpha="mid" style={styles.cardBadge} />
       </View>
-      <Line label={my ? "စုစုပေါင်း ထိုးငွေ" : "Total bet"} value={formatMmk(amountOf(slip.total_bet_amount))} />
-      <Line label={my ? "စုစုပေါင်း နိင်ငွေ" : "Total win"} value={formatMmk(win)} />
-      <Line label={my ? "odd" : "Total odd"} value={shownAsSent(slip.odd)} />
-      <Line label={my ? "စုစုပေါင်းအကွက်" : "Numbers"} value={shownAsSent(slip.total_bet_number)} />
+      <Line label={t.totalBet} value={formatMmk(amountOf(slip.total_bet_amount))} />
+      <Line label={t.totalWin} value={formatMmk(win)} />
+      <Line label={t.odd} value={shownAsSent(slip.odd)} />
+      <Line label={t.numbers} value={shownAsSent(slip.total_bet_number)} />
       {win > 0 ? (
         <View style={styles.line}>
-          <Text style={styles.label}>{my ? "အနိုင်ငွေ" : "Win"}</Text>
+          <Text style={styles.label}>{t.win}</Text>
           <Text style={styles.win} testID="betslip-win">{`+${formatMmk(win)}`}</Text>
         </View>
       ) : null}

@@ -5,13 +5,25 @@ import { OverlayDialog } from "../../components/OverlayDialog";
 import { amountOf, betDetailsOf, betNumberShown, betOdd, hasOdd, shownAsSent } from "../../lib/betslips";
 import { formatMmk, groupedAmount } from "../../lib/money";
 import { colors, radius, spacing, typography } from "../../theme";
+import { useTexts } from "../../context/LanguageContext";
+import type { TextTable } from "../../lib/texts";
 import { SlipBadge } from "./BetslipCard";
+
+const TEXTS = {
+  close: { my: "ပိတ်မည်", en: "Close" },
+  totalBet: { my: "စုစုပေါင်း ထိုးငွေ", en: "Total Bet" },
+  totalWin: { my: "စုစုပေါင်း နိုင်ငွေ", en: "Total Win" },
+  totalNumbers: { my: "စုစုပေါင်း အကွက်", en: "Total Numbers" },
+  odd: { my: "odd", en: "Odd" },
+  headNumber: { my: "နံပါတ်", en: "No." },
+  headAmount: { my: "ပမာဏ", en: "Amount" },
+  headStatus: { my: "အခြေအနေ", en: "Status" },
+} satisfies TextTable;
 
 interface Props {
   /** The selected slip; the dialog is open exactly while there is one. */
   slip: Record<string, unknown> | null;
   digits: 2 | 3;
-  my: boolean;
   onClose: () => void;
 }
 
@@ -28,10 +40,11 @@ function SummaryLine({ label, value, colour }: { label: string; value: string; c
 }
 
 /** A slip's summary and one row per number bet on it. The backdrop does not close it. */
-export function BetslipDialog({ slip, digits, my, onClose }: Props) {
+export function BetslipDialog({ slip, digits, onClose }: Props) {
+  const t = useTexts(TEXTS);
   const { height } = useWindowDimensions();
   const win = slip ? amountOf(slip.win_amount) : 0;
-  const heads = my ? ["နံပါတ်", "odd", "ပမာဏ", "အခြေအနေ"] : ["No.", "Odd", "Amount", "Status"];
+  const heads = [t.headNumber, t.odd, t.headAmount, t.headStatus];
   return (
     <OverlayDialog
       visible={slip !== null}
@@ -48,7 +61,7 @@ export function BetslipDialog({ slip, digits, my, onClose }: Props) {
             </Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={my ? "ပိတ်မည်" : "Close"}
+              accessibilityLabel={t.close}
               style={styles.closeIcon}
               onPress={onClose}
               testID="betslip-dialog-x"
@@ -60,21 +73,15 @@ export function BetslipDialog({ slip, digits, my, onClose }: Props) {
             <SlipBadge status={slip.status} label={slip.status_label} alpha="tint" />
           </View>
           <View style={styles.summary}>
+            <SummaryLine label={t.totalBet} value={formatMmk(amountOf(slip.total_bet_amount))} />
             <SummaryLine
-              label={my ? "စုစုပေါင်း ထိုးငွေ" : "Total Bet"}
-              value={formatMmk(amountOf(slip.total_bet_amount))}
-            />
-            <SummaryLine
-              label={my ? "စုစုပေါင်း နိုင်ငွေ" : "Total Win"}
+              label={t.totalWin}
               value={`${win > 0 ? "+" : ""}${formatMmk(win)}`}
               colour={win > 0 ? colors.success : colors.textSecondary}
             />
-            <SummaryLine
-              label={my ? "စုစုပေါင်း အကွက်" : "Total Numbers"}
-              value={shownAsSent(slip.total_bet_number)}
-            />
+            <SummaryLine label={t.totalNumbers} value={shownAsSent(slip.total_bet_number)} />
             {hasOdd(slip.odd) ? (
-              <SummaryLine label={my ? "odd" : "Odd"} value={shownAsSent(slip.odd)} colour={colors.accent} />
+              <SummaryLine label={t.odd} value={shownAsSent(slip.odd)} colour={colors.accent} />
             ) : null}
           </View>
           <View style={[styles.row, styles.headRow]}>
@@ -104,7 +111,7 @@ export function BetslipDialog({ slip, digits, my, onClose }: Props) {
             onPress={onClose}
             testID="betslip-dialog-close"
           >
-            <Text style={styles.closeText}>{my ? "ပိတ်မည်" : "Close"}</Text>
+            <Text style={styles.closeText}>{t.close}</Text>
           </Pressable>
         </>
       ) : null}

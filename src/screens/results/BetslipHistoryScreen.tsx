@@ -5,11 +5,12 @@ import type { BetslipHistoryQuery } from "../../api/types";
 import { HistoryFilters } from "../../components/HistoryFilters";
 import { PagedHistoryList } from "../../components/PagedHistoryList";
 import { ScreenFrame } from "../../components/ScreenFrame";
-import { useLanguage } from "../../context/LanguageContext";
+import { useLanguage, useTexts } from "../../context/LanguageContext";
 import { usePagedList, type Page } from "../../hooks";
 import { betslipPage, betslipStatusFilters, type BetslipStatusValue } from "../../lib/betslips";
 import { todayStr } from "../../lib/dates";
 import { HISTORY_PAGE_SIZE } from "../../lib/paging";
+import type { Both, TextTable } from "../../lib/texts";
 import { useLoginRedirect } from "../../hooks/useLoginRedirect";
 import { spacing } from "../../theme";
 import { bindDraw } from "../play/bindDraw";
@@ -17,7 +18,11 @@ import { CHINA_2D, CHINA_3D, MM_2D, MM_3D, type DrawBase, type DrawKey } from ".
 import { BetslipCard } from "./BetslipCard";
 import { BetslipDialog } from "./BetslipDialog";
 
-const TITLES: Record<DrawKey, { my: string; en: string }> = {
+const TEXTS = {
+  empty: { my: "ထီထိုးမှတ်တမ်း မရှိသေးပါ", en: "No betslip history yet" },
+} satisfies TextTable;
+
+const TITLES: Record<DrawKey, Both> = {
   china2d: { my: "ထီထိုးမှတ်တမ်း", en: "China 2D Betting History" },
   mm2d: { my: "MM 2D ထီထိုးမှတ်တမ်း", en: "MM 2D Betting History" },
   china3d: { my: "China 3D ထီထိုးမှတ်တမ်း", en: "China 3D Betting History" },
@@ -30,7 +35,7 @@ type Slip = Record<string, unknown>;
 export function BetslipHistoryScreen({ draw }: { draw: DrawBase }) {
   const signedIn = useLoginRedirect();
   const { language } = useLanguage();
-  const my = language === "my";
+  const t = useTexts(TEXTS);
   // Both dates are fixed when the screen is made: one alive past midnight keeps the earlier day.
   const [startDate, setStartDate] = useState(todayStr);
   const [endDate, setEndDate] = useState(todayStr);
@@ -53,17 +58,17 @@ export function BetslipHistoryScreen({ draw }: { draw: DrawBase }) {
     fallbackError: "Failed to load",
   });
   const renderSlip = useCallback(
-    (slip: Slip) => <BetslipCard slip={slip} my={my} onPress={() => setSelected(slip)} />,
-    [my],
+    (slip: Slip) => <BetslipCard slip={slip} onPress={() => setSelected(slip)} />,
+    [],
   );
 
   if (!signedIn) return null;
   return (
-    <ScreenFrame title={my ? TITLES[draw.key].my : TITLES[draw.key].en} testID="betslip-history">
+    <ScreenFrame title={TITLES[draw.key][language]} testID="betslip-history">
       <PagedHistoryList
         list={list}
         emptyIcon="list-outline"
-        emptyText={my ? "ထီထိုးမှတ်တမ်း မရှိသေးပါ" : "No betslip history yet"}
+        emptyText={t.empty}
         renderItem={renderSlip}
         header={
           <HistoryFilters
@@ -79,7 +84,7 @@ export function BetslipHistoryScreen({ draw }: { draw: DrawBase }) {
         contentContainerStyle={styles.content}
         testID="betslip-history-scroll"
       />
-      <BetslipDialog slip={selected} digits={draw.digits} my={my} onClose={() => setSelected(null)} />
+      <BetslipDialog slip={selected} digits={draw.digits} onClose={() => setSelected(null)} />
     </ScreenFrame>
   );
 }

@@ -1,22 +1,27 @@
 import React, { useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { SafeAreaView } from "react-native-safe-area-context";
-import { useLanguage } from "../../context/LanguageContext";
+import { ScreenFrame } from "../../components/ScreenFrame";
+import { useLanguage, useTexts } from "../../context/LanguageContext";
+import type { TextTable } from "../../lib/texts";
 import { colors, radius, spacing, typography } from "../../theme";
 import { China3dListTab, Mm3dListTab } from "./LuckyListTab";
 import { China2dCalendarTab, Mm2dCalendarTab } from "./MonthCalendarTab";
 
+const TEXTS = {
+  title: { my: "က္ခဒိန်", en: "Lucky Calendar" },
+} satisfies TextTable;
+
 const CALENDAR_TABS = [
-  { id: "china2d", labelEn: "China 2D", labelMy: "ချိုင်းနား 2D" },
-  { id: "mm2d", labelEn: "MM 2D", labelMy: "ထိုင်း 2D" },
-  { id: "china3d", labelEn: "China 3D", labelMy: "ချိုင်းနား 3D" },
-  { id: "mm3d", labelEn: "MM 3D", labelMy: "ထိုင်း 3D" },
+  { id: "china2d", label: { my: "ချိုင်းနား 2D", en: "China 2D" } },
+  { id: "mm2d", label: { my: "ထိုင်း 2D", en: "MM 2D" } },
+  { id: "china3d", label: { my: "ချိုင်းနား 3D", en: "China 3D" } },
+  { id: "mm3d", label: { my: "ထိုင်း 3D", en: "MM 3D" } },
 ] as const;
 
 type CalendarTabId = (typeof CALENDAR_TABS)[number]["id"];
 
-const BODIES: Record<CalendarTabId, React.ComponentType<{ isMy: boolean }>> = {
+const BODIES: Record<CalendarTabId, React.ComponentType> = {
   china2d: China2dCalendarTab,
   mm2d: Mm2dCalendarTab,
   china3d: China3dListTab,
@@ -26,17 +31,16 @@ const BODIES: Record<CalendarTabId, React.ComponentType<{ isMy: boolean }>> = {
 /** The lucky numbers of the four draws by date: two month calendars and two typed-range lists. */
 export function CalendarScreen() {
   const { language } = useLanguage();
-  const isMy = language === "my";
+  const t = useTexts(TEXTS);
   const [selected, setSelected] = useState<CalendarTabId>("china2d");
   const Body = BODIES[selected];
   return (
-    <SafeAreaView style={styles.screen} edges={["top"]}>
-      <View style={styles.header}>
-        <Ionicons name="calendar" size={24} color={colors.accent} />
-        <Text style={styles.title} numberOfLines={1}>
-          {isMy ? "က္ခဒိန်" : "Lucky Calendar"}
-        </Text>
-      </View>
+    <ScreenFrame
+      title={t.title}
+      onBack={null}
+      align="start"
+      titleIcon={<Ionicons name="calendar" size={24} color={colors.accent} />}
+    >
       <View style={styles.tabs}>
         {CALENDAR_TABS.map((tab) => {
           const active = tab.id === selected;
@@ -50,31 +54,19 @@ export function CalendarScreen() {
               testID={`calendar-tab-${tab.id}`}
             >
               <Text style={[styles.tabLabel, active && styles.tabLabelActive]} numberOfLines={1}>
-                {isMy ? tab.labelMy : tab.labelEn}
+                {tab.label[language]}
               </Text>
             </Pressable>
           );
         })}
       </View>
       {/* A new choice mounts its body afresh; the body left loses its month or typed dates. */}
-      <Body key={selected} isMy={isMy} />
-    </SafeAreaView>
+      <Body key={selected} />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  header: {
-    flexDirection: "row",
-    alignItems: "center",
-    gap: spacing.sm,
-    backgroundColor: colors.surface,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.md,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.border,
-  },
-  title: { ...typography.h3, color: colors.text, flex: 1 },
   tabs: {
     flexDirection: "row",
     flexWrap: "wrap",

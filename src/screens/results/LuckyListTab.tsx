@@ -8,11 +8,10 @@ import { CHINA_3D, MM_3D } from "../../constants/draws";
 import { TypedRangeList } from "./TypedRangeList";
 
 /** A 3D draw's lucky numbers between two typed dates, as the Calendar tab lists them. */
-function LuckyList({ isMy, load }: { isMy: boolean; load: (query: DateRangeQuery) => Promise<unknown> }) {
+function LuckyList({ load }: { load: (query: DateRangeQuery) => Promise<unknown> }) {
   const bottomRoom = useTabScreenBottomRoom();
   return (
     <TypedRangeList
-      isMy={isMy}
       load={load}
       bottomRoom={bottomRoom}
       testID="lucky"
@@ -26,12 +25,12 @@ function LuckyList({ isMy, load }: { isMy: boolean; load: (query: DateRangeQuery
   );
 }
 
-export function China3dListTab({ isMy }: { isMy: boolean }) {
-  return <LuckyList isMy={isMy} load={CHINA_3D.loadLucky} />;
+export function China3dListTab() {
+  return <LuckyList load={CHINA_3D.loadLucky} />;
 }
 
-export function Mm3dListTab({ isMy }: { isMy: boolean }) {
-  return <LuckyList isMy={isMy} load={MM_3D.loadLucky} />;
+export function Mm3dListTab() {
+  return <LuckyList load={MM_3D.loadLucky} />;
 }
 
 const styles = StyleSheet.create({

@@ -4,6 +4,7 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import type { DateRangeQuery } from "../../api/types";
 import { OverlayDialog } from "../../components/OverlayDialog";
 import { FitText } from "../../components/FitText";
+import { useLanguage, useTexts } from "../../context/LanguageContext";
 import { useRequest } from "../../hooks";
 import {
   cellNumbers,
@@ -18,12 +19,18 @@ import {
   type YearMonth,
 } from "../../lib/calendar";
 import { textValue } from "../../lib/reply";
+import type { Both, TextTable } from "../../lib/texts";
 import { useTabScreenBottomRoom } from "../../navigation/tabBar";
 import { colors, radius, spacing, translucent, typography } from "../../theme";
 import { CHINA_2D, MM_2D } from "../../constants/draws";
 
 export const WEEKDAYS_EN = ["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"];
 export const WEEKDAYS_MY = ["တနင်္ဂနွေ", "တနင်္လာ", "အင်္ဂါ", "ဗုဒ္ဓဟူး", "ကြာသပတေး", "သောကြာ", "စနေ"];
+const WEEKDAYS: Both<readonly string[]> = { my: WEEKDAYS_MY, en: WEEKDAYS_EN };
+
+const TEXTS = {
+  noData: { my: "မရှိပါ", en: "No data" },
+} satisfies TextTable;
 
 type Entry = Record<string, unknown>;
 
@@ -31,24 +38,21 @@ interface MonthDraw {
   load: (query: DateRangeQuery) => Promise<unknown>;
   /** MM 2D draws on weekdays only: its weekend cells are off days. */
   weekendsOff: boolean;
-  noteMy: string;
-  noteEn: string;
+  note: Both;
   noteColor: string;
 }
 
 const CHINA_2D_MONTHS: MonthDraw = {
   load: CHINA_2D.loadLucky,
   weekendsOff: false,
-  noteMy: "၇ ရက် လုံး ဖွင့်သည် (စနေ၊ တနင်္ဂနွေ ပါဝင်)",
-  noteEn: "7 days open (Sat, Sun included)",
+  note: { my: "၇ ရက် လုံး ဖွင့်သည် (စနေ၊ တနင်္ဂနွေ ပါဝင်)", en: "7 days open (Sat, Sun included)" },
   noteColor: colors.success,
 };
 
 const MM_2D_MONTHS: MonthDraw = {
   load: MM_2D.loadLucky,
   weekendsOff: true,
-  noteMy: "စနေ၊ တနင်္ဂနွေ ပိတ်သည်",
-  noteEn: "Sat, Sun off",
+  note: { my: "စနေ၊ တနင်္ဂနွေ ပိတ်သည်", en: "Sat, Sun off" },
   noteColor: colors.warning,
 };
 
@@ -122,14 +126,13 @@ const DayCell = memo(function DayCell({
 function DayDialog({
   date,
   entries,
-  isMy,
   onClose,
 }: {
   date: string | null;
   entries: Entry[];
-  isMy: boolean;
   onClose: () => void;
 }) {
+  const t = useTexts(TEXTS);
   return (
     // The system back action leaves the dialog open; only its close button and the dimmed area close it.
     <OverlayDialog
@@ -153,7 +156,7 @@ function DayDialog({
       </View>
       <ScrollView style={styles.dialogList}>
         {entries.length === 0 ? (
-          <Text style={styles.noData}>{isMy ? "မရှိပါ" : "No data"}</Text>
+          <Text style={styles.noData}>{t.noData}</Text>
         ) : (
           entries.map((entry, i) => (
             <View key={i} style={styles.dialogRow}>
@@ -189,7 +192,8 @@ function MonthButton({
 }
 
 /** One month of a 2D draw's lucky numbers as a grid of days; a day's cell opens its draws. */
-function MonthCalendar({ isMy, draw }: { isMy: boolean; draw: MonthDraw }) {
+function MonthCalendar({ draw }: { draw: MonthDraw }) {
+  const { language } = useLanguage();
   const [shown, setShown] = useState(thisMonth);
   const [selected, setSelected] = useState<string | null>(null);
   const [rowWidth, setRowWidth] = useState(0);
@@ -209,7 +213,7 @@ function MonthCalendar({ isMy, draw }: { isMy: boolean; draw: MonthDraw }) {
 
   const rows: CalendarDay[][] = [];
   for (let i = 0; i < days.length; i += 7) rows.push(days.slice(i, i + 7));
-  const weekdays = isMy ? WEEKDAYS_MY : WEEKDAYS_EN;
+  const weekdays = WEEKDAYS[language];
 
   return (
     <View style={styles.body}>
@@ -222,7 +226,7 @@ function MonthCalendar({ isMy, draw }: { isMy: boolean; draw: MonthDraw }) {
       </View>
       {/* Six rows of four numbers do not fit a small phone: the month scrolls, without pull-to-refresh. */}
       <ScrollView contentContainerStyle={{ paddingBottom: bottomRoom }} testID="month-scroll">
-        <Text style={[styles.note, { color: draw.noteColor }]}>{isMy ? draw.noteMy : draw.noteEn}</Text>
+        <Text style={[styles.note, { color: draw.noteColor }]}>{draw.note[language]}</Text>
         <View
           style={styles.weekRow}
           onLayout={(e) => setRowWidth(e.nativeEvent.layout.width)}
@@ -231,7 +235,7 @@ function MonthCalendar({ isMy, draw }: { isMy: boolean; draw: MonthDraw }) {
           {weekdays.map((name) => (
             <FitText
               key={name}
-              style={[styles.weekday, isMy && { fontSize: burmeseHeadSize(rowWidth) }]}
+              style={[styles.weekday, language === "my" && { fontSize: burmeseHeadSize(rowWidth) }]}
               minimumFontScale={0.7}
             >
               {name}
@@ -266,19 +270,18 @@ function MonthCalendar({ isMy, draw }: { isMy: boolean; draw: MonthDraw }) {
       <DayDialog
         date={selected}
         entries={selected === null ? NO_ENTRIES : (byDate.get(selected) ?? NO_ENTRIES)}
-        isMy={isMy}
         onClose={close}
       />
     </View>
   );
 }
 
-export function China2dCalendarTab({ isMy }: { isMy: boolean }) {
-  return <MonthCalendar isMy={isMy} draw={CHINA_2D_MONTHS} />;
+export function China2dCalendarTab() {
+  return <MonthCalendar draw={CHINA_2D_MONTHS} />;
 }
 
-export function Mm2dCalendarTab({ isMy }: { isMy: boolean }) {
-  return <MonthCalendar isMy={isMy} draw={MM_2D_MONTHS} />;
+export function Mm2dCalendarTab() {
+  return <MonthCalendar draw={MM_2D_MONTHS} />;
 }
 
 const styles = StyleSheet.create({

@@ -17,11 +17,18 @@ import { replyList } from "../../lib/calendar";
 import { monthAgoStr, todayStr } from "../../lib/dates";
 import { isRecord } from "../../lib/reply";
 import { colors, radius, spacing, typography } from "../../theme";
+import { useTexts } from "../../context/LanguageContext";
+import type { TextTable } from "../../lib/texts";
+
+const TEXTS = {
+  start: { my: "စရက်", en: "Start" },
+  end: { my: "ဆုံးရက်", en: "End" },
+  noData: { my: "မရှိပါ", en: "No data" },
+} satisfies TextTable;
 
 export type RangeEntry = Record<string, unknown>;
 
 interface Props {
-  isMy: boolean;
   /** The draw's list endpoint, called with the two texts exactly as typed. */
   load: (query: DateRangeQuery) => Promise<unknown>;
   renderEntry: (entry: RangeEntry) => React.ReactNode;
@@ -40,7 +47,8 @@ const emptyOnError = (): RangeEntry[] => [];
  * Entries between two typed dates: loads at mount, on every change of either text and on the search
  * button. Only the reply to the latest request is shown; its spinner stays until that one settles.
  */
-export function TypedRangeList({ isMy, load, renderEntry, bottomRoom = 0, testID = "range" }: Props) {
+export function TypedRangeList({ load, renderEntry, bottomRoom = 0, testID = "range" }: Props) {
+  const t = useTexts(TEXTS);
   const [start, setStart] = useState(() => monthAgoStr());
   const [end, setEnd] = useState(() => todayStr());
   // The texts the next load sends, set by the change handlers before they start it.
@@ -59,7 +67,7 @@ export function TypedRangeList({ isMy, load, renderEntry, bottomRoom = 0, testID
     <View style={styles.body}>
       <View style={styles.filters}>
         <DateField
-          label={isMy ? "စရက်" : "Start"}
+          label={t.start}
           value={start}
           onChange={(text) => {
             setStart(text);
@@ -68,7 +76,7 @@ export function TypedRangeList({ isMy, load, renderEntry, bottomRoom = 0, testID
           testID={`${testID}-start`}
         />
         <DateField
-          label={isMy ? "ဆုံးရက်" : "End"}
+          label={t.end}
           value={end}
           onChange={(text) => {
             setEnd(text);
@@ -101,7 +109,7 @@ export function TypedRangeList({ isMy, load, renderEntry, bottomRoom = 0, testID
           data={entries}
           keyExtractor={indexKey}
           renderItem={({ item }) => <>{renderEntry(item)}</>}
-          ListEmptyComponent={<Text style={styles.empty}>{isMy ? "မရှိပါ" : "No data"}</Text>}
+          ListEmptyComponent={<Text style={styles.empty}>{t.noData}</Text>}
           initialNumToRender={12}
           windowSize={5}
           testID={`${testID}-list`}

@@ -2,12 +2,17 @@ import React from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { ScreenFrame } from "../../components/ScreenFrame";
-import { useLanguage } from "../../context/LanguageContext";
+import { useTexts } from "../../context/LanguageContext";
+import type { TextTable } from "../../lib/texts";
 import { textValue } from "../../lib/reply";
 import { formatMmk, replyAmount } from "../../lib/money";
 import { colors, radius, spacing, typography } from "../../theme";
 import type { DrawBase } from "../../constants/draws";
 import { TypedRangeList, type RangeEntry } from "./TypedRangeList";
+
+const TEXTS = {
+  title: { my: (name: string) => `${name} အနိုင်ရရှိသူများ`, en: (name: string) => `${name} Winner List` },
+} satisfies TextTable;
 
 /** The win amount as money (a numeric text counts as its number), or "" when the entry carries none. */
 export function winText(value: unknown): string {
@@ -42,14 +47,12 @@ function WinnerCard({ entry, digits }: { entry: RangeEntry; digits: 2 | 3 }) {
 
 /** The winners of one draw between two typed dates. */
 export function WinnerListScreen({ draw }: { draw: DrawBase }) {
-  const { language } = useLanguage();
-  const isMy = language === "my";
+  const t = useTexts(TEXTS);
   const { bottom } = useSafeAreaInsets();
-  const title = isMy ? `${draw.name} အနိုင်ရရှိသူများ` : `${draw.name} Winner List`;
+  const title = t.title(draw.name);
   return (
     <ScreenFrame title={title}>
       <TypedRangeList
-        isMy={isMy}
         load={draw.loadWinners}
         bottomRoom={bottom}
         testID="winners"

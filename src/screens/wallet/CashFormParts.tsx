@@ -15,6 +15,14 @@ import { errorText } from "../../lib/errors";
 import { isRecord, moneySucceeded, textOf } from "../../lib/reply";
 import { feeText, nonEmptyText, type Checked } from "../../lib/wallet";
 import { colors, radius, spacing, translucent, typography } from "../../theme";
+import { useTexts } from "../../context/LanguageContext";
+import type { TextTable } from "../../lib/texts";
+
+const TEXTS = {
+  success: { my: "အောင်မြင်ပါသည်", en: "Success" },
+  ok: { my: "အိုကေ", en: "OK" },
+  fee: { my: (fee: string) => `ကြေးနူန်: ${fee}%`, en: (fee: string) => `Fee: ${fee}%` },
+} satisfies TextTable;
 
 type Glyph = keyof typeof Ionicons.glyphMap;
 export type Payment = Record<string, unknown>;
@@ -63,15 +71,8 @@ export function CashFormFrame({
 }
 
 /** The chosen service: logo or wallet icon, name, fee above 0, and whatever the form adds below. */
-export function MethodCard({
-  payment,
-  isMy,
-  children,
-}: {
-  payment: Payment;
-  isMy: boolean;
-  children?: React.ReactNode;
-}) {
+export function MethodCard({ payment, children }: { payment: Payment; children?: React.ReactNode }) {
+  const t = useTexts(TEXTS);
   const logo = fullImageUrl(payment.image);
   const fee = feeText(payment.percent);
   return (
@@ -87,7 +88,9 @@ export function MethodCard({
         <View style={styles.methodText}>
           <Text style={styles.methodName}>{textOf(payment.name)}</Text>
           {fee !== undefined ? (
-            <Text style={styles.muted} testID="form-fee">{`${isMy ? "ကြေးနူန်" : "Fee"}: ${fee}%`}</Text>
+            <Text style={styles.muted} testID="form-fee">
+              {t.fee(fee)}
+            </Text>
           ) : null}
         </View>
       </View>
@@ -166,16 +169,15 @@ export function useCashRequest() {
 export function CashFormFooter({
   request,
   title,
-  isMy,
   onSubmit,
   testID,
 }: {
   request: ReturnType<typeof useCashRequest>;
   title: string;
-  isMy: boolean;
   onSubmit: () => void;
   testID: string;
 }) {
+  const t = useTexts(TEXTS);
   const navigation = useNavigation();
   return (
     <>
@@ -194,9 +196,9 @@ export function CashFormFooter({
         visible={request.success.visible}
         icon="checkmark-circle"
         color={colors.success}
-        title={isMy ? "အောင်မြင်ပါသည်" : "Success"}
+        title={t.success}
         message={request.success.message}
-        buttonText={isMy ? "အိုကေ" : "OK"}
+        buttonText={t.ok}
         onClose={() => {
           request.closeSuccess();
           navigation.goBack();

@@ -9,7 +9,8 @@ import { PagedHistoryList } from "../../components/PagedHistoryList";
 import { ScreenFrame } from "../../components/ScreenFrame";
 import { fullImageUrl } from "../../constants/config";
 import { useAuth } from "../../context/AuthContext";
-import { useLanguage } from "../../context/LanguageContext";
+import { useLanguage, useTexts } from "../../context/LanguageContext";
+import type { Both, TextTable } from "../../lib/texts";
 import { usePagedList, type Page } from "../../hooks";
 import { isRecord, successData, textOf, textValue } from "../../lib/reply";
 import { todayStr } from "../../lib/dates";
@@ -25,14 +26,16 @@ import { useLoginRedirect } from "../../hooks/useLoginRedirect";
 import { colors, radius, spacing, translucent, typography } from "../../theme";
 import { CASH_STATUS_COLORS } from "./cashStatusColors";
 
+const TEXTS = {
+  balance: { my: "လက်ကျန်", en: "Balance" },
+} satisfies TextTable;
+
 type Entry = Record<string, unknown>;
 
 interface HistoryConfig {
   load: typeof getCashinHistory | typeof getCashoutHistory;
-  titleMy: string;
-  titleEn: string;
-  emptyMy: string;
-  emptyEn: string;
+  title: Both;
+  empty: Both;
   kindColor: string;
   /** Cash-outs show who receives the money, and keep the balance fresh on focus. */
   cashout: boolean;
@@ -41,10 +44,8 @@ interface HistoryConfig {
 
 const CASHIN: HistoryConfig = {
   load: getCashinHistory,
-  titleMy: "ငွေသွင်း မှတ်တမ်း",
-  titleEn: "Cashin History",
-  emptyMy: "ငွေသွင်း မှတ်တမ်း မရှိသေးပါ",
-  emptyEn: "No cashin history yet",
+  title: { my: "ငွေသွင်း မှတ်တမ်း", en: "Cashin History" },
+  empty: { my: "ငွေသွင်း မှတ်တမ်း မရှိသေးပါ", en: "No cashin history yet" },
   kindColor: colors.accent,
   cashout: false,
   testID: "cashin-history",
@@ -52,10 +53,8 @@ const CASHIN: HistoryConfig = {
 
 const CASHOUT: HistoryConfig = {
   load: getCashoutHistory,
-  titleMy: "ငွေထုတ် မှတ်တမ်း",
-  titleEn: "Cashout History",
-  emptyMy: "ငွေထုတ် မှတ်တမ်း မရှိသေးပါ",
-  emptyEn: "No cashout history yet",
+  title: { my: "ငွေထုတ် မှတ်တမ်း", en: "Cashout History" },
+  empty: { my: "ငွေထုတ် မှတ်တမ်း မရှိသေးပါ", en: "No cashout history yet" },
   kindColor: colors.warning,
   cashout: true,
   testID: "cashout-history",
@@ -65,7 +64,6 @@ function CashHistory({ config }: { config: HistoryConfig }) {
   const signedIn = useLoginRedirect();
   const { isAuthenticated, refreshBalance } = useAuth();
   const { language } = useLanguage();
-  const isMy = language === "my";
   // Taken once, at first show: a screen alive past midnight keeps its day.
   const [startDate, setStartDate] = useState(() => todayStr());
   const [endDate, setEndDate] = useState(() => todayStr());
@@ -92,18 +90,18 @@ function CashHistory({ config }: { config: HistoryConfig }) {
 
   const { kindColor } = config;
   const renderEntry = useCallback(
-    (entry: Entry) => <EntryCard entry={entry} isMy={isMy} kindColor={kindColor} cashout={cashout} />,
-    [isMy, kindColor, cashout],
+    (entry: Entry) => <EntryCard entry={entry} kindColor={kindColor} cashout={cashout} />,
+    [kindColor, cashout],
   );
 
   if (!signedIn) return null;
 
   return (
-    <ScreenFrame title={isMy ? config.titleMy : config.titleEn}>
+    <ScreenFrame title={config.title[language]}>
       <PagedHistoryList
         list={list}
         emptyIcon="receipt-outline"
-        emptyText={isMy ? config.emptyMy : config.emptyEn}
+        emptyText={config.empty[language]}
         renderItem={renderEntry}
         header={
           <HistoryFilters
@@ -126,17 +124,8 @@ function CashHistory({ config }: { config: HistoryConfig }) {
 /** A balance as sent: a number with grouping, a text unchanged, absent or null 0. */
 const money = (value: unknown) => shownAmount(value ?? 0);
 
-function EntryCard({
-  entry,
-  isMy,
-  kindColor,
-  cashout,
-}: {
-  entry: Entry;
-  isMy: boolean;
-  kindColor: string;
-  cashout: boolean;
-}) {
+function EntryCard({ entry, kindColor, cashout }: { entry: Entry; kindColor: string; cashout: boolean }) {
+  const t = useTexts(TEXTS);
   const logo = fullImageUrl(entry.payment_image);
   const status = textOf(entry.status);
   const statusColor = CASH_STATUS_COLORS[cashStatus(status)];
@@ -187,7 +176,7 @@ function EntryCard({
         </View>
       </View>
       <View style={styles.balanceLine}>
-        <Text style={styles.muted}>{isMy ? "လက်ကျန်" : "Balance"}</Text>
+        <Text style={styles.muted}>{t.balance}</Text>
         <Text style={styles.balance} testID="entry-balance">
           {`${money(entry.before_balance)} → ${money(entry.after_balance)} MMK`}
         </Text>

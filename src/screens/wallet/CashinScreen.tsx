@@ -7,7 +7,8 @@ import type { NumberLike } from "../../api/types";
 import { Button } from "../../components/Button";
 import { LabeledField } from "../../components/LabeledField";
 import { MessageDialog } from "../../components/MessageDialog";
-import { useLanguage } from "../../context/LanguageContext";
+import { useLanguage, useTexts } from "../../context/LanguageContext";
+import type { TextTable } from "../../lib/texts";
 import { isRecord, textValue } from "../../lib/reply";
 import {
   CASH_AMOUNT_MAX_LENGTH,
@@ -25,6 +26,30 @@ import { copyText, hasClipboard } from "../../services/clipboard";
 import { colors, radius, spacing, translucent, typography } from "../../theme";
 import { CashFormFooter, CashFormFrame, MethodCard, useCashRequest, usePaymentParam } from "./CashFormParts";
 
+const TEXTS = {
+  submitted: {
+    my: "ငွေသွင်း တင်ပြီးပါပြီ။ စစ်ဆေးပြီး ထည့်ပေးပါမည်။",
+    en: "Cashin submitted. We will verify and credit your account.",
+  },
+  failed: { my: "မအောင်မြင်ပါ", en: "Request failed" },
+  title: { my: "ငွေသွင်း", en: "Cash In" },
+  paymentPhone: { my: "ငွေလွှဲ ဖုန်းနံပါတ်", en: "Payment phone" },
+  copy: { my: "ဖုန်းနံပါတ် ကူးမည်", en: "Copy this number" },
+  amount: { my: "ပမာဏ (MMK)", en: "Amount (MMK)" },
+  enterAmount: { my: "ပမာဏ ထည့်ပါ", en: "Enter amount" },
+  transactionIdLast6: { my: "လုပ်ဆောင်မှုအမှတ်(နောက်ဆုံး ၆ လုံး)", en: "Transaction ID (last 6 digits)" },
+  transactionIdFull: { my: "လုပ်ဆောင်မှုအမှတ်(အပြည့်အစုံ)", en: "Transaction ID (full)" },
+  submit: { my: "ငွေသွင်း တင်မည်", en: "Submit Cash In" },
+  copied: { my: "ကူးပြီး", en: "Copied!" },
+  paymentPhoneNumber: { my: "ငွေလွှဲ ဖုန်းနံပါတ်", en: "Payment phone number" },
+  copiedMessage: { my: "ဖုန်းနံပါတ် ကူးပြီးပါပြီ", en: "Payment phone number copied to clipboard" },
+  ok: { my: "အိုကေ", en: "OK" },
+  transactionIdHint: {
+    my: (min: number, max: number) => "နံပါတ် " + min + "-" + max + " လုံး ထည့်ပါ",
+    en: (min: number, max: number) => "Enter " + min + "-" + max + " digits",
+  },
+} satisfies TextTable;
+
 // The content stays while the dialog fades out.
 type CopyDialog = { open: boolean; copied: boolean; number: string };
 
@@ -32,7 +57,7 @@ export function CashinScreen() {
   const payment = usePaymentParam();
   const signedIn = useLoginRedirect();
   const { language } = useLanguage();
-  const isMy = language === "my";
+  const t = useTexts(TEXTS);
   const accounts = paymentAccounts(payment);
   const methodId = textValue(payment?.id, "");
 
@@ -64,24 +89,22 @@ export function CashinScreen() {
 
   const handleSubmit = () =>
     request.submit({
-      check: () => checkCashin(amount, transactionId, isMy),
+      check: () => checkCashin(amount, transactionId, language),
       signature: (v) => JSON.stringify([methodId, v.amount, v.transactionId, account?.number ?? null]),
       send: (v, idempotencyKey) =>
         cashin(payment.id as NumberLike, v.amount, v.transactionId, account?.number, { idempotencyKey }),
       successText: (reply) => nonEmptyText(isRecord(reply.data) ? reply.data.message : undefined),
-      fallbackSuccess: isMy
-        ? "ငွေသွင်း တင်ပြီးပါပြီ။ စစ်ဆေးပြီး ထည့်ပေးပါမည်။"
-        : "Cashin submitted. We will verify and credit your account.",
-      failed: isMy ? "မအောင်မြင်ပါ" : "Request failed",
+      fallbackSuccess: t.submitted,
+      failed: t.failed,
     });
 
   return (
-    <CashFormFrame title={isMy ? "ငွေသွင်း" : "Cash In"} icon="wallet" testID="cashin-form">
-      <MethodCard payment={payment} isMy={isMy} />
+    <CashFormFrame title={t.title} icon="wallet" testID="cashin-form">
+      <MethodCard payment={payment} />
 
       {accounts.length > 0 ? (
         <View style={styles.accounts}>
-          <Text style={styles.label}>{isMy ? "ငွေလွှဲ ဖုန်းနံပါတ်" : "Payment phone"}</Text>
+          <Text style={styles.label}>{t.paymentPhone}</Text>
           {accounts.map((a, i) => {
             const chosen = a.number === selected;
             return (
@@ -108,7 +131,7 @@ export function CashinScreen() {
           })}
           {account !== undefined ? (
             <Button
-              title={isMy ? "ဖုန်းနံပါတ် ကူးမည်" : "Copy this number"}
+              title={t.copy}
               icon="copy-outline"
               variant="secondary"
               onPress={() => void copyAccountNumber()}
@@ -119,9 +142,9 @@ export function CashinScreen() {
       ) : null}
 
       <LabeledField
-        label={isMy ? "ပမာဏ (MMK)" : "Amount (MMK)"}
+        label={t.amount}
         icon="cash-outline"
-        placeholder={isMy ? "ပမာဏ ထည့်ပါ" : "Enter amount"}
+        placeholder={t.enterAmount}
         keyboardType="decimal-pad"
         maxLength={CASH_AMOUNT_MAX_LENGTH}
         value={amount}
@@ -129,21 +152,9 @@ export function CashinScreen() {
         testID="cashin-amount"
       />
       <LabeledField
-        label={
-          kbz
-            ? isMy
-              ? "လုပ်ဆောင်မှုအမှတ်(နောက်ဆုံး ၆ လုံး)"
-              : "Transaction ID (last 6 digits)"
-            : isMy
-              ? "လုပ်ဆောင်မှုအမှတ်(အပြည့်အစုံ)"
-              : "Transaction ID (full)"
-        }
+        label={kbz ? t.transactionIdLast6 : t.transactionIdFull}
         icon="receipt-outline"
-        placeholder={
-          isMy
-            ? "နံပါတ် " + TRANSACTION_ID_MIN_LENGTH + "-" + TRANSACTION_ID_MAX_LENGTH + " လုံး ထည့်ပါ"
-            : "Enter " + TRANSACTION_ID_MIN_LENGTH + "-" + TRANSACTION_ID_MAX_LENGTH + " digits"
-        }
+        placeholder={t.transactionIdHint(TRANSACTION_ID_MIN_LENGTH, TRANSACTION_ID_MAX_LENGTH)}
         keyboardType="number-pad"
         maxLength={TRANSACTION_ID_MAX_LENGTH}
         value={transactionId}
@@ -151,28 +162,14 @@ export function CashinScreen() {
         testID="cashin-transaction-id"
       />
 
-      <CashFormFooter
-        request={request}
-        title={isMy ? "ငွေသွင်း တင်မည်" : "Submit Cash In"}
-        isMy={isMy}
-        onSubmit={handleSubmit}
-        testID="cashin-submit"
-      />
+      <CashFormFooter request={request} title={t.submit} onSubmit={handleSubmit} testID="cashin-submit" />
       <MessageDialog
         visible={copyDialog.open}
         icon={copyDialog.copied ? "checkmark-circle" : "call"}
         color={copyDialog.copied ? colors.success : colors.accent}
-        title={
-          copyDialog.copied ? (isMy ? "ကူးပြီး" : "Copied!") : isMy ? "ငွေလွှဲ ဖုန်းနံပါတ်" : "Payment phone number"
-        }
-        message={
-          copyDialog.copied
-            ? isMy
-              ? "ဖုန်းနံပါတ် ကူးပြီးပါပြီ"
-              : "Payment phone number copied to clipboard"
-            : copyDialog.number
-        }
-        buttonText={isMy ? "အိုကေ" : "OK"}
+        title={copyDialog.copied ? t.copied : t.paymentPhoneNumber}
+        message={copyDialog.copied ? t.copiedMessage : copyDialog.number}
+        buttonText={t.ok}
         onClose={() => setCopyDialog((d) => ({ ...d, open: false }))}
         testID="cashin-copy-dialog"
       />

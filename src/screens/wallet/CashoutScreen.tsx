@@ -7,7 +7,8 @@ import { cashout } from "../../api";
 import type { NumberLike } from "../../api/types";
 import { LabeledField } from "../../components/LabeledField";
 import { useAuth } from "../../context/AuthContext";
-import { useLanguage } from "../../context/LanguageContext";
+import { useLanguage, useTexts } from "../../context/LanguageContext";
+import type { TextTable } from "../../lib/texts";
 import { filterAmountText } from "../../lib/amountText";
 import { textValue, userBalance } from "../../lib/reply";
 import { formatMmk } from "../../lib/money";
@@ -23,12 +24,30 @@ import { useLoginRedirect } from "../../hooks/useLoginRedirect";
 import { colors, spacing, typography } from "../../theme";
 import { CashFormFooter, CashFormFrame, MethodCard, useCashRequest, usePaymentParam } from "./CashFormParts";
 
+const TEXTS = {
+  submitted: {
+    my: "ငွေထုတ် တောင်းခံပြီးပါပြီ။ စစ်ဆေးပြီး ထုတ်ပေးပါမည်။",
+    en: "Cashout request submitted. We will verify and process.",
+  },
+  failed: { my: "မအောင်မြင်ပါ", en: "Request failed" },
+  title: { my: "ငွေထုတ်", en: "Cash Out" },
+  recipientName: { my: "ငွေလက်ခံ သူ အမည်", en: "Recipient name" },
+  enterName: { my: "အမည် ထည့်ပါ", en: "Enter name" },
+  phone: { my: "ဖုန်းနံပါတ် (၀၉xxxxxxxxx)", en: "Phone number (09xxxxxxxxx)" },
+  amount: { my: "ပမာဏ (MMK)", en: "Amount (MMK)" },
+  enterAmount: { my: "ပမာဏ ထည့်ပါ", en: "Enter amount" },
+  password: { my: "စကားဝှက်", en: "Password" },
+  enterPassword: { my: "စကားဝှက် ထည့်ပါ", en: "Enter password" },
+  submit: { my: "ငွေထုတ် တင်မည်", en: "Submit Cash Out" },
+  balance: { my: (amount: string) => `လက်ကျန်ငွေ: ${amount}`, en: (amount: string) => `Balance: ${amount}` },
+} satisfies TextTable;
+
 export function CashoutScreen() {
   const payment = usePaymentParam();
   const signedIn = useLoginRedirect();
   const { isAuthenticated, user, refreshBalance } = useAuth();
   const { language } = useLanguage();
-  const isMy = language === "my";
+  const t = useTexts(TEXTS);
 
   const [name, setName] = useState("");
   const [phone, setPhone] = useState("");
@@ -56,35 +75,33 @@ export function CashoutScreen() {
   const handleSubmit = () =>
     request.submit({
       // The balance as the user record holds it at the moment of the tap.
-      check: () => checkCashout({ name, phone, amount, password }, userBalance(user), isMy),
+      check: () => checkCashout({ name, phone, amount, password }, userBalance(user), language),
       // What is sent, without the password: the back end keeps no refusal for a key, so a corrected
       // password goes with the same key, and a retyped one after a lost reply files nothing twice.
       signature: (v) => JSON.stringify([textValue(payment.id, ""), v.amount, v.name, v.phone]),
       send: (v, idempotencyKey) =>
         cashout(payment.id as NumberLike, v.amount, v.name, v.phone, v.password, { idempotencyKey }),
       successText: (reply) => nonEmptyText(reply.message),
-      fallbackSuccess: isMy
-        ? "ငွေထုတ် တောင်းခံပြီးပါပြီ။ စစ်ဆေးပြီး ထုတ်ပေးပါမည်။"
-        : "Cashout request submitted. We will verify and process.",
-      failed: isMy ? "မအောင်မြင်ပါ" : "Request failed",
+      fallbackSuccess: t.submitted,
+      failed: t.failed,
       onSuccess: () => setPassword(""),
     });
 
   return (
-    <CashFormFrame title={isMy ? "ငွေထုတ်" : "Cash Out"} icon="remove-circle" testID="cashout-form">
-      <MethodCard payment={payment} isMy={isMy}>
+    <CashFormFrame title={t.title} icon="remove-circle" testID="cashout-form">
+      <MethodCard payment={payment}>
         <View style={styles.balanceLine}>
           <Ionicons name="wallet-outline" size={18} color={colors.accent} />
           <Text style={styles.balance} testID="cashout-balance">
-            {`${isMy ? "လက်ကျန်ငွေ" : "Balance"}: ${formatMmk(balance)}`}
+            {t.balance(formatMmk(balance))}
           </Text>
         </View>
       </MethodCard>
 
       <LabeledField
-        label={isMy ? "ငွေလက်ခံ သူ အမည်" : "Recipient name"}
+        label={t.recipientName}
         icon="person-outline"
-        placeholder={isMy ? "အမည် ထည့်ပါ" : "Enter name"}
+        placeholder={t.enterName}
         autoCapitalize="words"
         maxLength={RECIPIENT_NAME_MAX_LENGTH}
         value={name}
@@ -92,7 +109,7 @@ export function CashoutScreen() {
         testID="cashout-name"
       />
       <LabeledField
-        label={isMy ? "ဖုန်းနံပါတ် (၀၉xxxxxxxxx)" : "Phone number (09xxxxxxxxx)"}
+        label={t.phone}
         icon="call-outline"
         placeholder="09xxxxxxxxx"
         keyboardType="phone-pad"
@@ -102,9 +119,9 @@ export function CashoutScreen() {
         testID="cashout-phone"
       />
       <LabeledField
-        label={isMy ? "ပမာဏ (MMK)" : "Amount (MMK)"}
+        label={t.amount}
         icon="cash-outline"
-        placeholder={isMy ? "ပမာဏ ထည့်ပါ" : "Enter amount"}
+        placeholder={t.enterAmount}
         keyboardType="decimal-pad"
         maxLength={CASH_AMOUNT_MAX_LENGTH}
         value={amount}
@@ -112,9 +129,9 @@ export function CashoutScreen() {
         testID="cashout-amount"
       />
       <LabeledField
-        label={isMy ? "စကားဝှက်" : "Password"}
+        label={t.password}
         icon="lock-closed-outline"
-        placeholder={isMy ? "စကားဝှက် ထည့်ပါ" : "Enter password"}
+        placeholder={t.enterPassword}
         secureTextEntry
         autoCapitalize="none"
         autoCorrect={false}
@@ -124,13 +141,7 @@ export function CashoutScreen() {
         testID="cashout-password"
       />
 
-      <CashFormFooter
-        request={request}
-        title={isMy ? "ငွေထုတ် တင်မည်" : "Submit Cash Out"}
-        isMy={isMy}
-        onSubmit={handleSubmit}
-        testID="cashout-submit"
-      />
+      <CashFormFooter request={request} title={t.submit} onSubmit={handleSubmit} testID="cashout-submit" />
     </CashFormFrame>
   );
 }

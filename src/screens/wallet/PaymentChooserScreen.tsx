@@ -8,39 +8,43 @@ import type { ApiResponse } from "../../api/types";
 import { ScreenFrame } from "../../components/ScreenFrame";
 import { fullImageUrl } from "../../constants/config";
 import { useAuth } from "../../context/AuthContext";
-import { useLanguage } from "../../context/LanguageContext";
+import { useLanguage, useTexts } from "../../context/LanguageContext";
+import type { Both, TextTable } from "../../lib/texts";
 import { useRequest } from "../../hooks";
 import { successData, textOf, textValue } from "../../lib/reply";
 import { feeText, paymentAccounts, recordList } from "../../lib/wallet";
 import { useLoginRedirect } from "../../hooks/useLoginRedirect";
 import { colors, radius, spacing, translucent, typography } from "../../theme";
 
+const TEXTS = {
+  loading: { my: "စောင့်ဆိုင်းနေသည်...", en: "Loading..." },
+  fee: { my: (fee: string) => `ကြေးနူန်: ${fee}%`, en: (fee: string) => `Fee: ${fee}%` },
+  accounts: {
+    my: (accounts: number) => `${accounts} အကောင့်`,
+    en: (accounts: number) => `${accounts} account(s)`,
+  },
+} satisfies TextTable;
+
 interface ChooserConfig {
   load: () => Promise<ApiResponse<unknown>>;
-  titleMy: string;
-  titleEn: string;
-  emptyMy: string;
-  emptyEn: string;
+  title: Both;
+  empty: Both;
   form: "Cashin" | "Cashout";
   testID: string;
 }
 
 const CASHIN: ChooserConfig = {
   load: getCashinPaymentList,
-  titleMy: "ငွေသွင်း နည်းလမ်း ရွေးချယ်ပါ",
-  titleEn: "Choose payment method",
-  emptyMy: "ငွေသွင်း နည်းလမ်း မရှိသေးပါ",
-  emptyEn: "No payment methods available",
+  title: { my: "ငွေသွင်း နည်းလမ်း ရွေးချယ်ပါ", en: "Choose payment method" },
+  empty: { my: "ငွေသွင်း နည်းလမ်း မရှိသေးပါ", en: "No payment methods available" },
   form: "Cashin",
   testID: "cashin-methods",
 };
 
 const CASHOUT: ChooserConfig = {
   load: getCashoutPaymentList,
-  titleMy: "ငွေထုတ် နည်းလမ်း ရွေးချယ်ပါ",
-  titleEn: "Choose cashout method",
-  emptyMy: "ငွေထုတ် နည်းလမ်း မရှိသေးပါ",
-  emptyEn: "No cashout methods available",
+  title: { my: "ငွေထုတ် နည်းလမ်း ရွေးချယ်ပါ", en: "Choose cashout method" },
+  empty: { my: "ငွေထုတ် နည်းလမ်း မရှိသေးပါ", en: "No cashout methods available" },
   form: "Cashout",
   testID: "cashout-methods",
 };
@@ -52,7 +56,7 @@ function PaymentChooser({ config }: { config: ChooserConfig }) {
   const signedIn = useLoginRedirect();
   const { isAuthenticated } = useAuth();
   const { language } = useLanguage();
-  const isMy = language === "my";
+  const t = useTexts(TEXTS);
   const { load } = config;
   // Loaded at mount and whenever the sign-in changes; not on a mere return to the screen.
   const fetchList = useCallback(async (): Promise<Method[]> => {
@@ -68,7 +72,7 @@ function PaymentChooser({ config }: { config: ChooserConfig }) {
   if (!signedIn) return null;
 
   const methods = list.data ?? [];
-  const title = isMy ? config.titleMy : config.titleEn;
+  const title = config.title[language];
   return (
     <ScreenFrame
       title={title}
@@ -82,7 +86,7 @@ function PaymentChooser({ config }: { config: ChooserConfig }) {
         {list.loading ? (
           <View style={styles.centre}>
             <ActivityIndicator size="large" color={colors.accent} />
-            <Text style={styles.muted}>{isMy ? "စောင့်ဆိုင်းနေသည်..." : "Loading..."}</Text>
+            <Text style={styles.muted}>{t.loading}</Text>
           </View>
         ) : list.error !== null ? (
           <View style={styles.centre} testID="methods-error">
@@ -92,14 +96,13 @@ function PaymentChooser({ config }: { config: ChooserConfig }) {
         ) : methods.length === 0 ? (
           <View style={styles.centre} testID="methods-empty">
             <Ionicons name="card-outline" size={48} color={colors.textSecondary} />
-            <Text style={styles.muted}>{isMy ? config.emptyMy : config.emptyEn}</Text>
+            <Text style={styles.muted}>{config.empty[language]}</Text>
           </View>
         ) : (
           methods.map((method, i) => (
             <MethodCard
               key={`${textValue(method.id)}-${i}`}
               method={method}
-              isMy={isMy}
               onPress={() =>
                 (navigation.navigate as (name: string, p: object) => void)(config.form, { payment: method })
               }
@@ -111,7 +114,8 @@ function PaymentChooser({ config }: { config: ChooserConfig }) {
   );
 }
 
-function MethodCard({ method, isMy, onPress }: { method: Method; isMy: boolean; onPress: () => void }) {
+function MethodCard({ method, onPress }: { method: Method; onPress: () => void }) {
+  const t = useTexts(TEXTS);
   const logo = fullImageUrl(method.image);
   const name = textOf(method.name);
   const fee = feeText(method.percent);
@@ -134,11 +138,13 @@ function MethodCard({ method, isMy, onPress }: { method: Method; isMy: boolean; 
       <View style={styles.text}>
         <Text style={styles.name}>{name}</Text>
         {fee !== undefined ? (
-          <Text style={styles.muted} testID="method-fee">{`${isMy ? "ကြေးနူန်" : "Fee"}: ${fee}%`}</Text>
+          <Text style={styles.muted} testID="method-fee">
+            {t.fee(fee)}
+          </Text>
         ) : null}
         {accounts > 0 ? (
           <Text style={styles.muted} numberOfLines={1} testID="method-accounts">
-            {`${accounts} ${isMy ? "အကောင့်" : "account(s)"}`}
+            {t.accounts(accounts)}
           </Text>
         ) : null}
       </View>

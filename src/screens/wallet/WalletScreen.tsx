@@ -2,13 +2,14 @@ import React, { useCallback, useState } from "react";
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useFocusEffect, useNavigation } from "@react-navigation/native";
-import { SafeAreaView } from "react-native-safe-area-context";
 
 import { getRecentCashin, getRecentCashout } from "../../api";
 import { Button } from "../../components/Button";
+import { ScreenFrame } from "../../components/ScreenFrame";
 import { fullImageUrl } from "../../constants/config";
 import { useAuth } from "../../context/AuthContext";
-import { useLanguage } from "../../context/LanguageContext";
+import { useTexts } from "../../context/LanguageContext";
+import type { TextTable } from "../../lib/texts";
 import { useLatestReply } from "../../hooks";
 import { successData, textOf, textValue, userBalance } from "../../lib/reply";
 import { formatMmk } from "../../lib/money";
@@ -19,6 +20,25 @@ import { colors, radius, spacing, translucent, typography } from "../../theme";
 import { CASH_STATUS_COLORS } from "./cashStatusColors";
 import { PlaceholderRows } from "./PlaceholderRows";
 import { ROW_SQUARE } from "./PlaceholderRow";
+
+const TEXTS = {
+  title: { my: "ကျွန်ုပ်၏ ပိုက်ဆံအိတ်", en: "My Wallet" },
+  subtitle: { my: "သင့်လက်ကျန်ငွေကို စီမံပါ", en: "Manage your balance" },
+  totalBalance: { my: "စုစုပေါင်း လက်ကျန်ငွေ", en: "Total Balance" },
+  deposit: { my: "ငွေသွင်း", en: "Deposit" },
+  withdraw: { my: "ငွေထုတ်", en: "Withdraw" },
+  history: { my: "မှတ်တမ်း", en: "History" },
+  depositHistory: { my: "ငွေသွင်း မှတ်တမ်း", en: "Deposit History" },
+  depositHistoryHint: { my: "ငွေသွင်း လုပ်ငန်းစဉ်အားလုံး ကြည့်ပါ", en: "View all your deposit transactions" },
+  withdrawHistory: { my: "ငွေထုတ် မှတ်တမ်း", en: "Withdraw History" },
+  withdrawHistoryHint: { my: "ငွေထုတ် လုပ်ငန်းစဉ်အားလုံး ကြည့်ပါ", en: "View all your withdrawal transactions" },
+  recent: { my: "လတ်တလော ငွေလွှဲမှုများ", en: "Recent Transactions" },
+  noTransactions: { my: "ငွေလွှဲမှု မရှိသေးပါ", en: "No transactions yet" },
+  noTransactionsHint: {
+    my: "ငွေသွင်း/ထုတ် မှတ်တမ်းများ ဤနေရာတွင်ြသမည်",
+    en: "Your deposit and withdraw history will appear here",
+  },
+} satisfies TextTable;
 
 type Entry = Record<string, unknown>;
 type Kind = "in" | "out";
@@ -34,8 +54,7 @@ export function WalletScreen() {
   const navigation = useNavigation();
   const bottomRoom = useTabScreenBottomRoom();
   const { isAuthenticated, user, refreshBalance } = useAuth();
-  const { language } = useLanguage();
-  const isMy = language === "my";
+  const t = useTexts(TEXTS);
   const [cashins, setCashins] = useState<Entry[]>([]);
   const [cashouts, setCashouts] = useState<Entry[]>([]);
   const [loading, setLoading] = useState(true);
@@ -90,11 +109,13 @@ export function WalletScreen() {
   ];
 
   return (
-    <SafeAreaView style={styles.screen} edges={["top"]}>
-      <View style={styles.header}>
-        <Text style={styles.title}>{isMy ? "ကျွန်ုပ်၏ ပိုက်ဆံအိတ်" : "My Wallet"}</Text>
-        <Text style={styles.subtitle}>{isMy ? "သင့်လက်ကျန်ငွေကို စီမံပါ" : "Manage your balance"}</Text>
-      </View>
+    <ScreenFrame
+      title={t.title}
+      onBack={null}
+      align="start"
+      large
+      subtitle={<Text style={styles.subtitle}>{t.subtitle}</Text>}
+    >
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[styles.content, { paddingBottom: bottomRoom }]}
@@ -102,7 +123,7 @@ export function WalletScreen() {
       >
         <View style={styles.balanceCard}>
           <Ionicons name="wallet" size={36} color={colors.accent} />
-          <Text style={styles.balanceLabel}>{isMy ? "စုစုပေါင်း လက်ကျန်ငွေ" : "Total Balance"}</Text>
+          <Text style={styles.balanceLabel}>{t.totalBalance}</Text>
           <Text style={[styles.balance, { fontSize: balanceFontSize(balanceText) }]} testID="wallet-balance">
             {balanceText}
           </Text>
@@ -110,14 +131,14 @@ export function WalletScreen() {
 
         <View style={styles.actions}>
           <Button
-            title={isMy ? "ငွေသွင်း" : "Deposit"}
+            title={t.deposit}
             icon="add-circle"
             style={styles.action}
             onPress={() => open("CashinPayment")}
             testID="wallet-deposit"
           />
           <Button
-            title={isMy ? "ငွေထုတ်" : "Withdraw"}
+            title={t.withdraw}
             icon="remove-circle"
             variant="secondary"
             style={styles.action}
@@ -126,21 +147,21 @@ export function WalletScreen() {
           />
         </View>
 
-        <Text style={styles.section}>{isMy ? "မှတ်တမ်း" : "History"}</Text>
+        <Text style={styles.section}>{t.history}</Text>
         <HistoryCard
           kind="in"
-          title={isMy ? "ငွေသွင်း မှတ်တမ်း" : "Deposit History"}
-          subtitle={isMy ? "ငွေသွင်း လုပ်ငန်းစဉ်အားလုံး ကြည့်ပါ" : "View all your deposit transactions"}
+          title={t.depositHistory}
+          subtitle={t.depositHistoryHint}
           onPress={() => open("CashinHistory")}
         />
         <HistoryCard
           kind="out"
-          title={isMy ? "ငွေထုတ် မှတ်တမ်း" : "Withdraw History"}
-          subtitle={isMy ? "ငွေထုတ် လုပ်ငန်းစဉ်အားလုံး ကြည့်ပါ" : "View all your withdrawal transactions"}
+          title={t.withdrawHistory}
+          subtitle={t.withdrawHistoryHint}
           onPress={() => open("CashoutHistory")}
         />
 
-        <Text style={styles.section}>{isMy ? "လတ်တလော ငွေလွှဲမှုများ" : "Recent Transactions"}</Text>
+        <Text style={styles.section}>{t.recent}</Text>
         {loading ? (
           <PlaceholderRows />
         ) : rows.length > 0 ? (
@@ -155,14 +176,12 @@ export function WalletScreen() {
         ) : (
           <View style={styles.empty} testID="wallet-empty">
             <Ionicons name="receipt-outline" size={48} color={colors.textSecondary} />
-            <Text style={styles.emptyText}>{isMy ? "ငွေလွှဲမှု မရှိသေးပါ" : "No transactions yet"}</Text>
-            <Text style={styles.emptyHint}>
-              {isMy ? "ငွေသွင်း/ထုတ် မှတ်တမ်းများ ဤနေရာတွင်ြသမည်" : "Your deposit and withdraw history will appear here"}
-            </Text>
+            <Text style={styles.emptyText}>{t.noTransactions}</Text>
+            <Text style={styles.emptyHint}>{t.noTransactionsHint}</Text>
           </View>
         )}
       </ScrollView>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
@@ -246,14 +265,6 @@ function RecentRow({ kind, entry, onPress }: { kind: Kind; entry: Entry; onPress
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  header: {
-    backgroundColor: colors.surface,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.md,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.border,
-  },
-  title: { ...typography.h2, color: colors.text },
   subtitle: { ...typography.caption, color: colors.textSecondary, marginTop: spacing.xs },
   content: { padding: spacing.md },
   balanceCard: {

@@ -1,6 +1,7 @@
 import React from "react";
 import { StyleSheet } from "react-native";
 import { render, screen } from "@testing-library/react-native";
+import { LanguageProvider } from "../../../context/LanguageContext";
 import { DEFAULT_GAME_SECTIONS } from "../../../lib/home";
 import { colors } from "../../../theme";
 import { GameCard } from "../GameCard";
@@ -14,7 +15,9 @@ test.each([
   const noop = () => {};
   const card = DEFAULT_GAME_SECTIONS[0];
   render(
-    <GameCard card={card} position={position} isMy imageFailed={false} onPress={noop} onImageError={noop} />,
+    <LanguageProvider>
+      <GameCard card={card} position={position} imageFailed={false} onPress={noop} onImageError={noop} />
+    </LanguageProvider>,
   );
   const style = StyleSheet.flatten(screen.getByTestId(`game-card-${position}`).props.style);
   expect(style.borderColor).toBe(border);
