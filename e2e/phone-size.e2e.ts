@@ -289,13 +289,13 @@ const SCREENS: ScreenRow[] = [
     signedIn: true,
     reach: (p) => openReview(p, "China 2D"),
     ready: (p) => p.getByTestId("confirm-button"),
-    mayShorten: ["header-title"],
   },
   {
     name: "MM2dBettingPreview",
     signedIn: true,
     reach: (p) => openReview(p, "MM 2D"),
     ready: (p) => p.getByTestId("confirm-button"),
+    // With its draw name and time section the title outgrows the least size at 360 wide and font 1.3.
     mayShorten: ["header-title"],
   },
   {
@@ -406,7 +406,6 @@ const SCREENS: ScreenRow[] = [
       await click(p.getByTestId("place-button"));
     },
     ready: (p) => p.getByTestId("review-line").nth(2),
-    mayShorten: ["header-title"],
   },
   {
     name: "China2dBetslipHistory",

@@ -23,7 +23,10 @@ export function FitText(props: TextProps) {
   useLayoutEffect(() => {
     const el = ref.current as unknown as HTMLElement | null;
     if (!el || typeof getComputedStyle !== "function") return;
+    // The box width the last measure fitted the text to.
+    let fitted = -1;
     const fit = () => {
+      fitted = el.clientWidth;
       // The size the style asks for, which React may also have written on the element itself.
       el.style.fontSize = typeof asked === "number" ? `${asked}px` : "";
       const full = parseFloat(getComputedStyle(el).fontSize);
@@ -38,17 +41,12 @@ export function FitText(props: TextProps) {
     };
     fit();
     if (typeof ResizeObserver === "undefined") return;
-    // Only a new width calls for a new size (the first report is of the width just measured); measured
-    // in the next frame, so that a change of size made here is not reported back at once.
-    let width: number | undefined;
+    // Only a width other than the one fitted calls for a new size. The first report counts too: the box
+    // may have narrowed between the measure and it (a badge beside it filling in). Measured in the next
+    // frame, so that a change of size made here is not reported back at once.
     let frame = 0;
-    const observer = new ResizeObserver(([entry]) => {
-      const now = entry.contentRect.width;
-      if (width === undefined || now === width) {
-        width = now;
-        return;
-      }
-      width = now;
+    const observer = new ResizeObserver(() => {
+      if (el.clientWidth === fitted) return;
       cancelAnimationFrame(frame);
       frame = requestAnimationFrame(fit);
     });

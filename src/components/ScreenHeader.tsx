@@ -24,7 +24,7 @@ export interface ScreenHeaderProps {
 }
 
 // A review's title with its draw and time section is long: it may shrink further than other texts.
-const TITLE_MIN_SCALE = 0.5;
+const TITLE_MIN_SCALE = 0.4;
 
 /** The header row of every screen: back arrow, title, optional icon, line under it and right side. */
 export function ScreenHeader({
