@@ -113,6 +113,9 @@ export function Banner({ banners }: Props) {
       row.scrollLeft = left;
       return;
     }
+    // The row's snapping follows the slides where they are drawn: off while the transform moves them, or
+    // it would pull the offset along and land a slide further on.
+    row.style.scrollSnapType = "none";
     const motion = content.animate(
       [{ transform: "translateX(0px)" }, { transform: `translateX(${-shift}px)` }],
       { duration: GLIDE_MS, easing: "ease-in-out", fill: "forwards" },
@@ -121,8 +124,9 @@ export function Banner({ banners }: Props) {
     const land = () => {
       if (glide.current?.motion !== motion) return;
       glide.current = null;
-      row.scrollLeft = left;
       motion.cancel();
+      row.scrollLeft = left;
+      row.style.scrollSnapType = "";
     };
     motion.onfinish = land;
     glide.current = { motion, land };
