@@ -7,7 +7,7 @@ import { BOTH_EDGES, ScreenFrame } from "../../components/ScreenFrame";
 import { ScreenHeader } from "../../components/ScreenHeader";
 import { LabeledField, type LabeledFieldProps } from "../../components/LabeledField";
 import { useTexts } from "../../context/LanguageContext";
-import { filterPhoneText } from "../../lib/phone";
+import { filterPhoneText, PHONE_MAX_LENGTH } from "../../lib/phone";
 import type { Both, TextTable } from "../../lib/texts";
 import { colors, roundRadius, spacing, touchBox, translucent, typography } from "../../theme";
 import type { FieldBinding } from "./useAuthForm";
@@ -91,7 +91,11 @@ type FieldProps = Omit<LabeledFieldProps, keyof FieldBinding | "label" | "secret
   FieldBinding & { label?: string; icon?: Glyph };
 
 /** The phone field of both forms: it holds only digits, at most eleven. */
-export function PhoneField({ onChangeText, ...input }: FieldProps) {
+/**
+ * The phone field. Sign-in keeps the digits of what is typed or pasted (so no maxLength, which would cut a
+ * pasted number with blanks before its digits are kept); registration holds the text as typed, cut to 11.
+ */
+export function PhoneField({ onChangeText, asTyped = false, ...input }: FieldProps & { asTyped?: boolean }) {
   const t = useTexts(TEXTS);
   return (
     <LabeledField
@@ -100,8 +104,8 @@ export function PhoneField({ onChangeText, ...input }: FieldProps) {
       placeholder="09xxxxxxxx"
       keyboardType="phone-pad"
       autoCapitalize="none"
-      // No maxLength: the platform would cut a pasted number with blanks before its digits are kept.
-      onChangeText={(text) => onChangeText(filterPhoneText(text))}
+      maxLength={asTyped ? PHONE_MAX_LENGTH : undefined}
+      onChangeText={(text) => onChangeText(asTyped ? text.slice(0, PHONE_MAX_LENGTH) : filterPhoneText(text))}
       {...input}
     />
   );

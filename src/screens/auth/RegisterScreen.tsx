@@ -82,7 +82,7 @@ export function RegisterScreen({ navigation }: Props) {
         placeholder={t.enterName}
         autoCapitalize="words"
       />
-      <PhoneField {...form.field("phone")} />
+      <PhoneField asTyped {...form.field("phone")} />
       <PasswordField
         {...form.field("password")}
         fresh
