@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from "react";
+import React, { useCallback, useState } from "react";
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useFocusEffect, useNavigation } from "@react-navigation/native";
@@ -7,15 +7,14 @@ import { BetAlertDialog } from "../../components/BetAlertDialog";
 import { Button } from "../../components/Button";
 import { FitText } from "../../components/FitText";
 import { BOTH_EDGES, ScreenFrame } from "../../components/ScreenFrame";
-import { useLatestReply } from "../../hooks/useLatestReply";
 import { useAuth } from "../../context/AuthContext";
 import { useSelection, useSelectionStore, type SelectionStore } from "../../hooks/useSelectionStore";
 import { readAmount } from "../../lib/amountText";
 import { failedBetCheck, withinBalance } from "../../lib/betChecks";
-import { isRecord, isSet, textValue, userBalance } from "../../lib/reply";
+import { textValue, userBalance } from "../../lib/reply";
 import { isDialogShowing } from "../../hooks/useDialogShowing";
 import { formatMmk, kyatOf, toHundredths } from "../../lib/money";
-import { minBetOf, numberCellsOf, type NumberCell } from "../../lib/numberLoads";
+import { numberCellsOf, type NumberCell } from "../../lib/numberLoads";
 import { roundIdParam, textParam } from "../../lib/params";
 import { ALL_NUMBERS_2D, appendNumbers, reverseSelection, toggleNumber } from "../../lib/selection";
 import type { DrawerParamList } from "../../navigation/types";
@@ -26,10 +25,12 @@ import { NumberCellView } from "./NumberCell";
 import { QuickPickDialog } from "./QuickPickDialog";
 import { AmountField } from "./AmountField";
 import { bindDraw } from "./bindDraw";
+import { useNumberLoads } from "./useNumberLoads";
 
 type Nav = DrawerNavigationProp<DrawerParamList>;
 
 const ALL_CELLS: NumberCell[] = ALL_NUMBERS_2D.map((n) => ({ bet_number: n, limit_percent: 0 }));
+const NO_CELLS: NumberCell[] = [];
 
 /** The place button is off with nothing selected and while the total is above the balance. */
 const isPlaceDisabled = (count: number, amount: number, balance: number) =>
@@ -113,42 +114,21 @@ function Betting2dScreen({ draw }: { draw: Draw2d }) {
   const roundId = roundIdParam(params.round_id);
   const timeSection = textParam(params.time_section, "--");
   const { user, refreshBalance } = useAuth();
-  const begin = useLatestReply();
 
-  const [cells, setCells] = useState<NumberCell[]>([]);
-  const [loading, setLoading] = useState(roundId !== undefined);
-  const [minimum, setMinimum] = useState(0);
+  const numbers = useNumberLoads(
+    {
+      loadNumbers: draw.loadNumbers,
+      numberList: draw.numberList,
+      readList: numberCellsOf,
+      empty: NO_CELLS,
+      defaultMinimum: 0,
+    },
+    roundId,
+  );
+  const { list: cells, minimum, loading } = numbers;
   const [amountText, setAmountText] = useState("");
   const selection = useSelectionStore();
   const [warning, setWarning] = useState<string | null>(null);
-
-  useEffect(() => {
-    // Only the reply for the round now shown may fill the grid and the minimum.
-    const isLatest = begin();
-    if (roundId === undefined) {
-      // Nothing is asked for; a load still out for an earlier round no longer counts.
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- its spinner goes with it
-      setLoading(false);
-      return;
-    }
-    setLoading(true);
-    draw
-      .loadNumbers(roundId)
-      .then(
-        (reply) => {
-          if (!isLatest() || !isRecord(reply) || !isSet(reply.success) || !isRecord(reply.data)) return;
-          const found = numberCellsOf(draw.numberList(reply.data));
-          if (found) setCells(found);
-          setMinimum(minBetOf(reply.data.min_bet_amount));
-        },
-        () => {
-          if (isLatest()) setCells([]);
-        },
-      )
-      .finally(() => {
-        if (isLatest()) setLoading(false);
-      });
-  }, [roundId, draw, begin]);
 
   useFocusEffect(
     useCallback(() => {

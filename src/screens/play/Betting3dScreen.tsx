@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from "react";
+import React, { useCallback, useState } from "react";
 import {
   ActivityIndicator,
   FlatList,
@@ -17,15 +17,14 @@ import { Button } from "../../components/Button";
 import { FitText } from "../../components/FitText";
 import { BOTH_EDGES, ScreenFrame } from "../../components/ScreenFrame";
 import { useAuth } from "../../context/AuthContext";
-import { useLatestReply } from "../../hooks";
 import { isDialogShowing } from "../../hooks/useDialogShowing";
 import { useSelection, useSelectionStore, type SelectionStore } from "../../hooks/useSelectionStore";
 import { readAmount } from "../../lib/amountText";
-import { isRecord, successData, userBalance } from "../../lib/reply";
+import { userBalance } from "../../lib/reply";
 import { bet3dCheck, R_NEEDS_NUMBERS } from "../../lib/bet3dChecks";
 import { withinBalance, type BetAlertKind } from "../../lib/betChecks";
 import { formatK, formatMmk, groupedAmount, kyatOf, toHundredths } from "../../lib/money";
-import { minBetOf, numberCellsOf } from "../../lib/numberLoads";
+import { numberCellsOf } from "../../lib/numberLoads";
 import { textParam } from "../../lib/params";
 import { pageRanges, permuteSelection, toggleNumber } from "../../lib/selection";
 import { useRouteParams } from "../../hooks/useRouteParams";
@@ -36,6 +35,7 @@ import { AmountField } from "./AmountField";
 import { bindDraw } from "./bindDraw";
 import { Grid, type Loads } from "./Grid3d";
 import { SelectionChip } from "./SelectionChip";
+import { useNumberLoads } from "./useNumberLoads";
 
 type Nav = DrawerNavigationProp<DrawerParamList>;
 
@@ -142,45 +142,29 @@ function Betting3dScreen({ draw }: { draw: Draw3d }) {
   const closeTime = textParam(params.close_time, "15:15");
   const { user, refreshBalance } = useAuth();
   const balance = userBalance(user);
-  const begin = useLatestReply();
 
   const store = useSelectionStore();
-  const [loads, setLoads] = useState<Loads>(NO_LOADS);
-  const [loading, setLoading] = useState(roundDate !== "");
-  const [page, setPage] = useState(0);
   const [amountText, setAmountText] = useState("100");
-  const [minimum, setMinimum] = useState(100);
+  // A minimum above the amount shown raises the amount to it.
+  const raiseToMinimum = (min: number) =>
+    setAmountText((text) => (toHundredths(readAmount(text)) < toHundredths(min) ? String(min) : text));
+  const {
+    list: loads,
+    minimum,
+    loading,
+  } = useNumberLoads(
+    {
+      loadNumbers: draw.loadNumbers,
+      numberList: draw.numberList,
+      readList: loadsOf,
+      empty: NO_LOADS,
+      defaultMinimum: 100,
+      onMinimum: raiseToMinimum,
+    },
+    roundDate === "" ? undefined : roundDate,
+  );
+  const [page, setPage] = useState(0);
   const [dialog, setDialog] = useState<Dialog>({ visible: false, kind: "warning", message: "" });
-
-  useEffect(() => {
-    // Only the reply for the round date now shown may fill the grid and set the minimum.
-    const isLatest = begin();
-    if (roundDate === "") {
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- a load still out no longer counts
-      setLoading(false);
-      return;
-    }
-    setLoading(true);
-    draw
-      .loadNumbers(roundDate)
-      .then(
-        (reply) => {
-          const data = successData(reply);
-          if (!isLatest() || !isRecord(data)) return;
-          const found = loadsOf(draw.numberList(data));
-          if (found) setLoads(found);
-          const min = minBetOf(data.min_bet_amount, 100);
-          setMinimum(min);
-          setAmountText((text) => (toHundredths(readAmount(text)) < toHundredths(min) ? String(min) : text));
-        },
-        () => {
-          if (isLatest()) setLoads(NO_LOADS);
-        },
-      )
-      .finally(() => {
-        if (isLatest()) setLoading(false);
-      });
-  }, [roundDate, draw, begin]);
 
   useFocusEffect(
     useCallback(() => {
