@@ -13,8 +13,6 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { useFocusEffect, useIsFocused, useNavigation } from "@react-navigation/native";
 import type { DrawerNavigationProp } from "@react-navigation/drawer";
 import { BetAlertDialog } from "../../components/BetAlertDialog";
-import { Button } from "../../components/Button";
-import { FitText } from "../../components/FitText";
 import { BOTH_EDGES, ScreenFrame } from "../../components/ScreenFrame";
 import { useAuth } from "../../context/AuthContext";
 import { isDialogShowing } from "../../hooks/useDialogShowing";
@@ -22,8 +20,8 @@ import { useSelection, useSelectionStore, type SelectionStore } from "../../hook
 import { readAmount } from "../../lib/amountText";
 import { userBalance } from "../../lib/reply";
 import { bet3dCheck, R_NEEDS_NUMBERS } from "../../lib/bet3dChecks";
-import { withinBalance, type BetAlertKind } from "../../lib/betChecks";
-import { formatK, formatMmk, groupedAmount, kyatOf, toHundredths } from "../../lib/money";
+import type { BetAlertKind } from "../../lib/betChecks";
+import { formatK, groupedAmount, kyatOf, toHundredths } from "../../lib/money";
 import { numberCellsOf } from "../../lib/numberLoads";
 import { textParam } from "../../lib/params";
 import { pageRanges, permuteSelection, toggleNumber } from "../../lib/selection";
@@ -35,6 +33,7 @@ import { AmountField } from "./AmountField";
 import { bindDraw } from "./bindDraw";
 import { Grid, type Loads } from "./Grid3d";
 import { SelectionChip } from "./SelectionChip";
+import { isPlaceDisabled, PlaceFooter } from "./PlaceFooter";
 import { useNumberLoads } from "./useNumberLoads";
 
 type Nav = DrawerNavigationProp<DrawerParamList>;
@@ -91,38 +90,6 @@ function SelectionCard({ store, onClear }: { store: SelectionStore; onClear: () 
           windowSize={3}
         />
       )}
-    </View>
-  );
-}
-
-function Footer(props: { store: SelectionStore; amount: number; balance: number; onPlace: () => void }) {
-  const count = useSelection(props.store).length;
-  const totalH = toHundredths(props.amount) * count;
-  const disabled = count === 0 || !withinBalance(totalH, props.balance);
-  return (
-    <View style={styles.footer}>
-      {count > 0 ? (
-        <View style={styles.totalRow}>
-          <FitText style={[styles.totalLabel, styles.shrinks]} testID="total-label">
-            စုစုပေါင်း:
-          </FitText>
-          <FitText style={[styles.total, styles.shrinks]} testID="total-line">
-            {formatMmk(kyatOf(totalH))}
-          </FitText>
-        </View>
-      ) : null}
-      {/* Inert, not greyed, while a dialog shows or fades out above it. */}
-      <Button
-        title={`ထိုးမည် (${count}) - K ${groupedAmount(kyatOf(totalH))}`}
-        icon="dice"
-        disabled={disabled}
-        moneyAction
-        onPress={props.onPlace}
-        offLook="border"
-        offOpacity={0.6}
-        style={styles.place}
-        testID="place-button"
-      />
     </View>
   );
 }
@@ -188,7 +155,7 @@ function Betting3dScreen({ draw }: { draw: Draw3d }) {
   const place = () => {
     const selection = store.get();
     if (isDialogShowing()) return;
-    if (selection.length === 0 || !withinBalance(toHundredths(amount) * selection.length, balance)) return;
+    if (isPlaceDisabled(selection.length, amount, balance)) return;
     const failed = bet3dCheck(
       selection.map(() => amount),
       balance,
@@ -289,7 +256,17 @@ function Betting3dScreen({ draw }: { draw: Draw3d }) {
         )}
       </ScrollView>
 
-      <Footer store={store} amount={amount} balance={balance} onPlace={place} />
+      <PlaceFooter
+        store={store}
+        amount={amount}
+        balance={balance}
+        onPlace={place}
+        label="စုစုပေါင်း:"
+        title={(count, totalH) => `ထိုးမည် (${count}) - K ${groupedAmount(kyatOf(totalH))}`}
+        icon="dice"
+        offOpacity={0.6}
+        buttonStyle={styles.place}
+      />
 
       <BetAlertDialog
         visible={dialog.visible}
@@ -386,18 +363,6 @@ const styles = StyleSheet.create({
     padding: spacing.xl,
   },
   waitingText: { ...typography.caption, color: colors.textSecondary },
-  footer: {
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    gap: spacing.xs,
-    backgroundColor: colors.surface,
-    borderTopWidth: 1,
-    borderTopColor: colors.border,
-  },
-  totalRow: { flexDirection: "row", justifyContent: "space-between", alignItems: "center", gap: spacing.sm },
-  shrinks: { flexShrink: 1 },
-  totalLabel: { ...typography.body, color: colors.text },
-  total: { ...typography.h3, color: colors.accent },
   // As tall as its least height or its label, with no padding above and below.
   place: { paddingVertical: 0 },
 });
