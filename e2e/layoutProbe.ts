@@ -246,7 +246,9 @@ export async function probeLayout(options: ProbeOptions & { oneLine: string }): 
     // A button's or tab's label is its one text; a card that holds several lines is no label.
     const control = el.closest('[role="button"], [role="tab"]');
     const isLabel = control !== null && texts.filter((t) => control.contains(t)).length === 1;
-    if (lines.length > 1 && (isLabel || el.matches(options.oneLine) || el.closest(options.oneLine) !== null))
+    // A line the text itself starts (a title too wide for one line, broken at a space) is no wrap.
+    const wraps = lines.filter((i) => i > 0 && !/\n\s*$/.test(all.slice(0, i))).length;
+    if (wraps > 0 && (isLabel || el.matches(options.oneLine) || el.closest(options.oneLine) !== null))
       problems.push(`text "${text.slice(0, 40)}" takes ${lines.length} lines, not one`);
     for (let k = 1; k < lines.length; k++) {
       const i = lines[k];

@@ -295,8 +295,6 @@ const SCREENS: ScreenRow[] = [
     signedIn: true,
     reach: (p) => openReview(p, "MM 2D"),
     ready: (p) => p.getByTestId("confirm-button"),
-    // With its draw name and time section the title outgrows the least size at 360 wide and font 1.3.
-    mayShorten: ["header-title"],
   },
   {
     name: "Wallet",

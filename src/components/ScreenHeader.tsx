@@ -77,7 +77,8 @@ export function ScreenHeader({
 
   const start = align === "start";
   const beside = titleIcon !== undefined || subtitle !== undefined;
-  // One line that shrinks to fit: a wrapped Burmese title may break inside a word.
+  // One line that shrinks to fit: a wrapped Burmese title may break inside a word. A title too wide
+  // even at its least size (a review's, beside the balance) takes a second line at a space.
   const text = (
     <FitText
       style={[
@@ -86,6 +87,7 @@ export function ScreenHeader({
         !start && (beside ? styles.titleBesideIcon : styles.titleAlone),
       ]}
       minimumFontScale={TITLE_MIN_SCALE}
+      twoLines
       accessibilityRole="header"
       testID="header-title"
     >
