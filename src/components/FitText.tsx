@@ -32,10 +32,14 @@ export function FitText({ twoLines = false, ...props }: FitTextProps) {
       adjustsFontSizeToFit
       minimumFontScale={FIT_MIN_SCALE}
       {...props}
-      onLayout={(e) => {
-        if (whole !== null) setBox(e.nativeEvent.layout.width);
-        props.onLayout?.(e);
-      }}
+      onLayout={
+        whole === null
+          ? props.onLayout
+          : (e) => {
+              setBox(e.nativeEvent.layout.width);
+              props.onLayout?.(e);
+            }
+      }
     >
       {at === null || whole === null ? props.children : brokenAt(whole, at)}
     </Text>
