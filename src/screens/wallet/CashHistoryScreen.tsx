@@ -1,19 +1,18 @@
-import React, { useCallback, useState } from "react";
+import React, { useCallback } from "react";
 import { Image, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useFocusEffect } from "@react-navigation/native";
 
 import { getCashinHistory, getCashoutHistory } from "../../api";
-import { HistoryFilters } from "../../components/HistoryFilters";
 import { PagedHistoryList } from "../../components/PagedHistoryList";
 import { ScreenFrame } from "../../components/ScreenFrame";
 import { fullImageUrl } from "../../constants/config";
 import { useAuth } from "../../context/AuthContext";
 import { useLanguage, useTexts } from "../../context/LanguageContext";
 import type { Both, TextTable } from "../../lib/texts";
-import { usePagedList, type Page } from "../../hooks";
+import type { Page } from "../../hooks";
+import { useFilteredHistory, type HistoryQuery } from "../../hooks/useFilteredHistory";
 import { isRecord, successData, textOf, textValue } from "../../lib/reply";
-import { todayStr } from "../../lib/dates";
 import { HISTORY_PAGE_SIZE } from "../../lib/paging";
 import {
   cashStatus,
@@ -64,23 +63,26 @@ function CashHistory({ config }: { config: HistoryConfig }) {
   const signedIn = useLoginRedirect();
   const { isAuthenticated, refreshBalance } = useAuth();
   const { language } = useLanguage();
-  // Taken once, at first show: a screen alive past midnight keeps its day.
-  const [startDate, setStartDate] = useState(() => todayStr());
-  const [endDate, setEndDate] = useState(() => todayStr());
-  const [status, setStatus] = useState("");
   const { load, cashout } = config;
 
-  const loadPage = useCallback(
-    async (page: number): Promise<Page<Entry> | null> => {
+  const loadEntries = useCallback(
+    async (
+      page: number,
+      { startDate, endDate, status }: HistoryQuery<string>,
+    ): Promise<Page<Entry> | null> => {
       const data = successData(await load(page, HISTORY_PAGE_SIZE, status, startDate, endDate));
       // A reply not accepted empties page 1 and leaves a later page as it was.
       if (data === undefined) return page === 1 ? { items: [] } : null;
       const meta = isRecord(data) && isRecord(data.meta) ? data.meta : data;
       return { items: historyEntries(data), meta };
     },
-    [load, status, startDate, endDate],
+    [load],
   );
-  const list = usePagedList({ loadPage, enabled: isAuthenticated, fallbackError: "Failed to load" });
+  const history = useFilteredHistory({
+    loadPage: loadEntries,
+    statusFilters: transactionStatusFilters,
+    enabled: isAuthenticated,
+  });
 
   useFocusEffect(
     useCallback(() => {
@@ -99,22 +101,10 @@ function CashHistory({ config }: { config: HistoryConfig }) {
   return (
     <ScreenFrame title={config.title[language]}>
       <PagedHistoryList
-        list={list}
+        history={history}
         emptyIcon="receipt-outline"
         emptyText={config.empty[language]}
         renderItem={renderEntry}
-        header={
-          <HistoryFilters
-            startDate={startDate}
-            endDate={endDate}
-            onStartDate={setStartDate}
-            onEndDate={setEndDate}
-            filters={transactionStatusFilters}
-            value={status}
-            onChange={setStatus}
-          />
-        }
-        contentContainerStyle={styles.content}
         testID={config.testID}
       />
     </ScreenFrame>
@@ -194,7 +184,6 @@ export function CashoutHistoryScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: spacing.md, paddingBottom: spacing.xl },
   muted: { ...typography.caption, color: colors.textSecondary },
   card: {
     backgroundColor: colors.surface,
