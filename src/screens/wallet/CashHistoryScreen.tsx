@@ -1,7 +1,6 @@
 import React, { useCallback } from "react";
 import { Image, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { useFocusEffect } from "@react-navigation/native";
 
 import { getCashinHistory, getCashoutHistory } from "../../api";
 import { PagedHistoryList } from "../../components/PagedHistoryList";
@@ -21,6 +20,7 @@ import {
   shownAmount,
   transactionStatusFilters,
 } from "../../lib/wallet";
+import { useBalanceOnFocus } from "../../hooks/useBalanceOnFocus";
 import { useLoginRedirect } from "../../hooks/useLoginRedirect";
 import { colors, radius, spacing, translucent, typography } from "../../theme";
 import { CASH_STATUS_COLORS } from "./cashStatusColors";
@@ -61,7 +61,7 @@ const CASHOUT: HistoryConfig = {
 
 function CashHistory({ config }: { config: HistoryConfig }) {
   const signedIn = useLoginRedirect();
-  const { isAuthenticated, refreshBalance } = useAuth();
+  const { isAuthenticated } = useAuth();
   const { language } = useLanguage();
   const { load, cashout } = config;
 
@@ -84,11 +84,7 @@ function CashHistory({ config }: { config: HistoryConfig }) {
     enabled: isAuthenticated,
   });
 
-  useFocusEffect(
-    useCallback(() => {
-      if (cashout && isAuthenticated) void refreshBalance();
-    }, [cashout, isAuthenticated, refreshBalance]),
-  );
+  useBalanceOnFocus(cashout);
 
   const { kindColor } = config;
   const renderEntry = useCallback(
