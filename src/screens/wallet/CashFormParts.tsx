@@ -2,7 +2,7 @@
 // method card, amount field, error box, submit button), and the one request they send with its success
 // dialog.
 import React, { useCallback, useEffect, useState } from "react";
-import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from "react-native";
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useNavigation } from "@react-navigation/native";
 
@@ -10,20 +10,19 @@ import { Button } from "../../components/Button";
 import { MessageDialog } from "../../components/MessageDialog";
 import { LabeledField } from "../../components/LabeledField";
 import { ScreenFrame } from "../../components/ScreenFrame";
-import { fullImageUrl } from "../../constants/config";
 import { isDialogShowing, useMoneyRequest } from "../../hooks";
 import { useRouteParams } from "../../hooks/useRouteParams";
 import { errorText } from "../../lib/errors";
-import { isRecord, moneySucceeded, textOf } from "../../lib/reply";
-import { CASH_AMOUNT_MAX_LENGTH, feeText, nonEmptyText, type Checked } from "../../lib/wallet";
+import { isRecord, moneySucceeded } from "../../lib/reply";
+import { CASH_AMOUNT_MAX_LENGTH, nonEmptyText, type Checked } from "../../lib/wallet";
 import { colors, radius, spacing, translucent, typography } from "../../theme";
 import { useTexts } from "../../context/LanguageContext";
 import type { TextTable } from "../../lib/texts";
+import { MethodSummary } from "./PaymentParts";
 
 const TEXTS = {
   success: { my: "အောင်မြင်ပါသည်", en: "Success" },
   ok: { my: "အိုကေ", en: "OK" },
-  fee: { my: (fee: string) => `ကြေးနူန်: ${fee}%`, en: (fee: string) => `Fee: ${fee}%` },
   failed: { my: "မအောင်မြင်ပါ", en: "Request failed" },
   amount: { my: "ပမာဏ (MMK)", en: "Amount (MMK)" },
   enterAmount: { my: "ပမာဏ ထည့်ပါ", en: "Enter amount" },
@@ -77,27 +76,10 @@ function CashFormFrame({
 
 /** The chosen service: logo or wallet icon, name, fee above 0, and whatever the form adds below. */
 function MethodCard({ payment, children }: { payment: Payment; children?: React.ReactNode }) {
-  const t = useTexts(TEXTS);
-  const logo = fullImageUrl(payment.image);
-  const fee = feeText(payment.percent);
   return (
     <View style={styles.card} testID="form-method">
       <View style={styles.methodRow}>
-        {logo !== "" ? (
-          <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" testID="form-logo" />
-        ) : (
-          <View style={[styles.logo, styles.logoPlaceholder]}>
-            <Ionicons name="wallet" size={28} color={colors.accent} />
-          </View>
-        )}
-        <View style={styles.methodText}>
-          <Text style={styles.methodName}>{textOf(payment.name)}</Text>
-          {fee !== undefined ? (
-            <Text style={styles.muted} testID="form-fee">
-              {t.fee(fee)}
-            </Text>
-          ) : null}
-        </View>
+        <MethodSummary method={payment} heading testID="form" />
       </View>
       {children}
     </View>
@@ -282,15 +264,6 @@ const styles = StyleSheet.create({
     gap: spacing.md,
   },
   methodRow: { flexDirection: "row", alignItems: "center", gap: spacing.md },
-  logo: { width: 56, height: 56, borderRadius: radius.md },
-  logoPlaceholder: {
-    backgroundColor: translucent(colors.primaryLight, "firm"),
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  methodText: { flex: 1, gap: 2 },
-  methodName: { ...typography.h3, color: colors.text },
-  muted: { ...typography.caption, color: colors.textSecondary },
   errorBox: {
     flexDirection: "row",
     alignItems: "center",

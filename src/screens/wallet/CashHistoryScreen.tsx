@@ -1,11 +1,9 @@
 import React, { useCallback } from "react";
-import { Image, StyleSheet, Text, View } from "react-native";
-import Ionicons from "@expo/vector-icons/Ionicons";
+import { StyleSheet, Text, View } from "react-native";
 
 import { getCashinHistory, getCashoutHistory } from "../../api";
 import { PagedHistoryList } from "../../components/PagedHistoryList";
 import { ScreenFrame } from "../../components/ScreenFrame";
-import { fullImageUrl } from "../../constants/config";
 import { useAuth } from "../../context/AuthContext";
 import { useLanguage, useTexts } from "../../context/LanguageContext";
 import type { Both, TextTable } from "../../lib/texts";
@@ -24,6 +22,7 @@ import { useBalanceOnFocus } from "../../hooks/useBalanceOnFocus";
 import { useLoginRedirect } from "../../hooks/useLoginRedirect";
 import { colors, radius, spacing, translucent, typography } from "../../theme";
 import { CASH_STATUS_COLORS } from "./cashStatusColors";
+import { PaymentLogo } from "./PaymentParts";
 
 const TEXTS = {
   balance: { my: "လက်ကျန်", en: "Balance" },
@@ -112,7 +111,6 @@ const money = (value: unknown) => shownAmount(value ?? 0);
 
 function EntryCard({ entry, kindColor, cashout }: { entry: Entry; kindColor: string; cashout: boolean }) {
   const t = useTexts(TEXTS);
-  const logo = fullImageUrl(entry.payment_image);
   const status = textOf(entry.status);
   const statusColor = CASH_STATUS_COLORS[cashStatus(status)];
   const transactionId = textValue(entry.transaction_id);
@@ -120,13 +118,7 @@ function EntryCard({ entry, kindColor, cashout }: { entry: Entry; kindColor: str
   return (
     <View style={styles.card} testID="history-entry">
       <View style={styles.cardTop}>
-        {logo !== "" ? (
-          <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" testID="entry-logo" />
-        ) : (
-          <View style={[styles.logo, styles.logoPlaceholder]} testID="entry-placeholder">
-            <Ionicons name="wallet" size={26} color={kindColor} />
-          </View>
-        )}
+        <PaymentLogo image={entry.payment_image} color={kindColor} small testID="entry" />
         <View style={styles.cardText}>
           <Text style={styles.name} numberOfLines={1}>
             {textOf(entry.payment_name)}
@@ -190,8 +182,6 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
   },
   cardTop: { flexDirection: "row", gap: spacing.md },
-  logo: { width: 48, height: 48, borderRadius: radius.sm },
-  logoPlaceholder: { backgroundColor: colors.background, alignItems: "center", justifyContent: "center" },
   cardText: { flex: 1, gap: 2 },
   name: { ...typography.body, color: colors.text, fontWeight: "600" },
   amount: { ...typography.h3, fontWeight: "bold" },
