@@ -163,13 +163,8 @@ function EntryCard({ entry, kindColor, cashout }: { entry: Entry; kindColor: str
   );
 }
 
-export function CashinHistoryScreen() {
-  return <CashHistory config={CASHIN} />;
-}
-
-export function CashoutHistoryScreen() {
-  return <CashHistory config={CASHOUT} />;
-}
+export const CashinHistoryScreen = () => <CashHistory config={CASHIN} />;
+export const CashoutHistoryScreen = () => <CashHistory config={CASHOUT} />;
 
 const styles = StyleSheet.create({
   muted: { ...typography.caption, color: colors.textSecondary },

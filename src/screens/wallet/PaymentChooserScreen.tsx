@@ -137,13 +137,8 @@ function MethodCard({ method, onPress }: { method: Method; onPress: () => void }
   );
 }
 
-export function CashinPaymentScreen() {
-  return <PaymentChooser config={CASHIN} />;
-}
-
-export function CashoutPaymentScreen() {
-  return <PaymentChooser config={CASHOUT} />;
-}
+export const CashinPaymentScreen = () => <PaymentChooser config={CASHIN} />;
+export const CashoutPaymentScreen = () => <PaymentChooser config={CASHOUT} />;
 
 const styles = StyleSheet.create({
   content: { padding: spacing.md, paddingBottom: spacing.xl, flexGrow: 1 },
