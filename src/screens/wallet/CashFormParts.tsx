@@ -235,7 +235,11 @@ export function CashForm({
 }
 
 /** The amount field of a cash form; the form decides what a change keeps. */
-export function AmountField(field: { value: string; onChangeText: (text: string) => void; testID: string }) {
+export function CashAmountField(field: {
+  value: string;
+  onChangeText: (text: string) => void;
+  testID: string;
+}) {
   const t = useTexts(TEXTS);
   return (
     <LabeledField

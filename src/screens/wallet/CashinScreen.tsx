@@ -23,7 +23,7 @@ import {
 import { useLoginRedirect } from "../../hooks/useLoginRedirect";
 import { copyText, hasClipboard } from "../../services/clipboard";
 import { colors, radius, spacing, translucent, typography } from "../../theme";
-import { AmountField, CashForm, useCashRequest, usePaymentParam } from "./CashFormParts";
+import { CashAmountField, CashForm, useCashRequest, usePaymentParam } from "./CashFormParts";
 
 const TEXTS = {
   submitted: {
@@ -142,7 +142,7 @@ export function CashinScreen() {
         </View>
       ) : null}
 
-      <AmountField value={amount} onChangeText={setAmount} testID="cashin-amount" />
+      <CashAmountField value={amount} onChangeText={setAmount} testID="cashin-amount" />
       <LabeledField
         label={kbz ? t.transactionIdLast6 : t.transactionIdFull}
         icon="receipt-outline"

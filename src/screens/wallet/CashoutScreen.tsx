@@ -21,7 +21,7 @@ import {
 import { useBalanceOnFocus } from "../../hooks/useBalanceOnFocus";
 import { useLoginRedirect } from "../../hooks/useLoginRedirect";
 import { colors, spacing, typography } from "../../theme";
-import { AmountField, CashForm, useCashRequest, usePaymentParam } from "./CashFormParts";
+import { CashAmountField, CashForm, useCashRequest, usePaymentParam } from "./CashFormParts";
 
 const TEXTS = {
   submitted: {
@@ -116,7 +116,7 @@ export function CashoutScreen() {
         onChangeText={(text) => setPhone(filterPhoneText(text))}
         testID="cashout-phone"
       />
-      <AmountField
+      <CashAmountField
         value={amount}
         onChangeText={(next) => setAmount((previous) => filterAmountText(next, previous))}
         testID="cashout-amount"
