@@ -158,15 +158,25 @@ test("the status chips narrow the list to won, lost or pending slips", async ({ 
 
 /** Every shown control lies inside the screen's width and is at least 44 by 44. */
 async function expectWholeAndTappable(found: Locator, width: number) {
-  const controls = found.filter({ visible: true });
-  const count = await controls.count();
-  expect(count).toBeGreaterThan(0);
-  for (let i = 0; i < count; i++) {
-    const box = (await controls.nth(i).boundingBox())!;
-    const name = (await controls.nth(i).getAttribute("aria-label")) ?? (await controls.nth(i).innerText());
-    expect.soft(box.x, `${name} starts on screen`).toBeGreaterThanOrEqual(0);
-    expect.soft(box.x + box.width, `${name} ends on screen`).toBeLessThanOrEqual(width + 0.5);
-    expect.soft(Math.min(box.width, box.height), `${name} is big enough to tap`).toBeGreaterThanOrEqual(44);
+  // Measured in one pass: a windowed list may mount or drop rows between two separate look-ups.
+  const boxes = await found.filter({ visible: true }).evaluateAll((elements) =>
+    elements.map((element) => {
+      const { x, width: w, height: h } = element.getBoundingClientRect();
+      return {
+        x,
+        width: w,
+        height: h,
+        name: element.getAttribute("aria-label") ?? (element as HTMLElement).innerText,
+      };
+    }),
+  );
+  expect(boxes.length).toBeGreaterThan(0);
+  for (const box of boxes) {
+    expect.soft(box.x, `${box.name} starts on screen`).toBeGreaterThanOrEqual(0);
+    expect.soft(box.x + box.width, `${box.name} ends on screen`).toBeLessThanOrEqual(width + 0.5);
+    expect
+      .soft(Math.min(box.width, box.height), `${box.name} is big enough to tap`)
+      .toBeGreaterThanOrEqual(44);
   }
 }
 

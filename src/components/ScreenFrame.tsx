@@ -23,15 +23,17 @@ const TOP: readonly Edge[] = ["top"];
 export const BOTH_EDGES: readonly Edge[] = ["top", "bottom"];
 
 /**
- * Every screen's frame: the safe area, its header, then the body. Without a title the screen draws
- * its own header in its body: a form whose header scrolls with its fields, Home's player bar.
+ * Every screen's frame: the safe area, its header, then the body. Without a title or a menu the
+ * screen draws its own header in its body: a form whose header scrolls with its fields.
  */
 export function ScreenFrame({ onBack, children, edges = TOP, testID, title, ...header }: Props) {
   const goBack = useGoBack();
   const back = onBack === null ? undefined : (onBack ?? goBack);
   return (
     <SafeAreaView style={styles.screen} edges={edges} testID={testID}>
-      {title !== undefined ? <ScreenHeader title={title} onBack={back} {...header} /> : null}
+      {title !== undefined || header.onMenu !== undefined ? (
+        <ScreenHeader title={title} onBack={back} {...header} />
+      ) : null}
       {children}
     </SafeAreaView>
   );

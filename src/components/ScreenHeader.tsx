@@ -1,12 +1,17 @@
 import React from "react";
-import { StyleSheet, View } from "react-native";
-import { colors, MIN_TOUCH, radius, spacing, typography } from "../theme";
+import { Pressable, StyleSheet, View } from "react-native";
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { colors, MIN_TOUCH, radius, spacing, touchBox, typography } from "../theme";
 import { BackButton } from "./BackButton";
 import { FitText } from "./FitText";
 
 export interface ScreenHeaderProps {
-  title: string;
+  /** Without a title the bar holds its control at the start and `right` at the end (Home's player bar). */
+  title?: string;
   onBack?: () => void;
+  /** The drawer's menu, in place of the back arrow. */
+  onMenu?: () => void;
+  menuTestID?: string;
   right?: React.ReactNode;
   /** An icon drawn just before the title. */
   titleIcon?: React.ReactNode;
@@ -23,13 +28,17 @@ export interface ScreenHeaderProps {
   backTestID?: string;
 }
 
+const MENU_SIZE = 28;
+
 // A review's title with its draw and time section is long: it may shrink further than other texts.
 const TITLE_MIN_SCALE = 0.4;
 
-/** The header row of every screen: back arrow, title, optional icon, line under it and right side. */
+/** The header row of every screen: back arrow or menu, title, optional icon, line under it and right side. */
 export function ScreenHeader({
   title,
   onBack,
+  onMenu,
+  menuTestID = "header-menu",
   right,
   titleIcon,
   subtitle,
@@ -39,6 +48,33 @@ export function ScreenHeader({
   bare = false,
   backTestID,
 }: ScreenHeaderProps) {
+  const leading = onMenu ? (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="menu"
+      style={styles.menu}
+      onPress={onMenu}
+      testID={menuTestID}
+    >
+      <Ionicons name="menu" size={MENU_SIZE} color={colors.text} />
+    </Pressable>
+  ) : onBack ? (
+    <BackButton
+      onPress={onBack}
+      size={bare ? 22 : undefined}
+      style={bare ? styles.tile : undefined}
+      testID={backTestID}
+    />
+  ) : null;
+  if (title === undefined) {
+    return (
+      <View style={[styles.row, styles.untitled]}>
+        {leading}
+        {right}
+      </View>
+    );
+  }
+
   const start = align === "start";
   const beside = titleIcon !== undefined || subtitle !== undefined;
   // One line that shrinks to fit: a wrapped Burmese title may break inside a word.
@@ -56,14 +92,6 @@ export function ScreenHeader({
       {title}
     </FitText>
   );
-  const leading = onBack ? (
-    <BackButton
-      onPress={onBack}
-      size={bare ? 22 : undefined}
-      style={bare ? styles.tile : undefined}
-      testID={backTestID}
-    />
-  ) : null;
   const row = [styles.row, start && leading === null && styles.tall, bare && styles.bare];
 
   if (start) {
@@ -122,6 +150,14 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   rowStart: { gap: spacing.sm },
+  // Its parts at both ends, and no line under it: the strip below starts the body.
+  untitled: {
+    justifyContent: "space-between",
+    gap: spacing.md,
+    paddingVertical: spacing.md,
+    borderBottomWidth: 0,
+  },
+  menu: touchBox(MENU_SIZE),
   // Without a control at its side the bar keeps its height by its padding.
   tall: { paddingVertical: spacing.md },
   bare: { backgroundColor: "transparent", paddingHorizontal: 0, paddingVertical: 0, borderBottomWidth: 0 },

@@ -49,29 +49,33 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
     [isMounted],
   );
 
-  const loadProfile = useCallback(async () => {
-    const stored = await api.getStoredToken();
-    if (typeof stored === "string" && stored !== "") {
-      heldToken.current = stored;
-      if (isMounted()) setToken(stored);
-      try {
-        const reply = await api.getProfile();
-        if (heldToken.current === stored && isMounted()) {
-          const p = profileOf(reply);
-          setUserState(p.ok ? p.user : null);
+  // Restores the sign-in from the stored token.
+  const restoreFrom = useCallback(
+    async (stored: unknown) => {
+      if (typeof stored === "string" && stored !== "") {
+        heldToken.current = stored;
+        if (isMounted()) setToken(stored);
+        try {
+          const reply = await api.getProfile();
+          if (heldToken.current === stored && isMounted()) {
+            const p = profileOf(reply);
+            setUserState(p.ok ? p.user : null);
+          }
+        } catch {
+          if (heldToken.current === stored) {
+            hold(null, null);
+            await api.clearStoredToken();
+          }
         }
-      } catch {
-        if (heldToken.current === stored) {
-          hold(null, null);
-          await api.clearStoredToken();
-        }
+      } else if (heldToken.current === null && isMounted()) {
+        setToken(null);
+        setUserState(null);
       }
-    } else if (heldToken.current === null && isMounted()) {
-      setToken(null);
-      setUserState(null);
-    }
-    if (isMounted()) setIsLoading(false);
-  }, [hold, isMounted]);
+      if (isMounted()) setIsLoading(false);
+    },
+    [hold, isMounted],
+  );
+  const loadProfile = useCallback(async () => restoreFrom(await api.getStoredToken()), [restoreFrom]);
 
   const signIn = useCallback(
     async (call: () => Promise<unknown>, fallback: string): Promise<AuthResult> => {
@@ -125,9 +129,8 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
   const setUser = useCallback((next: UserProfile | null) => setUserState(next), []);
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the restore awaits the storage before it sets any state
-    void loadProfile();
-  }, [loadProfile]);
+    void api.getStoredToken().then(restoreFrom);
+  }, [restoreFrom]);
 
   const value = useMemo<AuthContextValue>(
     () => ({

@@ -64,38 +64,57 @@ export function usePagedList<T>({ loadPage, enabled, fallbackError }: PagedListO
     setInfo(next);
   }, []);
 
+  // Page 1 opens a new generation; a Load more still out belongs to the list it replaces.
+  const fetchFirst = useCallback(() => {
+    const gen = ++generation.current;
+    const current = () => isMounted() && generation.current === gen;
+    moreRunning.current = false;
+    firstRunning.current = true;
+    const settle = () => {
+      firstRunning.current = false;
+      setLoading(false);
+      setLoadingMore(false);
+      setRefreshing(false);
+    };
+    return loadPage(1).then(
+      (result) => {
+        if (!current()) return;
+        if (result !== null) {
+          const meta = readPageMeta(result.meta, 1);
+          setItems(result.items);
+          applyInfo({ page: meta.currentPage, lastPage: meta.lastPage, total: meta.total });
+        }
+        settle();
+      },
+      (e: unknown) => {
+        if (!current()) return;
+        setError(errorText(e, fallbackError));
+        setItems([]);
+        settle();
+      },
+    );
+  }, [applyInfo, fallbackError, isMounted, loadPage]);
+
   const loadFirst = useCallback(
-    async (asRefresh: boolean) => {
-      const gen = ++generation.current;
-      const current = () => isMounted() && generation.current === gen;
-      // A Load more still out belongs to the list this load replaces.
-      moreRunning.current = false;
-      firstRunning.current = true;
+    (asRefresh: boolean) => {
       setLoadingMore(false);
       if (asRefresh) setRefreshing(true);
       setLoading(true);
       setError(null);
-      try {
-        const result = await loadPage(1);
-        if (!current() || result === null) return;
-        const meta = readPageMeta(result.meta, 1);
-        setItems(result.items);
-        applyInfo({ page: meta.currentPage, lastPage: meta.lastPage, total: meta.total });
-      } catch (e) {
-        if (!current()) return;
-        setError(errorText(e, fallbackError));
-        setItems([]);
-      } finally {
-        if (current()) {
-          firstRunning.current = false;
-          setLoading(false);
-          setLoadingMore(false);
-          setRefreshing(false);
-        }
-      }
+      return fetchFirst();
     },
-    [applyInfo, fallbackError, isMounted, loadPage],
+    [fetchFirst],
   );
+
+  // A new list (the first, a filter change) shows its spinner in the render that asks for it, as the effect
+  // below starts its load.
+  const [listFor, setListFor] = useState<{ loadPage: unknown; fallbackError: unknown } | null>(null);
+  if (enabled && (listFor?.loadPage !== loadPage || listFor.fallbackError !== fallbackError)) {
+    setListFor({ loadPage, fallbackError });
+    setLoadingMore(false);
+    setLoading(true);
+    setError(null);
+  }
 
   const loadMore = useCallback(async () => {
     const { page, lastPage } = infoRef.current;
@@ -126,9 +145,8 @@ export function usePagedList<T>({ loadPage, enabled, fallbackError }: PagedListO
   }, [applyInfo, fallbackError, isMounted, loadPage]);
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- page 1 shows its spinner at once
-    if (enabled) void loadFirst(false);
-  }, [enabled, loadFirst]);
+    if (enabled) void fetchFirst();
+  }, [enabled, fetchFirst]);
 
   const refresh = useCallback(() => loadFirst(true), [loadFirst]);
   const reload = useCallback(() => loadFirst(false), [loadFirst]);

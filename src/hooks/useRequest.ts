@@ -23,43 +23,57 @@ export interface RequestState<T> {
 export interface RequestOptions<T> {
   /** Load at mount and each time `load` changes (default true). False: only reload/refresh load. */
   auto?: boolean;
+  /** Whether `loading` is on before the first load starts (default: `auto`), for a screen that loads on focus. */
+  pending?: boolean;
   /** The error text when a failure carries none. */
   fallbackError?: string;
   /** What data becomes when the load fails, given the failure (default: it keeps its value). */
   onErrorData?: (previous: T | undefined, error: unknown) => T | undefined;
+  /** What data becomes when a reply lands (default: the reply's value), for a reply that keeps parts of the last one. */
+  merge?: (previous: T | undefined, value: T) => T;
+  /** Told of every value that is applied, for state that follows the reply (a selection, a field). */
+  onLoaded?: (value: T) => void;
 }
 
 /**
  * One load with its flags. `load` does the request and reads the reply into the value the screen shows;
- * memoise it with useCallback on its inputs: a new `load` is a new request. Only the reply of the latest
- * request is applied; replies after unmount are ignored.
+ * memoise it with useCallback on its inputs: a new `load` is a new request, and null means there is nothing to
+ * ask for (no loading flag, and a reply still out no longer counts). Only the reply of the latest request is
+ * applied; replies after unmount are ignored.
  */
-export function useRequest<T>(load: () => Promise<T>, options: RequestOptions<T> = {}): RequestState<T> {
-  const { auto = true, fallbackError = "", onErrorData } = options;
+export function useRequest<T>(
+  load: (() => Promise<T>) | null,
+  options: RequestOptions<T> = {},
+): RequestState<T> {
+  const { auto = true, fallbackError = "" } = options;
   const [data, setData] = useState<T | undefined>(undefined);
-  const [loading, setLoading] = useState(auto);
+  const [loading, setLoading] = useState(options.pending ?? (auto && load !== null));
   const [refreshing, setRefreshing] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const begin = useLatestReply();
-  const onErrorRef = useRef(onErrorData);
+  // The callbacks are read when a reply lands, so they need not be memoised.
+  const handlers = useRef(options);
   useEffect(() => {
-    onErrorRef.current = onErrorData;
-  }, [onErrorData]);
+    handlers.current = options;
+  });
 
   const run = useCallback(
     async (asRefresh: boolean) => {
       const isLatest = begin();
+      if (!load) return;
       if (asRefresh) setRefreshing(true);
       else setLoading(true);
       try {
         const value = await load();
         if (!isLatest()) return;
-        setData(value);
+        const { merge, onLoaded } = handlers.current;
+        setData((previous) => (merge ? merge(previous, value) : value));
         setError(null);
+        onLoaded?.(value);
       } catch (e) {
         if (!isLatest()) return;
         setError(errorText(e, fallbackError));
-        const onError = onErrorRef.current;
+        const onError = handlers.current.onErrorData;
         if (onError) setData((previous) => onError(previous, e));
       } finally {
         if (isLatest()) {
@@ -72,12 +86,11 @@ export function useRequest<T>(load: () => Promise<T>, options: RequestOptions<T>
   );
 
   useEffect(() => {
-    // A load starts with its busy flag, as a pull does.
-
-    if (auto) void run(false);
-  }, [auto, run]);
+    // With nothing to load, this still drops a reply that is out for an earlier input.
+    if (auto || !load) void run(false);
+  }, [auto, load, run]);
 
   const reload = useCallback(() => run(false), [run]);
   const refresh = useCallback(() => run(true), [run]);
-  return { data, loading, refreshing, error, reload, refresh, setData };
+  return { data, loading: load !== null && loading, refreshing, error, reload, refresh, setData };
 }

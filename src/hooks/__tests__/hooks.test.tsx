@@ -159,6 +159,36 @@ describe("useRequest", () => {
     await act(() => result.current.reload());
     expect(result.current.data).toBe("dropped");
   });
+
+  it("asks nothing while the load is null and drops a reply still out for the earlier one", async () => {
+    const reply = deferred<string>();
+    const load = () => reply.promise;
+    const { result, rerender } = renderHook(({ on }: { on: boolean }) => useRequest(on ? load : null), {
+      initialProps: { on: true },
+    });
+    expect(result.current.loading).toBe(true);
+    rerender({ on: false });
+    expect(result.current.loading).toBe(false);
+    await act(async () => reply.resolve("late"));
+    expect(result.current.data).toBeUndefined();
+  });
+
+  it("merges each reply into the last and tells of every applied one", async () => {
+    let reply = { a: 1, b: 2 } as { a?: number; b?: number };
+    const load = async () => reply;
+    const seen: unknown[] = [];
+    const { result } = renderHook(() =>
+      useRequest(load, {
+        merge: (previous, value) => ({ ...previous, ...value }),
+        onLoaded: (value) => seen.push(value),
+      }),
+    );
+    await waitFor(() => expect(result.current.data).toEqual({ a: 1, b: 2 }));
+    reply = { b: 3 };
+    await act(() => result.current.reload());
+    expect(result.current.data).toEqual({ a: 1, b: 3 });
+    expect(seen).toEqual([{ a: 1, b: 2 }, { b: 3 }]);
+  });
 });
 
 describe("useSingleFlight", () => {

@@ -1,5 +1,5 @@
-// The pieces the Login and Register forms share: header, badge, labelled fields, submit button, link.
-import React, { useState } from "react";
+// The pieces the Login and Register forms share: the form around the fields, and the phone and password fields.
+import React from "react";
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { Button } from "../../components/Button";
@@ -7,9 +7,10 @@ import { BOTH_EDGES, ScreenFrame } from "../../components/ScreenFrame";
 import { ScreenHeader } from "../../components/ScreenHeader";
 import { LabeledField, type LabeledFieldProps } from "../../components/LabeledField";
 import { useTexts } from "../../context/LanguageContext";
-import { PHONE_MAX_LENGTH } from "../../lib/phone";
+import { filterPhoneText, PHONE_MAX_LENGTH } from "../../lib/phone";
 import type { Both, TextTable } from "../../lib/texts";
 import { colors, roundRadius, spacing, touchBox, translucent, typography } from "../../theme";
+import type { FieldBinding } from "./useAuthForm";
 
 type Glyph = keyof typeof Ionicons.glyphMap;
 
@@ -19,63 +20,92 @@ const TEXTS = {
   enterPassword: { my: "စကားဝှက် ထည့်ပါ", en: "Enter your password" },
 } satisfies TextTable;
 
-export function AuthFrame({ children }: { children: React.ReactNode }) {
+interface FormProps {
+  title: string;
+  /** The header's glyph. */
+  icon: Glyph;
+  onBack: () => void;
+  /** The glyph of the round badge over the welcome line. */
+  badge: Glyph;
+  welcome: string;
+  submit: SubmitProps;
+  /** The line under the button, and its link to the other form. */
+  prompt: string;
+  link: string;
+  onLink: () => void;
+  children: React.ReactNode;
+}
+
+/**
+ * A sign-in form: header, badge and welcome line, the fields, the submit button and the link to the
+ * other form, scrolling together inside a frame that gives way to the on-screen keyboard.
+ */
+export function AuthForm({
+  title,
+  icon,
+  onBack,
+  badge,
+  welcome,
+  submit,
+  prompt,
+  link,
+  onLink,
+  children,
+}: FormProps) {
   return (
     <ScreenFrame edges={BOTH_EDGES}>
       {/* Android draws edge to edge, so the window no longer shrinks for the keyboard: the frame must. */}
       <KeyboardAvoidingView style={styles.fill} behavior="padding" testID="auth-frame">
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          {/* The header scrolls with the fields, so that a phone with its keyboard up keeps room for them. */}
+          <View style={styles.header}>
+            <ScreenHeader
+              title={title}
+              titleIcon={<Ionicons name={icon} size={22} color={colors.accent} />}
+              onBack={onBack}
+              bare
+              backTestID="auth-back"
+            />
+          </View>
+          <View style={styles.badgeBlock}>
+            <View style={styles.badge}>
+              <Ionicons name={badge} size={56} color={colors.accent} />
+            </View>
+            <Text style={styles.welcome}>{welcome}</Text>
+          </View>
           {children}
+          <SubmitButton {...submit} />
+          <View style={styles.prompt}>
+            <Text style={styles.promptText}>{prompt}</Text>
+            <Pressable accessibilityRole="link" style={styles.linkBox} onPress={onLink}>
+              <Text style={styles.link}>{link}</Text>
+            </Pressable>
+          </View>
         </ScrollView>
       </KeyboardAvoidingView>
     </ScreenFrame>
   );
 }
 
-/** The forms' header scrolls with their fields, so that a phone with its keyboard up keeps room for them. */
-export function AuthHeader({ title, icon, onBack }: { title: string; icon: Glyph; onBack: () => void }) {
-  return (
-    <View style={styles.header}>
-      <ScreenHeader
-        title={title}
-        titleIcon={<Ionicons name={icon} size={22} color={colors.accent} />}
-        onBack={onBack}
-        bare
-        backTestID="auth-back"
-      />
-    </View>
-  );
-}
+type FieldProps = Omit<LabeledFieldProps, keyof FieldBinding | "label" | "secret"> &
+  FieldBinding & { label?: string; icon?: Glyph };
 
-export function AuthBadge({ icon, text }: { icon: Glyph; text: string }) {
-  return (
-    <View style={styles.badgeBlock}>
-      <View style={styles.badge}>
-        <Ionicons name={icon} size={56} color={colors.accent} />
-      </View>
-      <Text style={styles.welcome}>{text}</Text>
-    </View>
-  );
-}
-
-type FieldProps = LabeledFieldProps & { icon: Glyph };
-
-/** The forms' labelled field. */
-export const AuthField = LabeledField as (props: FieldProps) => React.JSX.Element;
-
-type ShortFieldProps = Omit<FieldProps, "label" | "icon" | "secret">;
-
-/** The phone field of both forms. */
-export function PhoneField(input: ShortFieldProps) {
+/** The phone field of both forms: it holds only digits, at most eleven. */
+/**
+ * The phone field. Sign-in keeps the digits of what is typed or pasted (so no maxLength, which would cut a
+ * pasted number with blanks before its digits are kept); registration holds the text as typed, cut to 11.
+ */
+export function PhoneField({ onChangeText, asTyped = false, ...input }: FieldProps & { asTyped?: boolean }) {
   const t = useTexts(TEXTS);
   return (
-    <AuthField
+    <LabeledField
       label={t.phone}
       icon="call-outline"
       placeholder="09xxxxxxxx"
       keyboardType="phone-pad"
-      maxLength={PHONE_MAX_LENGTH}
       autoCapitalize="none"
+      maxLength={asTyped ? PHONE_MAX_LENGTH : undefined}
+      onChangeText={(text) => onChangeText(asTyped ? text.slice(0, PHONE_MAX_LENGTH) : filterPhoneText(text))}
       {...input}
     />
   );
@@ -87,36 +117,40 @@ export const PASSWORD_TOO_SHORT = {
   en: "Password must be at least 6 characters",
 } satisfies Both;
 
-/** The password field of both forms. */
-export function PasswordField(input: ShortFieldProps) {
+/** A masked field with its eye; `fresh` for a password being chosen rather than recalled. */
+export function PasswordField({ fresh = false, ...input }: FieldProps & { fresh?: boolean }) {
   const t = useTexts(TEXTS);
   return (
-    <AuthField
+    <LabeledField
       label={t.password}
       icon="lock-closed-outline"
       placeholder={t.enterPassword}
       autoCapitalize="none"
-      secret
+      {...(fresh ? NEW_PASSWORD : null)}
       {...input}
+      secret
     />
   );
 }
 
+const NEW_PASSWORD = { autoComplete: "new-password", textContentType: "newPassword" } as const;
+
 interface SubmitProps {
   label: string;
   icon: Glyph;
-  enabled: boolean;
+  /** The form may be sent (the button still takes no taps while busy). */
+  ready: boolean;
   busy: boolean;
   onPress: () => void;
-  testID?: string;
+  testID: string;
 }
 
-export function SubmitButton({ label, icon, enabled, busy, onPress, testID }: SubmitProps) {
+function SubmitButton({ label, icon, ready, busy, onPress, testID }: SubmitProps) {
   return (
     <Button
       title={label}
       icon={icon}
-      disabled={!enabled}
+      disabled={!ready || busy}
       busy={busy}
       onPress={onPress}
       raised
@@ -125,25 +159,6 @@ export function SubmitButton({ label, icon, enabled, busy, onPress, testID }: Su
       style={styles.submit}
       testID={testID}
     />
-  );
-}
-
-export function SwitchPrompt({
-  prompt,
-  link,
-  onPress,
-}: {
-  prompt: string;
-  link: string;
-  onPress: () => void;
-}) {
-  return (
-    <View style={styles.prompt}>
-      <Text style={styles.promptText}>{prompt}</Text>
-      <Pressable accessibilityRole="link" style={styles.linkBox} onPress={onPress}>
-        <Text style={styles.link}>{link}</Text>
-      </Pressable>
-    </View>
   );
 }
 
@@ -175,15 +190,3 @@ const styles = StyleSheet.create({
   promptText: { ...typography.caption, color: colors.textSecondary },
   link: { ...typography.caption, color: colors.accent, fontWeight: "600" },
 });
-
-/**
- * Runs `clear` during the render in which the sign-in changes (a sign-in, a registration or a
- * sign-out anywhere), so a kept-alive form never offers the last player's password to the eye button.
- */
-export function useClearOnSignInChange(token: string | null, clear: () => void): void {
-  const [seen, setSeen] = useState(token);
-  if (seen !== token) {
-    setSeen(token);
-    clear();
-  }
-}

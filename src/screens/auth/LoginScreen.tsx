@@ -5,23 +5,12 @@ import type { DrawerScreenProps } from "@react-navigation/drawer";
 import { useAuth } from "../../context/AuthContext";
 import { useTexts } from "../../context/LanguageContext";
 import type { TextTable } from "../../lib/texts";
-import { useSingleFlight } from "../../hooks/useSingleFlight";
-import { filterPhoneText } from "../../lib/phone";
 import { loginProblem, markedFields } from "../../lib/signInForm";
 import type { DrawerParamList } from "../../navigation/types";
 import { colors, spacing, typography } from "../../theme";
 import { useGoBack } from "../../hooks/useGoBack";
-import {
-  AuthBadge,
-  AuthFrame,
-  AuthHeader,
-  PasswordField,
-  PASSWORD_TOO_SHORT,
-  PhoneField,
-  SubmitButton,
-  SwitchPrompt,
-  useClearOnSignInChange,
-} from "./AuthForm";
+import { AuthForm, PasswordField, PASSWORD_TOO_SHORT, PhoneField } from "./AuthForm";
+import { useAuthForm } from "./useAuthForm";
 
 const TEXTS = {
   shortPhone: { my: "ဖုန်းနံပါတ် အနည်းဆုံး 9 လုံး လိုပါသည်", en: "Phone must be at least 9 digits" },
@@ -37,28 +26,20 @@ type Props = DrawerScreenProps<DrawerParamList, "Login">;
 
 export function LoginScreen({ navigation, route }: Props) {
   const goBack = useGoBack();
-  const { login, token } = useAuth();
+  const { login } = useAuth();
   const t = useTexts(TEXTS);
-  const [phone, setPhone] = useState("");
-  const [password, setPassword] = useState("");
   const [error, setError] = useState<string | null>(null);
-  // A second tap in the same frame, before the disabled button is drawn, must not sign in twice.
-  const signIn = useSingleFlight();
-  const running = signIn.busy;
-
-  useClearOnSignInChange(token, () => setPassword(""));
-
-  const onPhoneChange = (text: string) => {
-    setPhone(filterPhoneText(text));
-    setError(null);
-  };
-  const onPasswordChange = (text: string) => {
-    setPassword(text);
-    setError(null);
-  };
+  const form = useAuthForm({
+    id: "login",
+    initial: { phone: "", password: "" },
+    secrets: ["password"],
+    onEdit: () => setError(null),
+    onRefused: setError,
+  });
+  const { phone, password } = form.values;
 
   const handleLogin = async () => {
-    if (signIn.isRunning()) return;
+    if (form.isRunning()) return;
     setError(null);
     const problem = loginProblem(phone, password);
     if (problem === "phone") {
@@ -69,11 +50,7 @@ export function LoginScreen({ navigation, route }: Props) {
       setError(t.shortPassword);
       return;
     }
-    await signIn.run(async () => {
-      const result = await login(phone, password);
-      if (result.ok) navigation.navigate("Main");
-      else setError(result.message ? result.message : t.failed);
-    });
+    await form.send(() => login(phone, password), t.failed);
   };
 
   const handleBack = () => {
@@ -88,19 +65,27 @@ export function LoginScreen({ navigation, route }: Props) {
   };
 
   const marked = markedFields(error);
-  const enabled = phone !== "" && password !== "" && !running;
-
   return (
-    <AuthFrame>
-      <AuthHeader title={t.login} icon="log-in" onBack={handleBack} />
-      <AuthBadge icon="person-circle" text={t.welcome} />
-      <PhoneField testID="login-phone" value={phone} onChangeText={onPhoneChange} invalid={marked.phone} />
-      <PasswordField
-        testID="login-password"
-        value={password}
-        onChangeText={onPasswordChange}
-        invalid={marked.password}
-      />
+    <AuthForm
+      title={t.login}
+      icon="log-in"
+      onBack={handleBack}
+      badge="person-circle"
+      welcome={t.welcome}
+      submit={{
+        label: t.login,
+        icon: "log-in-outline",
+        ready: phone !== "" && password !== "",
+        busy: form.busy,
+        onPress: handleLogin,
+        testID: "login-submit",
+      }}
+      prompt={t.noAccount}
+      link={t.register}
+      onLink={() => navigation.navigate("Register")}
+    >
+      <PhoneField {...form.field("phone")} invalid={marked.phone} />
+      <PasswordField {...form.field("password")} invalid={marked.password} />
       {error ? (
         <View style={styles.errorRow}>
           <Ionicons name="warning-outline" size={18} color={colors.error} />
@@ -109,16 +94,7 @@ export function LoginScreen({ navigation, route }: Props) {
           </Text>
         </View>
       ) : null}
-      <SubmitButton
-        label={t.login}
-        icon="log-in-outline"
-        enabled={enabled}
-        busy={running}
-        onPress={handleLogin}
-        testID="login-submit"
-      />
-      <SwitchPrompt prompt={t.noAccount} link={t.register} onPress={() => navigation.navigate("Register")} />
-    </AuthFrame>
+    </AuthForm>
   );
 }
 

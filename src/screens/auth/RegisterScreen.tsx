@@ -3,23 +3,13 @@ import type { DrawerScreenProps } from "@react-navigation/drawer";
 import { useAuth } from "../../context/AuthContext";
 import { useTexts } from "../../context/LanguageContext";
 import type { TextTable } from "../../lib/texts";
-import { useSingleFlight } from "../../hooks/useSingleFlight";
-import { PHONE_MAX_LENGTH, toMyanmarPhone } from "../../lib/phone";
+import { toMyanmarPhone } from "../../lib/phone";
 import { isRegisterFormValid, MIN_PASSWORD_LENGTH } from "../../lib/signInForm";
 import type { DrawerParamList } from "../../navigation/types";
 import { useGoBack } from "../../hooks/useGoBack";
-import {
-  AuthBadge,
-  AuthField,
-  AuthFrame,
-  AuthHeader,
-  PasswordField,
-  PASSWORD_TOO_SHORT,
-  PhoneField,
-  SubmitButton,
-  SwitchPrompt,
-  useClearOnSignInChange,
-} from "./AuthForm";
+import { LabeledField } from "../../components/LabeledField";
+import { AuthForm, PasswordField, PASSWORD_TOO_SHORT, PhoneField } from "./AuthForm";
+import { useAuthForm } from "./useAuthForm";
 import { ErrorAlertBox } from "./ErrorAlertBox";
 
 type Props = DrawerScreenProps<DrawerParamList, "Register">;
@@ -45,106 +35,80 @@ const HIDDEN = { visible: false, title: "", message: "" };
 
 export function RegisterScreen({ navigation }: Props) {
   const goBack = useGoBack();
-  const { register, token } = useAuth();
+  const { register } = useAuth();
   const t = useTexts(TEXTS);
-  const [name, setName] = useState("");
-  const [phone, setPhone] = useState("");
-  const [password, setPassword] = useState("");
-  const [confirmation, setConfirmation] = useState("");
-  const [referCode, setReferCode] = useState("");
   const [dialog, setDialog] = useState(HIDDEN);
-  const sending = useSingleFlight();
-  const registering = sending.busy;
-
-  useClearOnSignInChange(token, () => {
-    setPassword("");
-    setConfirmation("");
+  const form = useAuthForm({
+    id: "register",
+    initial: { name: "", phone: "", password: "", confirmation: "", refer: "" },
+    secrets: ["password", "confirmation"],
+    onRefused: (message) => setDialog({ visible: true, title: t.error, message }),
   });
+  const { name, phone, password, confirmation, refer } = form.values;
 
   const normalisedPhone = toMyanmarPhone(phone);
   const tooShort = password.length > 0 && password.length < MIN_PASSWORD_LENGTH;
   const valid = isRegisterFormValid({ name, phone: normalisedPhone, password, confirmation });
 
-  const showError = (title: string, message: string) => setDialog({ visible: true, title, message });
-
   const handleRegister = async () => {
     if (!valid) return;
-    await sending.run(async () => {
-      const result = await register(name.trim(), normalisedPhone, password, referCode.trim());
-      if (result.ok) {
-        const parent = navigation.getParent();
-        if (parent && typeof parent.navigate === "function") parent.navigate("Main");
-        else navigation.navigate("Main");
-      } else {
-        showError(t.error, result.message ? result.message : t.failed);
-      }
-    });
+    await form.send(() => register(name.trim(), normalisedPhone, password, refer.trim()), t.failed);
   };
 
   return (
-    <AuthFrame>
-      <AuthHeader title={t.register} icon="person-add" onBack={goBack} />
-      {/* The icon font has no "person-add-circle"; its "person-add" stands in. */}
-      <AuthBadge icon="person-add" text={t.createAccount} />
-      <AuthField
+    <AuthForm
+      title={t.register}
+      icon="person-add"
+      onBack={goBack}
+      // The icon font has no "person-add-circle"; its "person-add" stands in.
+      badge="person-add"
+      welcome={t.createAccount}
+      submit={{
+        label: t.submit,
+        icon: "checkmark-circle-outline",
+        ready: valid,
+        busy: form.busy,
+        onPress: handleRegister,
+        testID: "register-submit",
+      }}
+      prompt={t.haveAccount}
+      link={t.login}
+      onLink={() => navigation.navigate("Login")}
+    >
+      <LabeledField
+        {...form.field("name")}
         label={t.name}
         icon="person-outline"
-        testID="register-name"
-        value={name}
-        onChangeText={setName}
         placeholder={t.enterName}
         autoCapitalize="words"
       />
-      <PhoneField
-        testID="register-phone"
-        value={phone}
-        onChangeText={(text) => setPhone(text.slice(0, PHONE_MAX_LENGTH))}
-      />
+      <PhoneField asTyped {...form.field("phone")} />
       <PasswordField
-        testID="register-password"
-        value={password}
-        onChangeText={setPassword}
-        autoComplete="new-password"
-        textContentType="newPassword"
+        {...form.field("password")}
+        fresh
         // Says why the button stays grey; an empty field needs no reason.
         hint={tooShort ? t.passwordTooShort : null}
       />
-      <AuthField
+      <PasswordField
+        {...form.field("confirmation")}
+        fresh
         label={t.confirmPassword}
         icon="lock-open-outline"
-        testID="register-confirmation"
-        value={confirmation}
-        onChangeText={setConfirmation}
         placeholder={t.enterConfirmation}
-        autoCapitalize="none"
-        autoComplete="new-password"
-        textContentType="newPassword"
-        secret
       />
-      <AuthField
+      <LabeledField
+        {...form.field("refer")}
         label={t.referCode}
         icon="gift-outline"
-        testID="register-refer"
-        value={referCode}
-        onChangeText={setReferCode}
         placeholder={t.enterReferCode}
         autoCapitalize="none"
       />
-      <SubmitButton
-        label={t.submit}
-        icon="checkmark-circle-outline"
-        enabled={valid && !registering}
-        busy={registering}
-        onPress={handleRegister}
-        testID="register-submit"
-      />
-      <SwitchPrompt prompt={t.haveAccount} link={t.login} onPress={() => navigation.navigate("Login")} />
       <ErrorAlertBox
         visible={dialog.visible}
         title={dialog.title}
         message={dialog.message}
         onClose={() => setDialog((d) => ({ ...d, visible: false }))}
       />
-    </AuthFrame>
+    </AuthForm>
   );
 }

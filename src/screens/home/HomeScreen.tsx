@@ -19,7 +19,7 @@ import { useTabScreenBottomRoom } from "../../navigation/tabBar";
 import type { DrawerParamList, TabParamList } from "../../navigation/types";
 import { colors, spacing, typography } from "../../theme";
 import { GameCard } from "./GameCard";
-import { HomeHeader } from "./HomeHeader";
+import { HomeAccount } from "./HomeAccount";
 import { PopupDialog } from "./PopupDialog";
 
 const TEXTS = {
@@ -90,15 +90,18 @@ export function HomeScreen({ navigation }: Props) {
   const signedIn = isAuthenticated && user !== null && user !== undefined;
 
   return (
-    <ScreenFrame>
-      <HomeHeader
-        user={signedIn ? user : null}
-        onMenu={() => navigation.openDrawer()}
-        onWallet={() => navigation.navigate("Wallet")}
-        onLogin={() => navigation.navigate("Login")}
-        onRegister={() => navigation.navigate("Register")}
-      />
-
+    <ScreenFrame
+      onMenu={() => navigation.openDrawer()}
+      menuTestID="home-menu"
+      right={
+        <HomeAccount
+          user={signedIn ? user : null}
+          onWallet={() => navigation.navigate("Wallet")}
+          onLogin={() => navigation.navigate("Login")}
+          onRegister={() => navigation.navigate("Register")}
+        />
+      }
+    >
       <RefreshScrollView
         refreshing={refreshing}
         onRefresh={onRefresh}

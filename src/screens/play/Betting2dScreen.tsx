@@ -1,21 +1,18 @@
-import React, { useCallback, useEffect, useState } from "react";
+import React, { useCallback, useState } from "react";
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useFocusEffect, useNavigation } from "@react-navigation/native";
 import type { DrawerNavigationProp } from "@react-navigation/drawer";
 import { BetAlertDialog } from "../../components/BetAlertDialog";
-import { Button } from "../../components/Button";
-import { FitText } from "../../components/FitText";
 import { BOTH_EDGES, ScreenFrame } from "../../components/ScreenFrame";
-import { useLatestReply } from "../../hooks/useLatestReply";
 import { useAuth } from "../../context/AuthContext";
-import { useSelection, useSelectionStore, type SelectionStore } from "../../hooks/useSelectionStore";
+import { useSelectionStore } from "../../hooks/useSelectionStore";
 import { readAmount } from "../../lib/amountText";
-import { failedBetCheck, withinBalance } from "../../lib/betChecks";
-import { isRecord, isSet, textValue, userBalance } from "../../lib/reply";
+import { failedBetCheck } from "../../lib/betChecks";
+import { textValue, userBalance } from "../../lib/reply";
 import { isDialogShowing } from "../../hooks/useDialogShowing";
 import { formatMmk, kyatOf, toHundredths } from "../../lib/money";
-import { minBetOf, numberCellsOf, type NumberCell } from "../../lib/numberLoads";
+import { numberCellsOf, type NumberCell } from "../../lib/numberLoads";
 import { roundIdParam, textParam } from "../../lib/params";
 import { ALL_NUMBERS_2D, appendNumbers, reverseSelection, toggleNumber } from "../../lib/selection";
 import type { DrawerParamList } from "../../navigation/types";
@@ -26,57 +23,13 @@ import { NumberCellView } from "./NumberCell";
 import { QuickPickDialog } from "./QuickPickDialog";
 import { AmountField } from "./AmountField";
 import { bindDraw } from "./bindDraw";
+import { isPlaceDisabled, PlaceFooter } from "./PlaceFooter";
+import { useNumberLoads } from "./useNumberLoads";
 
 type Nav = DrawerNavigationProp<DrawerParamList>;
 
 const ALL_CELLS: NumberCell[] = ALL_NUMBERS_2D.map((n) => ({ bet_number: n, limit_percent: 0 }));
-
-/** The place button is off with nothing selected and while the total is above the balance. */
-const isPlaceDisabled = (count: number, amount: number, balance: number) =>
-  count === 0 || !withinBalance(toHundredths(amount) * count, balance);
-
-/** The total and the place button: the one part of the screen that follows the whole selection. */
-function Footer({
-  selection,
-  amount,
-  balance,
-  onPlace,
-}: {
-  selection: SelectionStore;
-  amount: number;
-  balance: number;
-  onPlace: () => void;
-}) {
-  const count = useSelection(selection).length;
-  // Every chosen number is one line of the same amount.
-  const totalHundredths = toHundredths(amount) * count;
-  const placeDisabled = isPlaceDisabled(count, amount, balance);
-  return (
-    <View style={styles.footer}>
-      {count > 0 ? (
-        <View style={styles.totalRow}>
-          {/* One line each: a long total shrinks them rather than break the label inside a word. */}
-          <FitText style={[styles.label, styles.totalLabel]} testID="total-label">
-            စုစုပေါင်း ထိုးကြေး
-          </FitText>
-          <FitText style={[styles.total, styles.totalFigure]} testID="total-line">
-            {formatMmk(kyatOf(totalHundredths))}
-          </FitText>
-        </View>
-      ) : null}
-      {/* Inert, not greyed, while a dialog shows or fades out above it. */}
-      <Button
-        title={`ထိုးမည် (${count} ဂဏန်း)`}
-        disabled={placeDisabled}
-        moneyAction
-        onPress={onPlace}
-        offLook="border"
-        offOpacity={1}
-        testID="place-button"
-      />
-    </View>
-  );
-}
+const NO_CELLS: NumberCell[] = [];
 
 /**
  * The quick-pick button and its sheet. The sheet's open state lives here, so that opening, choosing and
@@ -113,42 +66,21 @@ function Betting2dScreen({ draw }: { draw: Draw2d }) {
   const roundId = roundIdParam(params.round_id);
   const timeSection = textParam(params.time_section, "--");
   const { user, refreshBalance } = useAuth();
-  const begin = useLatestReply();
 
-  const [cells, setCells] = useState<NumberCell[]>([]);
-  const [loading, setLoading] = useState(roundId !== undefined);
-  const [minimum, setMinimum] = useState(0);
+  const numbers = useNumberLoads(
+    {
+      loadNumbers: draw.loadNumbers,
+      numberList: draw.numberList,
+      readList: numberCellsOf,
+      empty: NO_CELLS,
+      defaultMinimum: 0,
+    },
+    roundId,
+  );
+  const { list: cells, minimum, loading } = numbers;
   const [amountText, setAmountText] = useState("");
   const selection = useSelectionStore();
   const [warning, setWarning] = useState<string | null>(null);
-
-  useEffect(() => {
-    // Only the reply for the round now shown may fill the grid and the minimum.
-    const isLatest = begin();
-    if (roundId === undefined) {
-      // Nothing is asked for; a load still out for an earlier round no longer counts.
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- its spinner goes with it
-      setLoading(false);
-      return;
-    }
-    setLoading(true);
-    draw
-      .loadNumbers(roundId)
-      .then(
-        (reply) => {
-          if (!isLatest() || !isRecord(reply) || !isSet(reply.success) || !isRecord(reply.data)) return;
-          const found = numberCellsOf(draw.numberList(reply.data));
-          if (found) setCells(found);
-          setMinimum(minBetOf(reply.data.min_bet_amount));
-        },
-        () => {
-          if (isLatest()) setCells([]);
-        },
-      )
-      .finally(() => {
-        if (isLatest()) setLoading(false);
-      });
-  }, [roundId, draw, begin]);
 
   useFocusEffect(
     useCallback(() => {
@@ -253,7 +185,17 @@ function Betting2dScreen({ draw }: { draw: Draw2d }) {
         )}
       </ScrollView>
 
-      <Footer selection={selection} amount={amount} balance={balance} onPlace={place} />
+      <PlaceFooter
+        store={selection}
+        amount={amount}
+        balance={balance}
+        onPlace={place}
+        label="စုစုပေါင်း ထိုးကြေး"
+        title={(count) => `ထိုးမည် (${count} ဂဏန်း)`}
+        offOpacity={1}
+        labelStyle={styles.totalLabel}
+        figureStyle={styles.totalFigure}
+      />
 
       <BetAlertDialog
         visible={warning !== null}
@@ -300,17 +242,6 @@ const styles = StyleSheet.create({
   waiting: { alignItems: "center", gap: spacing.sm, paddingVertical: spacing.xl },
   waitingText: { ...typography.caption, color: colors.textSecondary },
   grid: { flexDirection: "row", flexWrap: "wrap", gap: 4 },
-  // Kept low, as the 3D footer is: with the keyboard up the grid needs the room.
-  footer: {
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    gap: spacing.xs,
-    backgroundColor: colors.surface,
-    borderTopWidth: 1,
-    borderTopColor: colors.border,
-  },
-  totalRow: { flexDirection: "row", justifyContent: "space-between", alignItems: "center", gap: spacing.sm },
-  totalLabel: { flexShrink: 1 },
-  total: { ...typography.h3, color: colors.accent },
-  totalFigure: { flexShrink: 1, textAlign: "right" },
+  totalLabel: { fontWeight: "600" },
+  totalFigure: { textAlign: "right" },
 });

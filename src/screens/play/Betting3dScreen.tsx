@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from "react";
+import React, { useCallback, useState } from "react";
 import {
   ActivityIndicator,
   FlatList,
@@ -13,19 +13,16 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { useFocusEffect, useIsFocused, useNavigation } from "@react-navigation/native";
 import type { DrawerNavigationProp } from "@react-navigation/drawer";
 import { BetAlertDialog } from "../../components/BetAlertDialog";
-import { Button } from "../../components/Button";
-import { FitText } from "../../components/FitText";
 import { BOTH_EDGES, ScreenFrame } from "../../components/ScreenFrame";
 import { useAuth } from "../../context/AuthContext";
-import { useLatestReply } from "../../hooks";
 import { isDialogShowing } from "../../hooks/useDialogShowing";
 import { useSelection, useSelectionStore, type SelectionStore } from "../../hooks/useSelectionStore";
 import { readAmount } from "../../lib/amountText";
-import { isRecord, successData, userBalance } from "../../lib/reply";
+import { userBalance } from "../../lib/reply";
 import { bet3dCheck, R_NEEDS_NUMBERS } from "../../lib/bet3dChecks";
-import { withinBalance, type BetAlertKind } from "../../lib/betChecks";
-import { formatK, formatMmk, groupedAmount, kyatOf, toHundredths } from "../../lib/money";
-import { minBetOf, numberCellsOf } from "../../lib/numberLoads";
+import type { BetAlertKind } from "../../lib/betChecks";
+import { formatK, groupedAmount, kyatOf, toHundredths } from "../../lib/money";
+import { numberCellsOf } from "../../lib/numberLoads";
 import { textParam } from "../../lib/params";
 import { pageRanges, permuteSelection, toggleNumber } from "../../lib/selection";
 import { useRouteParams } from "../../hooks/useRouteParams";
@@ -36,6 +33,8 @@ import { AmountField } from "./AmountField";
 import { bindDraw } from "./bindDraw";
 import { Grid, type Loads } from "./Grid3d";
 import { SelectionChip } from "./SelectionChip";
+import { isPlaceDisabled, PlaceFooter } from "./PlaceFooter";
+import { useNumberLoads } from "./useNumberLoads";
 
 type Nav = DrawerNavigationProp<DrawerParamList>;
 
@@ -95,38 +94,6 @@ function SelectionCard({ store, onClear }: { store: SelectionStore; onClear: () 
   );
 }
 
-function Footer(props: { store: SelectionStore; amount: number; balance: number; onPlace: () => void }) {
-  const count = useSelection(props.store).length;
-  const totalH = toHundredths(props.amount) * count;
-  const disabled = count === 0 || !withinBalance(totalH, props.balance);
-  return (
-    <View style={styles.footer}>
-      {count > 0 ? (
-        <View style={styles.totalRow}>
-          <FitText style={[styles.totalLabel, styles.shrinks]} testID="total-label">
-            စုစုပေါင်း:
-          </FitText>
-          <FitText style={[styles.total, styles.shrinks]} testID="total-line">
-            {formatMmk(kyatOf(totalH))}
-          </FitText>
-        </View>
-      ) : null}
-      {/* Inert, not greyed, while a dialog shows or fades out above it. */}
-      <Button
-        title={`ထိုးမည် (${count}) - K ${groupedAmount(kyatOf(totalH))}`}
-        icon="dice"
-        disabled={disabled}
-        moneyAction
-        onPress={props.onPlace}
-        offLook="border"
-        offOpacity={0.6}
-        style={styles.place}
-        testID="place-button"
-      />
-    </View>
-  );
-}
-
 interface Dialog {
   visible: boolean;
   kind: BetAlertKind;
@@ -142,45 +109,29 @@ function Betting3dScreen({ draw }: { draw: Draw3d }) {
   const closeTime = textParam(params.close_time, "15:15");
   const { user, refreshBalance } = useAuth();
   const balance = userBalance(user);
-  const begin = useLatestReply();
 
   const store = useSelectionStore();
-  const [loads, setLoads] = useState<Loads>(NO_LOADS);
-  const [loading, setLoading] = useState(roundDate !== "");
-  const [page, setPage] = useState(0);
   const [amountText, setAmountText] = useState("100");
-  const [minimum, setMinimum] = useState(100);
+  // A minimum above the amount shown raises the amount to it.
+  const raiseToMinimum = (min: number) =>
+    setAmountText((text) => (toHundredths(readAmount(text)) < toHundredths(min) ? String(min) : text));
+  const {
+    list: loads,
+    minimum,
+    loading,
+  } = useNumberLoads(
+    {
+      loadNumbers: draw.loadNumbers,
+      numberList: draw.numberList,
+      readList: loadsOf,
+      empty: NO_LOADS,
+      defaultMinimum: 100,
+      onMinimum: raiseToMinimum,
+    },
+    roundDate === "" ? undefined : roundDate,
+  );
+  const [page, setPage] = useState(0);
   const [dialog, setDialog] = useState<Dialog>({ visible: false, kind: "warning", message: "" });
-
-  useEffect(() => {
-    // Only the reply for the round date now shown may fill the grid and set the minimum.
-    const isLatest = begin();
-    if (roundDate === "") {
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- a load still out no longer counts
-      setLoading(false);
-      return;
-    }
-    setLoading(true);
-    draw
-      .loadNumbers(roundDate)
-      .then(
-        (reply) => {
-          const data = successData(reply);
-          if (!isLatest() || !isRecord(data)) return;
-          const found = loadsOf(draw.numberList(data));
-          if (found) setLoads(found);
-          const min = minBetOf(data.min_bet_amount, 100);
-          setMinimum(min);
-          setAmountText((text) => (toHundredths(readAmount(text)) < toHundredths(min) ? String(min) : text));
-        },
-        () => {
-          if (isLatest()) setLoads(NO_LOADS);
-        },
-      )
-      .finally(() => {
-        if (isLatest()) setLoading(false);
-      });
-  }, [roundDate, draw, begin]);
 
   useFocusEffect(
     useCallback(() => {
@@ -204,7 +155,7 @@ function Betting3dScreen({ draw }: { draw: Draw3d }) {
   const place = () => {
     const selection = store.get();
     if (isDialogShowing()) return;
-    if (selection.length === 0 || !withinBalance(toHundredths(amount) * selection.length, balance)) return;
+    if (isPlaceDisabled(selection.length, amount, balance)) return;
     const failed = bet3dCheck(
       selection.map(() => amount),
       balance,
@@ -305,7 +256,17 @@ function Betting3dScreen({ draw }: { draw: Draw3d }) {
         )}
       </ScrollView>
 
-      <Footer store={store} amount={amount} balance={balance} onPlace={place} />
+      <PlaceFooter
+        store={store}
+        amount={amount}
+        balance={balance}
+        onPlace={place}
+        label="စုစုပေါင်း:"
+        title={(count, totalH) => `ထိုးမည် (${count}) - K ${groupedAmount(kyatOf(totalH))}`}
+        icon="dice"
+        offOpacity={0.6}
+        buttonStyle={styles.place}
+      />
 
       <BetAlertDialog
         visible={dialog.visible}
@@ -402,18 +363,6 @@ const styles = StyleSheet.create({
     padding: spacing.xl,
   },
   waitingText: { ...typography.caption, color: colors.textSecondary },
-  footer: {
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    gap: spacing.xs,
-    backgroundColor: colors.surface,
-    borderTopWidth: 1,
-    borderTopColor: colors.border,
-  },
-  totalRow: { flexDirection: "row", justifyContent: "space-between", alignItems: "center", gap: spacing.sm },
-  shrinks: { flexShrink: 1 },
-  totalLabel: { ...typography.body, color: colors.text },
-  total: { ...typography.h3, color: colors.accent },
   // As tall as its least height or its label, with no padding above and below.
   place: { paddingVertical: 0 },
 });

@@ -1,10 +1,9 @@
 // The rounds, the selection, the closed flag and the section picker that the 2D hubs share.
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useState } from "react";
 import { useNavigation } from "@react-navigation/native";
 import type { DrawerNavigationProp } from "@react-navigation/drawer";
 import type { Round2dInfo } from "../../api/types";
-import { useLatestReply, useMountedCheck } from "../../hooks/useLatestReply";
-import { errorText } from "../../lib/errors";
+import { useRequest } from "../../hooks/useRequest";
 import { sectionText, type RoundLoad } from "../../lib/rounds";
 import type { DrawerParamList } from "../../navigation/types";
 import type { Draw2d } from "../../constants/draws";
@@ -28,74 +27,45 @@ interface Loads<L extends RoundLoad> {
 export function useHubRounds<L extends RoundLoad>(draw: Draw2d, loads: Loads<L>) {
   const { load, reload: fetchRounds } = loads;
   const navigation = useNavigation<Nav>();
-  const isMounted = useMountedCheck();
-  const begin = useLatestReply();
-  const [latest, setLatest] = useState<L | null>(null);
-  const [firstLoad, setFirstLoad] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [loadError, setLoadError] = useState<string | null>(null);
   const [rounds, setRounds] = useState<Round2dInfo[]>([]);
   const [roundsLoaded, setRoundsLoaded] = useState(false);
   const [selected, setSelected] = useState<Round2dInfo | null>(null);
   const [section, setSection] = useState("");
   const [closed, setClosed] = useState(false);
   const [dialogOpen, setDialogOpen] = useState(false);
-  const [dialogLoading, setDialogLoading] = useState(false);
 
   // Every answered load recomputes the closed flag; a failed one empties the rounds.
-  const applyRounds = useCallback((load: RoundLoad | null) => {
+  const applyRounds = (load: RoundLoad | null) => {
     if (load) setClosed(load.closed);
     setRounds(load?.rounds ?? []);
-  }, []);
+  };
 
   // A selection already made (by a load or a pick) stays; only a missing one takes the first round.
-  const selectFirst = useCallback((list: readonly Round2dInfo[]) => {
+  const selectFirst = (list: readonly Round2dInfo[]) => {
     if (list.length === 0) return;
     setSelected((current) => current ?? list[0]);
     setSection((current) => (current !== "" ? current : sectionText(list[0].time_section)));
-  }, []);
+  };
 
-  const loadHub = useCallback(async () => {
-    const isLatest = begin();
-    try {
-      const value = await load();
-      if (!isLatest()) return;
-      setLoadError(null);
+  const hub = useRequest(load, {
+    fallbackError: "Network error",
+    onErrorData: () => null,
+    onLoaded: (value) => {
       applyRounds(value);
       if (value) selectFirst(value.rounds);
-      setLatest(value);
       setRoundsLoaded(true);
-    } catch (error) {
-      if (!isLatest()) return;
-      setLoadError(errorText(error, "Network error"));
-      setLatest(null);
-    } finally {
-      if (isLatest()) {
-        setFirstLoad(false);
-        setRefreshing(false);
-      }
-    }
-  }, [applyRounds, begin, load, selectFirst]);
+    },
+  });
+  const sections = useRequest(fetchRounds, { auto: false, onLoaded: applyRounds });
+  const { reload: reloadSections } = sections;
+  const { refresh: refreshHub } = hub;
 
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- state changes only after the reply
-    void loadHub();
-  }, [loadHub]);
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void loadHub();
-  }, [loadHub]);
+  const refresh = useCallback(() => void refreshHub(), [refreshHub]);
 
   const openSectionPicker = useCallback(() => {
     setDialogOpen(true);
-    setDialogLoading(true);
-    void fetchRounds().then((load) => {
-      if (!isMounted()) return;
-      applyRounds(load);
-      setDialogLoading(false);
-    });
-  }, [applyRounds, fetchRounds, isMounted]);
+    void reloadSections();
+  }, [reloadSections]);
 
   const pick = useCallback((round: Round2dInfo) => {
     setSection(sectionText(round.time_section));
@@ -114,10 +84,10 @@ export function useHubRounds<L extends RoundLoad>(draw: Draw2d, loads: Loads<L>)
   return {
     rounds,
     roundsLoaded,
-    latest,
-    firstLoad,
-    refreshing,
-    loadError,
+    latest: hub.data ?? null,
+    firstLoad: hub.loading,
+    refreshing: hub.refreshing,
+    loadError: hub.error,
     refresh,
     selected,
     section,
@@ -128,7 +98,7 @@ export function useHubRounds<L extends RoundLoad>(draw: Draw2d, loads: Loads<L>)
     /** The props of `SectionPickerDialog`. */
     picker: {
       visible: dialogOpen,
-      loading: dialogLoading,
+      loading: sections.loading,
       rounds,
       selected,
       selectedSection: section,

@@ -1,25 +1,24 @@
-import React, { useCallback, useState } from "react";
+import React, { useCallback } from "react";
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useFocusEffect, useNavigation } from "@react-navigation/native";
 
-import { getRecentCashin, getRecentCashout } from "../../api";
 import { Button } from "../../components/Button";
 import { ScreenFrame } from "../../components/ScreenFrame";
 import { fullImageUrl } from "../../constants/config";
 import { useAuth } from "../../context/AuthContext";
 import { useTexts } from "../../context/LanguageContext";
 import type { TextTable } from "../../lib/texts";
-import { useLatestReply } from "../../hooks";
-import { successData, textOf, textValue, userBalance } from "../../lib/reply";
+import { textOf, textValue, userBalance } from "../../lib/reply";
 import { formatMmk } from "../../lib/money";
-import { cashStatus, recordList, RECENT_REQUEST_LIMIT, RECENT_SHOWN, shownAmount } from "../../lib/wallet";
+import { cashStatus, RECENT_SHOWN, shownAmount } from "../../lib/wallet";
 import { useTabScreenBottomRoom } from "../../navigation/tabBar";
 import type { DrawerRouteName } from "../../navigation/types";
 import { colors, radius, spacing, translucent, typography } from "../../theme";
 import { CASH_STATUS_COLORS } from "./cashStatusColors";
 import { PlaceholderRows } from "./PlaceholderRows";
 import { ROW_SQUARE } from "./PlaceholderRow";
+import { useRecentCash } from "./useRecentCash";
 
 const TEXTS = {
   title: { my: "ကျွန်ုပ်၏ ပိုက်ဆံအိတ်", en: "My Wallet" },
@@ -48,17 +47,12 @@ const KIND = {
   out: { sign: "-", color: colors.warning, icon: "arrow-up-circle", route: "CashoutHistory" },
 } as const;
 
-const listOf = (reply: unknown): Entry[] => recordList(successData(reply));
-
 export function WalletScreen() {
   const navigation = useNavigation();
   const bottomRoom = useTabScreenBottomRoom();
   const { isAuthenticated, user, refreshBalance } = useAuth();
   const t = useTexts(TEXTS);
-  const [cashins, setCashins] = useState<Entry[]>([]);
-  const [cashouts, setCashouts] = useState<Entry[]>([]);
-  const [loading, setLoading] = useState(true);
-  const begin = useLatestReply();
+  const { cashins, cashouts, loading, reload } = useRecentCash();
 
   // Every route the tab opens belongs to the drawer, its parent.
   const open = useCallback(
@@ -79,25 +73,9 @@ export function WalletScreen() {
         return () => clearTimeout(timer);
       }
       void refreshBalance();
-      setLoading(true);
-      // Only the latest load is shown: a slow one from before a sign-out and sign-in is another player's.
-      const isLatest = begin();
-      Promise.all([getRecentCashin(RECENT_REQUEST_LIMIT), getRecentCashout(RECENT_REQUEST_LIMIT)]).then(
-        ([ins, outs]) => {
-          if (!isLatest()) return;
-          setCashins(listOf(ins));
-          setCashouts(listOf(outs));
-          setLoading(false);
-        },
-        () => {
-          if (!isLatest()) return;
-          setCashins([]);
-          setCashouts([]);
-          setLoading(false);
-        },
-      );
+      reload();
       return undefined;
-    }, [isAuthenticated, begin, open, refreshBalance]),
+    }, [isAuthenticated, open, reload, refreshBalance]),
   );
 
   if (!isAuthenticated) return <View style={styles.screen} testID="wallet-signed-out" />;

@@ -46,6 +46,15 @@ test.each([
   expect(phoneField().props.value).toBe(held);
 });
 
+test("a pasted number with blanks keeps its 11 digits, whatever length the field allows", async () => {
+  await openLogin();
+  const pasted = "0977 7777 777";
+  // The platform cuts what is typed or pasted to the field's maxLength before the change reaches it.
+  const max: number | undefined = phoneField().props.maxLength;
+  fireEvent.changeText(phoneField(), max === undefined ? pasted : pasted.slice(0, max));
+  expect(phoneField().props.value).toBe("09777777777");
+});
+
 test.each([
   ["", "secret1"],
   ["091234567", ""],

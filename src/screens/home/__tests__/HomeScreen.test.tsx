@@ -76,6 +76,16 @@ describe("header", () => {
     expect(within(screen.getByTestId("home-user")).getByText("1 MMK")).toBeTruthy();
   });
 
+  test.each<[string, TabOptions]>([
+    ["signed out", {}],
+    ["signed in", { token: "t", routes: { [PROFILE]: ok({ name: "Aung" }) } }],
+  ])("%s: the bar holds the menu and no back arrow or title", async (_s, options) => {
+    await open(ok({}), options);
+    expect(screen.getByLabelText("menu").props.testID).toBe("home-menu");
+    expect(screen.queryByLabelText("back")).toBeNull();
+    expect(screen.queryByTestId("header-title")).toBeNull();
+  });
+
   test("a token held without a user record shows the sign-in and register buttons", async () => {
     await open(ok({}), { token: "t", routes: { [PROFILE]: fail("no") } });
     expect(screen.getByText("ဝင်မည်")).toBeTruthy();
