@@ -47,7 +47,7 @@ function StatusChips<V>({ filters, value, onChange }: ChipsProps<V>) {
   );
 }
 
-interface Props<V> extends ChipsProps<V> {
+export interface HistoryFiltersProps<V> extends ChipsProps<V> {
   startDate: string;
   endDate: string;
   /** Called only with a date other than the one shown. */
@@ -56,7 +56,13 @@ interface Props<V> extends ChipsProps<V> {
 }
 
 /** The filter box of the paged histories: start and end dates, then the status chips. */
-export function HistoryFilters<V>({ startDate, endDate, onStartDate, onEndDate, ...chips }: Props<V>) {
+export function HistoryFilters<V>({
+  startDate,
+  endDate,
+  onStartDate,
+  onEndDate,
+  ...chips
+}: HistoryFiltersProps<V>) {
   const t = useTexts(TEXTS);
   return (
     <View style={styles.box} testID="history-filters">

@@ -1,21 +1,13 @@
 import React, { useCallback } from "react";
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-  type StyleProp,
-  type ViewStyle,
-} from "react-native";
+import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 
 import { useTexts } from "../context/LanguageContext";
-import type { PagedList } from "../hooks";
+import type { FilteredHistory } from "../hooks/useFilteredHistory";
 import type { TextTable } from "../lib/texts";
 import { colors, spacing, typography } from "../theme";
 import { Button } from "./Button";
+import { HistoryFilters } from "./HistoryFilters";
 import { accentRefreshControl } from "./RefreshScrollView";
 
 const TEXTS = {
@@ -27,15 +19,13 @@ const TEXTS = {
   },
 } satisfies TextTable;
 
-interface Props<T> {
-  list: PagedList<T>;
+interface Props<T, V> {
+  /** The pages and the filter box that scrolls away above them. */
+  history: FilteredHistory<T, V>;
   emptyIcon: React.ComponentProps<typeof Ionicons>["name"];
   emptyText: string;
   /** Memoise it: a new function redraws every row in the window. */
   renderItem: (item: T, index: number) => React.ReactElement;
-  /** What scrolls away above the entries (the filters). */
-  header: React.ReactElement;
-  contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -43,20 +33,13 @@ interface Props<T> {
 const indexKey = (_item: unknown, index: number) => String(index);
 
 /**
- * A paged history as one windowed scroller: the header, then exactly one of the page-1 spinner, the
+ * A paged history as one windowed scroller: the filter box, then exactly one of the page-1 spinner, the
  * error, the empty text, or the entries with Load more while pages remain and the page footer while the
  * total is above 0. Pull-down refreshes.
  */
-export function PagedHistoryList<T>({
-  list,
-  emptyIcon,
-  emptyText,
-  renderItem,
-  header,
-  contentContainerStyle,
-  testID,
-}: Props<T>) {
+export function PagedHistoryList<T, V>({ history, emptyIcon, emptyText, renderItem, testID }: Props<T, V>) {
   const t = useTexts(TEXTS);
+  const { list } = history;
   const { refresh, loadMore } = list;
   const renderRow = useCallback<ListRenderItem<T>>(
     ({ item, index }) => renderItem(item, index),
@@ -116,10 +99,10 @@ export function PagedHistoryList<T>({
       data={showsEntries ? list.items : []}
       keyExtractor={indexKey}
       renderItem={renderRow}
-      ListHeaderComponent={header}
+      ListHeaderComponent={<HistoryFilters {...history.filters} />}
       ListEmptyComponent={state}
       ListFooterComponent={footer}
-      contentContainerStyle={contentContainerStyle}
+      contentContainerStyle={styles.content}
       refreshControl={accentRefreshControl(list.refreshing, onRefresh)}
       initialNumToRender={10}
       windowSize={5}
@@ -129,6 +112,7 @@ export function PagedHistoryList<T>({
 }
 
 const styles = StyleSheet.create({
+  content: { padding: spacing.md, paddingBottom: spacing.xl },
   state: { alignItems: "center", justifyContent: "center", paddingVertical: spacing.xl, gap: spacing.sm },
   stateText: { ...typography.body, color: colors.textSecondary, textAlign: "center" },
   error: { color: colors.error },

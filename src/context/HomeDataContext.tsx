@@ -8,6 +8,9 @@ export interface HomeDataContextValue {
   homeData: HomePageData | null;
   isLoading: boolean;
   refetch: () => Promise<void>;
+  /** As refetch, from a pull: `refreshing` is on while it runs. */
+  refresh: () => Promise<void>;
+  refreshing: boolean;
 }
 
 const HomeDataContext = createContext<HomeDataContextValue | undefined>(undefined);
@@ -20,11 +23,12 @@ async function loadHomeData(): Promise<HomePageData> {
 }
 
 export function HomeDataProvider({ children }: { children: React.ReactNode }) {
-  const { data, loading, reload } = useRequest(loadHomeData);
+  // A pull is a full load: the popups open again after it, as after any load.
+  const { data, loading, reload, refresh, refreshing } = useRequest(loadHomeData, { refreshLoads: true });
   const homeData = data ?? null;
   const value = useMemo(
-    () => ({ homeData, isLoading: loading, refetch: reload }),
-    [homeData, loading, reload],
+    () => ({ homeData, isLoading: loading, refetch: reload, refresh, refreshing }),
+    [homeData, loading, reload, refresh, refreshing],
   );
   return <HomeDataContext.Provider value={value}>{children}</HomeDataContext.Provider>;
 }

@@ -25,6 +25,8 @@ export interface RequestOptions<T> {
   auto?: boolean;
   /** Whether `loading` is on before the first load starts (default: `auto`), for a screen that loads on focus. */
   pending?: boolean;
+  /** A pull-to-refresh is a load as well: `loading` is on during it too (default false). */
+  refreshLoads?: boolean;
   /** The error text when a failure carries none. */
   fallbackError?: string;
   /** What data becomes when the load fails, given the failure (default: it keeps its value). */
@@ -45,7 +47,7 @@ export function useRequest<T>(
   load: (() => Promise<T>) | null,
   options: RequestOptions<T> = {},
 ): RequestState<T> {
-  const { auto = true, fallbackError = "" } = options;
+  const { auto = true, fallbackError = "", refreshLoads = false } = options;
   const [data, setData] = useState<T | undefined>(undefined);
   const [loading, setLoading] = useState(options.pending ?? (auto && load !== null));
   const [refreshing, setRefreshing] = useState(false);
@@ -62,7 +64,7 @@ export function useRequest<T>(
       const isLatest = begin();
       if (!load) return;
       if (asRefresh) setRefreshing(true);
-      else setLoading(true);
+      if (!asRefresh || refreshLoads) setLoading(true);
       try {
         const value = await load();
         if (!isLatest()) return;
@@ -82,7 +84,7 @@ export function useRequest<T>(
         }
       }
     },
-    [begin, load, fallbackError],
+    [begin, load, fallbackError, refreshLoads],
   );
 
   useEffect(() => {

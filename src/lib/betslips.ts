@@ -2,12 +2,12 @@
 // fields are shown. Replies are outside input: every field is checked before use.
 import { replyAmount } from "./money";
 import { isRecord, textValue } from "./reply";
-import type { StatusFilter } from "./statusFilter";
+import type { StatusFilters } from "./statusFilter";
 
 /** The value of a status chip: "" sends no status; the numbers are sent as they are. */
 export type BetslipStatusValue = "" | 0 | 1 | 2;
 
-export const betslipStatusFilters: readonly StatusFilter<BetslipStatusValue>[] = [
+export const betslipStatusFilters: StatusFilters<BetslipStatusValue> = [
   { value: "", label: { my: "အားလုံး", en: "All" } },
   { value: 0, label: { my: "စောင့်ဆိုင်း", en: "Pending" } },
   { value: 1, label: { my: "အနိုင်", en: "Win" } },

@@ -5,3 +5,6 @@ export interface StatusFilter<V> {
   value: V;
   label: Both;
 }
+
+/** A history's chips; the first is the one the history opens on. */
+export type StatusFilters<V> = readonly [StatusFilter<V>, ...StatusFilter<V>[]];

@@ -2,7 +2,7 @@
 import { isRecord, numericValue, textOf, textValue } from "./reply";
 import { plainDecimal } from "./amountText";
 import { groupedAmount, toHundredths } from "./money";
-import type { StatusFilter } from "./statusFilter";
+import type { StatusFilters } from "./statusFilter";
 import { textsFor, type Language, type TextTable } from "./texts";
 
 export const TRANSACTION_ID_MIN_LENGTH = 6;
@@ -167,7 +167,7 @@ export function recordList(data: unknown): Record<string, unknown>[] {
   return Array.isArray(data) ? data.filter(isRecord) : [];
 }
 
-export const transactionStatusFilters: readonly StatusFilter<string>[] = [
+export const transactionStatusFilters: StatusFilters<string> = [
   { value: "", label: { my: "အားလုံး", en: "All" } },
   { value: "pending", label: { my: "စောင့်ဆိုင်း", en: "Pending" } },
   { value: "approved", label: { my: "အတည်ပြု", en: "Approved" } },

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from "react";
+import React, { useState } from "react";
 import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import type { BottomTabScreenProps } from "@react-navigation/bottom-tabs";
@@ -39,13 +39,12 @@ type Props = CompositeScreenProps<
 
 export function HomeScreen({ navigation }: Props) {
   const bottomRoom = useTabScreenBottomRoom();
-  const { homeData, isLoading, refetch } = useHomeData();
+  const { homeData, isLoading, refresh, refreshing } = useHomeData();
   const { user, isAuthenticated } = useAuth();
   const { language } = useLanguage();
   const t = useTexts(TEXTS);
 
   const [failedImages, setFailedImages] = useState<ReadonlySet<string>>(() => new Set());
-  const [refreshing, setRefreshing] = useState(false);
   const [maintenanceOpen, setMaintenanceOpen] = useState(false);
   const [popupIndex, setPopupIndex] = useState(0);
   const [popupOpen, setPopupOpen] = useState(false);
@@ -74,12 +73,6 @@ export function HomeScreen({ navigation }: Props) {
     }
   }
 
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    await refetch();
-    setRefreshing(false);
-  }, [refetch]);
-
   const onCardPress = (card: GameSection) => {
     if (card.maintain) setMaintenanceOpen(true);
     else if (card.route) navigation.navigate(card.route);
@@ -104,7 +97,7 @@ export function HomeScreen({ navigation }: Props) {
     >
       <RefreshScrollView
         refreshing={refreshing}
-        onRefresh={onRefresh}
+        onRefresh={refresh}
         contentContainerStyle={{ paddingBottom: bottomRoom }}
         testID="home-scroll"
       >

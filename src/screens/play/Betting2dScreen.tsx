@@ -1,11 +1,12 @@
 import React, { useCallback, useState } from "react";
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { useFocusEffect, useNavigation } from "@react-navigation/native";
+import { useNavigation } from "@react-navigation/native";
 import type { DrawerNavigationProp } from "@react-navigation/drawer";
 import { BetAlertDialog } from "../../components/BetAlertDialog";
 import { BOTH_EDGES, ScreenFrame } from "../../components/ScreenFrame";
 import { useAuth } from "../../context/AuthContext";
+import { useBalanceOnFocus } from "../../hooks/useBalanceOnFocus";
 import { useSelectionStore } from "../../hooks/useSelectionStore";
 import { readAmount } from "../../lib/amountText";
 import { failedBetCheck } from "../../lib/betChecks";
@@ -65,7 +66,7 @@ function Betting2dScreen({ draw }: { draw: Draw2d }) {
   const params = useRouteParams<Draw2d["routes"]["betting"]>();
   const roundId = roundIdParam(params.round_id);
   const timeSection = textParam(params.time_section, "--");
-  const { user, refreshBalance } = useAuth();
+  const { user } = useAuth();
 
   const numbers = useNumberLoads(
     {
@@ -82,11 +83,7 @@ function Betting2dScreen({ draw }: { draw: Draw2d }) {
   const selection = useSelectionStore();
   const [warning, setWarning] = useState<string | null>(null);
 
-  useFocusEffect(
-    useCallback(() => {
-      void refreshBalance();
-    }, [refreshBalance]),
-  );
+  useBalanceOnFocus();
 
   const toggle = useCallback((number: string) => selection.set((s) => toggleNumber(s, number)), [selection]);
 

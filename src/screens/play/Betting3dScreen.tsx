@@ -10,11 +10,12 @@ import {
   View,
 } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { useFocusEffect, useIsFocused, useNavigation } from "@react-navigation/native";
+import { useIsFocused, useNavigation } from "@react-navigation/native";
 import type { DrawerNavigationProp } from "@react-navigation/drawer";
 import { BetAlertDialog } from "../../components/BetAlertDialog";
 import { BOTH_EDGES, ScreenFrame } from "../../components/ScreenFrame";
 import { useAuth } from "../../context/AuthContext";
+import { useBalanceOnFocus } from "../../hooks/useBalanceOnFocus";
 import { isDialogShowing } from "../../hooks/useDialogShowing";
 import { useSelection, useSelectionStore, type SelectionStore } from "../../hooks/useSelectionStore";
 import { readAmount } from "../../lib/amountText";
@@ -107,7 +108,7 @@ function Betting3dScreen({ draw }: { draw: Draw3d }) {
   const params = useRouteParams<Draw3d["routes"]["betting"]>();
   const roundDate = textParam(params.round_date, "");
   const closeTime = textParam(params.close_time, "15:15");
-  const { user, refreshBalance } = useAuth();
+  const { user } = useAuth();
   const balance = userBalance(user);
 
   const store = useSelectionStore();
@@ -133,11 +134,7 @@ function Betting3dScreen({ draw }: { draw: Draw3d }) {
   const [page, setPage] = useState(0);
   const [dialog, setDialog] = useState<Dialog>({ visible: false, kind: "warning", message: "" });
 
-  useFocusEffect(
-    useCallback(() => {
-      void refreshBalance();
-    }, [refreshBalance]),
-  );
+  useBalanceOnFocus();
 
   const toggle = useCallback((n: string) => store.set((s) => toggleNumber(s, n)), [store]);
   const clearAll = useCallback(() => {

@@ -1,18 +1,15 @@
 import React, { useCallback, useState } from "react";
-import { StyleSheet } from "react-native";
 
 import type { BetslipHistoryQuery } from "../../api/types";
-import { HistoryFilters } from "../../components/HistoryFilters";
 import { PagedHistoryList } from "../../components/PagedHistoryList";
 import { ScreenFrame } from "../../components/ScreenFrame";
 import { useLanguage, useTexts } from "../../context/LanguageContext";
-import { usePagedList, type Page } from "../../hooks";
+import type { Page } from "../../hooks";
+import { useFilteredHistory, type HistoryQuery } from "../../hooks/useFilteredHistory";
 import { betslipPage, betslipStatusFilters, type BetslipStatusValue } from "../../lib/betslips";
-import { todayStr } from "../../lib/dates";
 import { HISTORY_PAGE_SIZE } from "../../lib/paging";
 import type { Both, TextTable } from "../../lib/texts";
 import { useLoginRedirect } from "../../hooks/useLoginRedirect";
-import { spacing } from "../../theme";
 import { bindDraw } from "../play/bindDraw";
 import { CHINA_2D, CHINA_3D, MM_2D, MM_3D, type DrawBase, type DrawKey } from "../../constants/draws";
 import { BetslipCard } from "./BetslipCard";
@@ -36,26 +33,21 @@ export function BetslipHistoryScreen({ draw }: { draw: DrawBase }) {
   const signedIn = useLoginRedirect();
   const { language } = useLanguage();
   const t = useTexts(TEXTS);
-  // Both dates are fixed when the screen is made: one alive past midnight keeps the earlier day.
-  const [startDate, setStartDate] = useState(todayStr);
-  const [endDate, setEndDate] = useState(todayStr);
-  const [status, setStatus] = useState<BetslipStatusValue>("");
   const [selected, setSelected] = useState<Slip | null>(null);
 
-  // A new function for new filters: the list then loads page 1 again and drops older replies.
-  const loadHistoryPage = useCallback(
-    async (page: number): Promise<Page<Slip>> => {
-      const query: BetslipHistoryQuery = { start_date: startDate, end_date: endDate };
-      if (status !== "") query.status = status;
+  const loadSlips = useCallback(
+    async (page: number, filters: HistoryQuery<BetslipStatusValue>): Promise<Page<Slip>> => {
+      const query: BetslipHistoryQuery = { start_date: filters.startDate, end_date: filters.endDate };
+      if (filters.status !== "") query.status = filters.status;
       const { slips, meta } = betslipPage(await draw.loadHistory(page, HISTORY_PAGE_SIZE, query));
       return { items: slips, meta };
     },
-    [draw, startDate, endDate, status],
+    [draw],
   );
-  const list = usePagedList({
-    loadPage: loadHistoryPage,
+  const history = useFilteredHistory({
+    loadPage: loadSlips,
+    statusFilters: betslipStatusFilters,
     enabled: signedIn,
-    fallbackError: "Failed to load",
   });
   const renderSlip = useCallback(
     (slip: Slip) => <BetslipCard slip={slip} onPress={() => setSelected(slip)} />,
@@ -66,32 +58,16 @@ export function BetslipHistoryScreen({ draw }: { draw: DrawBase }) {
   return (
     <ScreenFrame title={TITLES[draw.key][language]} testID="betslip-history">
       <PagedHistoryList
-        list={list}
+        history={history}
         emptyIcon="list-outline"
         emptyText={t.empty}
         renderItem={renderSlip}
-        header={
-          <HistoryFilters
-            startDate={startDate}
-            endDate={endDate}
-            onStartDate={setStartDate}
-            onEndDate={setEndDate}
-            filters={betslipStatusFilters}
-            value={status}
-            onChange={setStatus}
-          />
-        }
-        contentContainerStyle={styles.content}
         testID="betslip-history-scroll"
       />
       <BetslipDialog slip={selected} digits={draw.digits} onClose={() => setSelected(null)} />
     </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { padding: spacing.md, paddingBottom: spacing.xl },
-});
 
 export const China2dBetslipHistoryScreen = bindDraw(
   BetslipHistoryScreen,

@@ -1,9 +1,10 @@
 import React, { memo, useCallback, useMemo, useState } from "react";
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import type { DateRangeQuery } from "../../api/types";
 import { OverlayDialog } from "../../components/OverlayDialog";
 import { FitText } from "../../components/FitText";
+import { ListSpinner } from "../../components/ListSpinner";
 import { useLanguage, useTexts } from "../../context/LanguageContext";
 import { useRequest } from "../../hooks";
 import {
@@ -243,12 +244,7 @@ function MonthCalendar({ draw }: { draw: MonthDraw }) {
           ))}
         </View>
         {loading ? (
-          <ActivityIndicator
-            size="small"
-            color={colors.accent}
-            style={styles.spinner}
-            testID="month-loading"
-          />
+          <ListSpinner testID="month-loading" />
         ) : (
           <View testID="month-grid">
             {rows.map((row) => (
@@ -276,13 +272,8 @@ function MonthCalendar({ draw }: { draw: MonthDraw }) {
   );
 }
 
-export function China2dCalendarTab() {
-  return <MonthCalendar draw={CHINA_2D_MONTHS} />;
-}
-
-export function Mm2dCalendarTab() {
-  return <MonthCalendar draw={MM_2D_MONTHS} />;
-}
+export const China2dCalendarTab = () => <MonthCalendar draw={CHINA_2D_MONTHS} />;
+export const Mm2dCalendarTab = () => <MonthCalendar draw={MM_2D_MONTHS} />;
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
@@ -310,7 +301,6 @@ const styles = StyleSheet.create({
     textAlign: "center",
     color: colors.textSecondary,
   },
-  spinner: { marginTop: spacing.lg },
   cell: {
     flex: 1,
     minWidth: 0,

@@ -1,6 +1,5 @@
 import React, { useCallback, useRef, useState } from "react";
 import {
-  ActivityIndicator,
   FlatList,
   Platform,
   Pressable,
@@ -12,6 +11,7 @@ import {
 } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import type { DateRangeQuery } from "../../api/types";
+import { ListSpinner } from "../../components/ListSpinner";
 import { useRequest } from "../../hooks";
 import { replyList } from "../../lib/calendar";
 import { monthAgoStr, todayStr } from "../../lib/dates";
@@ -95,12 +95,7 @@ export function TypedRangeList({ load, renderEntry, bottomRoom = 0, testID = "ra
         </Pressable>
       </View>
       {loading ? (
-        <ActivityIndicator
-          size="small"
-          color={colors.accent}
-          style={styles.spinner}
-          testID={`${testID}-loading`}
-        />
+        <ListSpinner testID={`${testID}-loading`} />
       ) : (
         // Windowed: a reply of thousands of entries draws only the screens around the one in view.
         <FlatList
@@ -190,7 +185,6 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   pressed: { opacity: 0.8 },
-  spinner: { marginTop: spacing.lg },
   list: { flex: 1 },
   listContent: { paddingHorizontal: spacing.md, paddingTop: spacing.sm, gap: spacing.sm },
   empty: { ...typography.body, color: colors.textSecondary, textAlign: "center", marginTop: spacing.lg },

@@ -1,27 +1,31 @@
-// What the cash-in and cash-out forms share: the chosen method from the route, the frame, the method
-// card, the error box, and the one request they send with its success dialog.
+// What the cash-in and cash-out forms share: the chosen method from the route, the form's body (frame,
+// method card, amount field, error box, submit button), and the one request they send with its success
+// dialog.
 import React, { useCallback, useEffect, useState } from "react";
-import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from "react-native";
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useNavigation } from "@react-navigation/native";
 
 import { Button } from "../../components/Button";
 import { MessageDialog } from "../../components/MessageDialog";
+import { LabeledField } from "../../components/LabeledField";
 import { ScreenFrame } from "../../components/ScreenFrame";
-import { fullImageUrl } from "../../constants/config";
 import { isDialogShowing, useMoneyRequest } from "../../hooks";
 import { useRouteParams } from "../../hooks/useRouteParams";
 import { errorText } from "../../lib/errors";
-import { isRecord, moneySucceeded, textOf } from "../../lib/reply";
-import { feeText, nonEmptyText, type Checked } from "../../lib/wallet";
+import { isRecord, moneySucceeded } from "../../lib/reply";
+import { CASH_AMOUNT_MAX_LENGTH, nonEmptyText, type Checked } from "../../lib/wallet";
 import { colors, radius, spacing, translucent, typography } from "../../theme";
 import { useTexts } from "../../context/LanguageContext";
 import type { TextTable } from "../../lib/texts";
+import { MethodSummary } from "./PaymentParts";
 
 const TEXTS = {
   success: { my: "အောင်မြင်ပါသည်", en: "Success" },
   ok: { my: "အိုကေ", en: "OK" },
-  fee: { my: (fee: string) => `ကြေးနူန်: ${fee}%`, en: (fee: string) => `Fee: ${fee}%` },
+  failed: { my: "မအောင်မြင်ပါ", en: "Request failed" },
+  amount: { my: "ပမာဏ (MMK)", en: "Amount (MMK)" },
+  enterAmount: { my: "ပမာဏ ထည့်ပါ", en: "Enter amount" },
 } satisfies TextTable;
 
 type Glyph = keyof typeof Ionicons.glyphMap;
@@ -40,7 +44,7 @@ export function usePaymentParam(): Payment | undefined {
 }
 
 /** The frame of a cash form: header, then a scrolling body that keeps its fields above the keyboard. */
-export function CashFormFrame({
+function CashFormFrame({
   title,
   icon,
   children,
@@ -71,28 +75,11 @@ export function CashFormFrame({
 }
 
 /** The chosen service: logo or wallet icon, name, fee above 0, and whatever the form adds below. */
-export function MethodCard({ payment, children }: { payment: Payment; children?: React.ReactNode }) {
-  const t = useTexts(TEXTS);
-  const logo = fullImageUrl(payment.image);
-  const fee = feeText(payment.percent);
+function MethodCard({ payment, children }: { payment: Payment; children?: React.ReactNode }) {
   return (
     <View style={styles.card} testID="form-method">
       <View style={styles.methodRow}>
-        {logo !== "" ? (
-          <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" testID="form-logo" />
-        ) : (
-          <View style={[styles.logo, styles.logoPlaceholder]}>
-            <Ionicons name="wallet" size={28} color={colors.accent} />
-          </View>
-        )}
-        <View style={styles.methodText}>
-          <Text style={styles.methodName}>{textOf(payment.name)}</Text>
-          {fee !== undefined ? (
-            <Text style={styles.muted} testID="form-fee">
-              {t.fee(fee)}
-            </Text>
-          ) : null}
-        </View>
+        <MethodSummary method={payment} heading testID="form" />
       </View>
       {children}
     </View>
@@ -118,7 +105,6 @@ interface CashSend<T> {
   /** The reply's own success message, when it has one. */
   successText: (reply: Record<string, unknown>) => string | undefined;
   fallbackSuccess: string;
-  failed: string;
   /** Right after a successful reply, before the balance refresh (the cash-out clears its password). */
   onSuccess?: () => void;
 }
@@ -130,8 +116,10 @@ type CashOutcome = { kind: "success" | "error"; message: string };
  * nothing. A failed test or a refusal shows in the error box, a success in the dialog.
  */
 export function useCashRequest() {
+  const t = useTexts(TEXTS);
   const money = useMoneyRequest<CashOutcome>({ kind: "success", message: "" });
   const [error, setError] = useState<string | null>(null);
+  const { failed } = t;
 
   const { isRunning, send, show } = money;
   const submit = useCallback(
@@ -152,27 +140,27 @@ export function useCashRequest() {
             ? { kind: "success", message: req.successText(reply) ?? req.fallbackSuccess }
             : {
                 kind: "error",
-                message: nonEmptyText(isRecord(reply) ? reply.message : undefined) ?? req.failed,
+                message: nonEmptyText(isRecord(reply) ? reply.message : undefined) ?? failed,
               },
         failed: (e) => ({ kind: "error", message: errorText(e, "Network error") }),
         onSuccess: req.onSuccess,
         present: (outcome) => (outcome.kind === "success" ? show(outcome) : setError(outcome.message)),
       });
     },
-    [isRunning, send, show],
+    [failed, isRunning, send, show],
   );
 
   return { submit, busy: money.busy, error, success: money.dialog, closeSuccess: money.close };
 }
 
 /** The end of a cash form: the error box, the submit button, and the success dialog whose closing leaves. */
-export function CashFormFooter({
+function CashFormFooter({
   request,
   title,
   onSubmit,
   testID,
 }: {
-  request: ReturnType<typeof useCashRequest>;
+  request: CashRequest;
   title: string;
   onSubmit: () => void;
   testID: string;
@@ -209,6 +197,62 @@ export function CashFormFooter({
   );
 }
 
+type CashRequest = ReturnType<typeof useCashRequest>;
+
+/**
+ * A cash form's body: the method card with what the form adds under it (`card`), the form's fields, then
+ * the error box, the submit button and the success dialog. `form` names its test IDs (`cashin-form`,
+ * `cashin-submit`).
+ */
+export function CashForm({
+  form,
+  title,
+  icon,
+  payment,
+  card,
+  submitTitle,
+  request,
+  onSubmit,
+  children,
+}: {
+  form: "cashin" | "cashout";
+  title: string;
+  icon: Glyph;
+  payment: Payment;
+  card?: React.ReactNode;
+  submitTitle: string;
+  request: CashRequest;
+  onSubmit: () => void;
+  children: React.ReactNode;
+}) {
+  return (
+    <CashFormFrame title={title} icon={icon} testID={`${form}-form`}>
+      <MethodCard payment={payment}>{card}</MethodCard>
+      {children}
+      <CashFormFooter request={request} title={submitTitle} onSubmit={onSubmit} testID={`${form}-submit`} />
+    </CashFormFrame>
+  );
+}
+
+/** The amount field of a cash form; the form decides what a change keeps. */
+export function CashAmountField(field: {
+  value: string;
+  onChangeText: (text: string) => void;
+  testID: string;
+}) {
+  const t = useTexts(TEXTS);
+  return (
+    <LabeledField
+      label={t.amount}
+      icon="cash-outline"
+      placeholder={t.enterAmount}
+      keyboardType="decimal-pad"
+      maxLength={CASH_AMOUNT_MAX_LENGTH}
+      {...field}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   submit: { marginTop: spacing.sm },
@@ -224,15 +268,6 @@ const styles = StyleSheet.create({
     gap: spacing.md,
   },
   methodRow: { flexDirection: "row", alignItems: "center", gap: spacing.md },
-  logo: { width: 56, height: 56, borderRadius: radius.md },
-  logoPlaceholder: {
-    backgroundColor: translucent(colors.primaryLight, "firm"),
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  methodText: { flex: 1, gap: 2 },
-  methodName: { ...typography.h3, color: colors.text },
-  muted: { ...typography.caption, color: colors.textSecondary },
   errorBox: {
     flexDirection: "row",
     alignItems: "center",

@@ -1,19 +1,15 @@
-import React, { useCallback, useState } from "react";
-import { Image, StyleSheet, Text, View } from "react-native";
-import Ionicons from "@expo/vector-icons/Ionicons";
-import { useFocusEffect } from "@react-navigation/native";
+import React, { useCallback } from "react";
+import { StyleSheet, Text, View } from "react-native";
 
 import { getCashinHistory, getCashoutHistory } from "../../api";
-import { HistoryFilters } from "../../components/HistoryFilters";
 import { PagedHistoryList } from "../../components/PagedHistoryList";
 import { ScreenFrame } from "../../components/ScreenFrame";
-import { fullImageUrl } from "../../constants/config";
 import { useAuth } from "../../context/AuthContext";
 import { useLanguage, useTexts } from "../../context/LanguageContext";
 import type { Both, TextTable } from "../../lib/texts";
-import { usePagedList, type Page } from "../../hooks";
+import type { Page } from "../../hooks";
+import { useFilteredHistory, type HistoryQuery } from "../../hooks/useFilteredHistory";
 import { isRecord, successData, textOf, textValue } from "../../lib/reply";
-import { todayStr } from "../../lib/dates";
 import { HISTORY_PAGE_SIZE } from "../../lib/paging";
 import {
   cashStatus,
@@ -22,9 +18,11 @@ import {
   shownAmount,
   transactionStatusFilters,
 } from "../../lib/wallet";
+import { useBalanceOnFocus } from "../../hooks/useBalanceOnFocus";
 import { useLoginRedirect } from "../../hooks/useLoginRedirect";
 import { colors, radius, spacing, translucent, typography } from "../../theme";
 import { CASH_STATUS_COLORS } from "./cashStatusColors";
+import { PaymentLogo } from "./PaymentParts";
 
 const TEXTS = {
   balance: { my: "လက်ကျန်", en: "Balance" },
@@ -62,31 +60,30 @@ const CASHOUT: HistoryConfig = {
 
 function CashHistory({ config }: { config: HistoryConfig }) {
   const signedIn = useLoginRedirect();
-  const { isAuthenticated, refreshBalance } = useAuth();
+  const { isAuthenticated } = useAuth();
   const { language } = useLanguage();
-  // Taken once, at first show: a screen alive past midnight keeps its day.
-  const [startDate, setStartDate] = useState(() => todayStr());
-  const [endDate, setEndDate] = useState(() => todayStr());
-  const [status, setStatus] = useState("");
   const { load, cashout } = config;
 
-  const loadPage = useCallback(
-    async (page: number): Promise<Page<Entry> | null> => {
+  const loadEntries = useCallback(
+    async (
+      page: number,
+      { startDate, endDate, status }: HistoryQuery<string>,
+    ): Promise<Page<Entry> | null> => {
       const data = successData(await load(page, HISTORY_PAGE_SIZE, status, startDate, endDate));
       // A reply not accepted empties page 1 and leaves a later page as it was.
       if (data === undefined) return page === 1 ? { items: [] } : null;
       const meta = isRecord(data) && isRecord(data.meta) ? data.meta : data;
       return { items: historyEntries(data), meta };
     },
-    [load, status, startDate, endDate],
+    [load],
   );
-  const list = usePagedList({ loadPage, enabled: isAuthenticated, fallbackError: "Failed to load" });
+  const history = useFilteredHistory({
+    loadPage: loadEntries,
+    statusFilters: transactionStatusFilters,
+    enabled: isAuthenticated,
+  });
 
-  useFocusEffect(
-    useCallback(() => {
-      if (cashout && isAuthenticated) void refreshBalance();
-    }, [cashout, isAuthenticated, refreshBalance]),
-  );
+  useBalanceOnFocus(cashout);
 
   const { kindColor } = config;
   const renderEntry = useCallback(
@@ -99,22 +96,10 @@ function CashHistory({ config }: { config: HistoryConfig }) {
   return (
     <ScreenFrame title={config.title[language]}>
       <PagedHistoryList
-        list={list}
+        history={history}
         emptyIcon="receipt-outline"
         emptyText={config.empty[language]}
         renderItem={renderEntry}
-        header={
-          <HistoryFilters
-            startDate={startDate}
-            endDate={endDate}
-            onStartDate={setStartDate}
-            onEndDate={setEndDate}
-            filters={transactionStatusFilters}
-            value={status}
-            onChange={setStatus}
-          />
-        }
-        contentContainerStyle={styles.content}
         testID={config.testID}
       />
     </ScreenFrame>
@@ -126,7 +111,6 @@ const money = (value: unknown) => shownAmount(value ?? 0);
 
 function EntryCard({ entry, kindColor, cashout }: { entry: Entry; kindColor: string; cashout: boolean }) {
   const t = useTexts(TEXTS);
-  const logo = fullImageUrl(entry.payment_image);
   const status = textOf(entry.status);
   const statusColor = CASH_STATUS_COLORS[cashStatus(status)];
   const transactionId = textValue(entry.transaction_id);
@@ -134,13 +118,7 @@ function EntryCard({ entry, kindColor, cashout }: { entry: Entry; kindColor: str
   return (
     <View style={styles.card} testID="history-entry">
       <View style={styles.cardTop}>
-        {logo !== "" ? (
-          <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" testID="entry-logo" />
-        ) : (
-          <View style={[styles.logo, styles.logoPlaceholder]} testID="entry-placeholder">
-            <Ionicons name="wallet" size={26} color={kindColor} />
-          </View>
-        )}
+        <PaymentLogo image={entry.payment_image} color={kindColor} small testID="entry" />
         <View style={styles.cardText}>
           <Text style={styles.name} numberOfLines={1}>
             {textOf(entry.payment_name)}
@@ -185,16 +163,10 @@ function EntryCard({ entry, kindColor, cashout }: { entry: Entry; kindColor: str
   );
 }
 
-export function CashinHistoryScreen() {
-  return <CashHistory config={CASHIN} />;
-}
-
-export function CashoutHistoryScreen() {
-  return <CashHistory config={CASHOUT} />;
-}
+export const CashinHistoryScreen = () => <CashHistory config={CASHIN} />;
+export const CashoutHistoryScreen = () => <CashHistory config={CASHOUT} />;
 
 const styles = StyleSheet.create({
-  content: { padding: spacing.md, paddingBottom: spacing.xl },
   muted: { ...typography.caption, color: colors.textSecondary },
   card: {
     backgroundColor: colors.surface,
@@ -205,8 +177,6 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
   },
   cardTop: { flexDirection: "row", gap: spacing.md },
-  logo: { width: 48, height: 48, borderRadius: radius.sm },
-  logoPlaceholder: { backgroundColor: colors.background, alignItems: "center", justifyContent: "center" },
   cardText: { flex: 1, gap: 2 },
   name: { ...typography.body, color: colors.text, fontWeight: "600" },
   amount: { ...typography.h3, fontWeight: "bold" },

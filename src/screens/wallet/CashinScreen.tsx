@@ -11,7 +11,6 @@ import { useLanguage, useTexts } from "../../context/LanguageContext";
 import type { TextTable } from "../../lib/texts";
 import { isRecord, textValue } from "../../lib/reply";
 import {
-  CASH_AMOUNT_MAX_LENGTH,
   checkCashin,
   filterTransactionId,
   isKbzMethod,
@@ -24,19 +23,16 @@ import {
 import { useLoginRedirect } from "../../hooks/useLoginRedirect";
 import { copyText, hasClipboard } from "../../services/clipboard";
 import { colors, radius, spacing, translucent, typography } from "../../theme";
-import { CashFormFooter, CashFormFrame, MethodCard, useCashRequest, usePaymentParam } from "./CashFormParts";
+import { CashAmountField, CashForm, useCashRequest, usePaymentParam } from "./CashFormParts";
 
 const TEXTS = {
   submitted: {
     my: "ငွေသွင်း တင်ပြီးပါပြီ။ စစ်ဆေးပြီး ထည့်ပေးပါမည်။",
     en: "Cashin submitted. We will verify and credit your account.",
   },
-  failed: { my: "မအောင်မြင်ပါ", en: "Request failed" },
   title: { my: "ငွေသွင်း", en: "Cash In" },
   paymentPhone: { my: "ငွေလွှဲ ဖုန်းနံပါတ်", en: "Payment phone" },
   copy: { my: "ဖုန်းနံပါတ် ကူးမည်", en: "Copy this number" },
-  amount: { my: "ပမာဏ (MMK)", en: "Amount (MMK)" },
-  enterAmount: { my: "ပမာဏ ထည့်ပါ", en: "Enter amount" },
   transactionIdLast6: { my: "လုပ်ဆောင်မှုအမှတ်(နောက်ဆုံး ၆ လုံး)", en: "Transaction ID (last 6 digits)" },
   transactionIdFull: { my: "လုပ်ဆောင်မှုအမှတ်(အပြည့်အစုံ)", en: "Transaction ID (full)" },
   submit: { my: "ငွေသွင်း တင်မည်", en: "Submit Cash In" },
@@ -95,13 +91,18 @@ export function CashinScreen() {
         cashin(payment.id as NumberLike, v.amount, v.transactionId, account?.number, { idempotencyKey }),
       successText: (reply) => nonEmptyText(isRecord(reply.data) ? reply.data.message : undefined),
       fallbackSuccess: t.submitted,
-      failed: t.failed,
     });
 
   return (
-    <CashFormFrame title={t.title} icon="wallet" testID="cashin-form">
-      <MethodCard payment={payment} />
-
+    <CashForm
+      form="cashin"
+      title={t.title}
+      icon="wallet"
+      payment={payment}
+      submitTitle={t.submit}
+      request={request}
+      onSubmit={handleSubmit}
+    >
       {accounts.length > 0 ? (
         <View style={styles.accounts}>
           <Text style={styles.label}>{t.paymentPhone}</Text>
@@ -141,16 +142,7 @@ export function CashinScreen() {
         </View>
       ) : null}
 
-      <LabeledField
-        label={t.amount}
-        icon="cash-outline"
-        placeholder={t.enterAmount}
-        keyboardType="decimal-pad"
-        maxLength={CASH_AMOUNT_MAX_LENGTH}
-        value={amount}
-        onChangeText={setAmount}
-        testID="cashin-amount"
-      />
+      <CashAmountField value={amount} onChangeText={setAmount} testID="cashin-amount" />
       <LabeledField
         label={kbz ? t.transactionIdLast6 : t.transactionIdFull}
         icon="receipt-outline"
@@ -161,8 +153,6 @@ export function CashinScreen() {
         onChangeText={(next) => setTransactionId((previous) => filterTransactionId(next, previous))}
         testID="cashin-transaction-id"
       />
-
-      <CashFormFooter request={request} title={t.submit} onSubmit={handleSubmit} testID="cashin-submit" />
       <MessageDialog
         visible={copyDialog.open}
         icon={copyDialog.copied ? "checkmark-circle" : "call"}
@@ -173,7 +163,7 @@ export function CashinScreen() {
         onClose={() => setCopyDialog((d) => ({ ...d, open: false }))}
         testID="cashin-copy-dialog"
       />
-    </CashFormFrame>
+    </CashForm>
   );
 }
 

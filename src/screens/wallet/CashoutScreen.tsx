@@ -1,7 +1,6 @@
-import React, { useCallback, useState } from "react";
+import React, { useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { useFocusEffect } from "@react-navigation/native";
 
 import { cashout } from "../../api";
 import type { NumberLike } from "../../api/types";
@@ -14,28 +13,25 @@ import { textValue, userBalance } from "../../lib/reply";
 import { formatMmk } from "../../lib/money";
 import { filterPhoneText } from "../../lib/phone";
 import {
-  CASH_AMOUNT_MAX_LENGTH,
   CASHOUT_PASSWORD_MAX_LENGTH,
   checkCashout,
   nonEmptyText,
   RECIPIENT_NAME_MAX_LENGTH,
 } from "../../lib/wallet";
+import { useBalanceOnFocus } from "../../hooks/useBalanceOnFocus";
 import { useLoginRedirect } from "../../hooks/useLoginRedirect";
 import { colors, spacing, typography } from "../../theme";
-import { CashFormFooter, CashFormFrame, MethodCard, useCashRequest, usePaymentParam } from "./CashFormParts";
+import { CashAmountField, CashForm, useCashRequest, usePaymentParam } from "./CashFormParts";
 
 const TEXTS = {
   submitted: {
     my: "ငွေထုတ် တောင်းခံပြီးပါပြီ။ စစ်ဆေးပြီး ထုတ်ပေးပါမည်။",
     en: "Cashout request submitted. We will verify and process.",
   },
-  failed: { my: "မအောင်မြင်ပါ", en: "Request failed" },
   title: { my: "ငွေထုတ်", en: "Cash Out" },
   recipientName: { my: "ငွေလက်ခံ သူ အမည်", en: "Recipient name" },
   enterName: { my: "အမည် ထည့်ပါ", en: "Enter name" },
   phone: { my: "ဖုန်းနံပါတ် (၀၉xxxxxxxxx)", en: "Phone number (09xxxxxxxxx)" },
-  amount: { my: "ပမာဏ (MMK)", en: "Amount (MMK)" },
-  enterAmount: { my: "ပမာဏ ထည့်ပါ", en: "Enter amount" },
   password: { my: "စကားဝှက်", en: "Password" },
   enterPassword: { my: "စကားဝှက် ထည့်ပါ", en: "Enter password" },
   submit: { my: "ငွေထုတ် တင်မည်", en: "Submit Cash Out" },
@@ -45,7 +41,7 @@ const TEXTS = {
 export function CashoutScreen() {
   const payment = usePaymentParam();
   const signedIn = useLoginRedirect();
-  const { isAuthenticated, user, refreshBalance } = useAuth();
+  const { isAuthenticated, user } = useAuth();
   const { language } = useLanguage();
   const t = useTexts(TEXTS);
 
@@ -62,11 +58,7 @@ export function CashoutScreen() {
     if (!isAuthenticated) setPassword("");
   }
 
-  useFocusEffect(
-    useCallback(() => {
-      if (isAuthenticated) void refreshBalance();
-    }, [isAuthenticated, refreshBalance]),
-  );
+  useBalanceOnFocus();
 
   if (payment === undefined || !signedIn) return null;
 
@@ -83,21 +75,27 @@ export function CashoutScreen() {
         cashout(payment.id as NumberLike, v.amount, v.name, v.phone, v.password, { idempotencyKey }),
       successText: (reply) => nonEmptyText(reply.message),
       fallbackSuccess: t.submitted,
-      failed: t.failed,
       onSuccess: () => setPassword(""),
     });
 
   return (
-    <CashFormFrame title={t.title} icon="remove-circle" testID="cashout-form">
-      <MethodCard payment={payment}>
+    <CashForm
+      form="cashout"
+      title={t.title}
+      icon="remove-circle"
+      payment={payment}
+      card={
         <View style={styles.balanceLine}>
           <Ionicons name="wallet-outline" size={18} color={colors.accent} />
           <Text style={styles.balance} testID="cashout-balance">
             {t.balance(formatMmk(balance))}
           </Text>
         </View>
-      </MethodCard>
-
+      }
+      submitTitle={t.submit}
+      request={request}
+      onSubmit={handleSubmit}
+    >
       <LabeledField
         label={t.recipientName}
         icon="person-outline"
@@ -118,12 +116,7 @@ export function CashoutScreen() {
         onChangeText={(text) => setPhone(filterPhoneText(text))}
         testID="cashout-phone"
       />
-      <LabeledField
-        label={t.amount}
-        icon="cash-outline"
-        placeholder={t.enterAmount}
-        keyboardType="decimal-pad"
-        maxLength={CASH_AMOUNT_MAX_LENGTH}
+      <CashAmountField
         value={amount}
         onChangeText={(next) => setAmount((previous) => filterAmountText(next, previous))}
         testID="cashout-amount"
@@ -140,9 +133,7 @@ export function CashoutScreen() {
         onChangeText={setPassword}
         testID="cashout-password"
       />
-
-      <CashFormFooter request={request} title={t.submit} onSubmit={handleSubmit} testID="cashout-submit" />
-    </CashFormFrame>
+    </CashForm>
   );
 }
 

@@ -1,24 +1,23 @@
 import React, { useCallback } from "react";
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useNavigation } from "@react-navigation/native";
 
 import { getCashinPaymentList, getCashoutPaymentList } from "../../api";
 import type { ApiResponse } from "../../api/types";
 import { ScreenFrame } from "../../components/ScreenFrame";
-import { fullImageUrl } from "../../constants/config";
 import { useAuth } from "../../context/AuthContext";
 import { useLanguage, useTexts } from "../../context/LanguageContext";
 import type { Both, TextTable } from "../../lib/texts";
 import { useRequest } from "../../hooks";
 import { successData, textOf, textValue } from "../../lib/reply";
-import { feeText, paymentAccounts, recordList } from "../../lib/wallet";
+import { paymentAccounts, recordList } from "../../lib/wallet";
 import { useLoginRedirect } from "../../hooks/useLoginRedirect";
-import { colors, radius, spacing, translucent, typography } from "../../theme";
+import { colors, radius, spacing, typography } from "../../theme";
+import { MethodSummary } from "./PaymentParts";
 
 const TEXTS = {
   loading: { my: "စောင့်ဆိုင်းနေသည်...", en: "Loading..." },
-  fee: { my: (fee: string) => `ကြေးနူန်: ${fee}%`, en: (fee: string) => `Fee: ${fee}%` },
   accounts: {
     my: (accounts: number) => `${accounts} အကောင့်`,
     en: (accounts: number) => `${accounts} account(s)`,
@@ -116,9 +115,7 @@ function PaymentChooser({ config }: { config: ChooserConfig }) {
 
 function MethodCard({ method, onPress }: { method: Method; onPress: () => void }) {
   const t = useTexts(TEXTS);
-  const logo = fullImageUrl(method.image);
   const name = textOf(method.name);
-  const fee = feeText(method.percent);
   const accounts = paymentAccounts(method).length;
   return (
     <Pressable
@@ -128,38 +125,20 @@ function MethodCard({ method, onPress }: { method: Method; onPress: () => void }
       onPress={onPress}
       testID="method-card"
     >
-      {logo !== "" ? (
-        <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" testID="method-logo" />
-      ) : (
-        <View style={[styles.logo, styles.placeholder]} testID="method-placeholder">
-          <Ionicons name="wallet" size={28} color={colors.accent} />
-        </View>
-      )}
-      <View style={styles.text}>
-        <Text style={styles.name}>{name}</Text>
-        {fee !== undefined ? (
-          <Text style={styles.muted} testID="method-fee">
-            {t.fee(fee)}
-          </Text>
-        ) : null}
+      <MethodSummary method={method} testID="method">
         {accounts > 0 ? (
           <Text style={styles.muted} numberOfLines={1} testID="method-accounts">
             {t.accounts(accounts)}
           </Text>
         ) : null}
-      </View>
+      </MethodSummary>
       <Ionicons name="chevron-forward" size={20} color={colors.textSecondary} />
     </Pressable>
   );
 }
 
-export function CashinPaymentScreen() {
-  return <PaymentChooser config={CASHIN} />;
-}
-
-export function CashoutPaymentScreen() {
-  return <PaymentChooser config={CASHOUT} />;
-}
+export const CashinPaymentScreen = () => <PaymentChooser config={CASHIN} />;
+export const CashoutPaymentScreen = () => <PaymentChooser config={CASHOUT} />;
 
 const styles = StyleSheet.create({
   content: { padding: spacing.md, paddingBottom: spacing.xl, flexGrow: 1 },
@@ -183,12 +162,4 @@ const styles = StyleSheet.create({
     padding: spacing.md,
     marginBottom: spacing.sm,
   },
-  logo: { width: 56, height: 56, borderRadius: radius.md },
-  placeholder: {
-    backgroundColor: translucent(colors.primaryLight, "firm"),
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  text: { flex: 1, gap: 2 },
-  name: { ...typography.body, color: colors.text, fontWeight: "600" },
 });
