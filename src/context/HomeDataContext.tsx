@@ -7,8 +7,7 @@ import { successData } from "../lib/reply";
 export interface HomeDataContextValue {
   homeData: HomePageData | null;
   isLoading: boolean;
-  refetch: () => Promise<void>;
-  /** As refetch, from a pull: `refreshing` is on while it runs. */
+  /** Loads the record again (a pull-to-refresh): `refreshing` and `isLoading` are on while it runs. */
   refresh: () => Promise<void>;
   refreshing: boolean;
 }
@@ -24,11 +23,11 @@ async function loadHomeData(): Promise<HomePageData> {
 
 export function HomeDataProvider({ children }: { children: React.ReactNode }) {
   // A pull is a full load: the popups open again after it, as after any load.
-  const { data, loading, reload, refresh, refreshing } = useRequest(loadHomeData, { refreshLoads: true });
+  const { data, loading, refresh, refreshing } = useRequest(loadHomeData, { refreshLoads: true });
   const homeData = data ?? null;
   const value = useMemo(
-    () => ({ homeData, isLoading: loading, refetch: reload, refresh, refreshing }),
-    [homeData, loading, reload, refresh, refreshing],
+    () => ({ homeData, isLoading: loading, refresh, refreshing }),
+    [homeData, loading, refresh, refreshing],
   );
   return <HomeDataContext.Provider value={value}>{children}</HomeDataContext.Provider>;
 }

@@ -37,10 +37,10 @@ test("a failed refresh keeps the earlier record; a successful one replaces it wh
   const fake = await mount({ [KEY]: ok({ marquee_text: "hello", popups: [{ title: "p" }] }) });
   expect(home.homeData).toEqual({ marquee_text: "hello", popups: [{ title: "p" }] });
   fake.routes[KEY] = unreachable();
-  await act(() => home.refetch());
+  await act(() => home.refresh());
   expect(home.homeData).toEqual({ marquee_text: "hello", popups: [{ title: "p" }] });
   fake.routes[KEY] = ok({ marquee_text: "new" });
-  await act(() => home.refetch());
+  await act(() => home.refresh());
   expect(home.homeData).toEqual({ marquee_text: "new" });
   expect(fake.calls.every((c) => c.headers.Authorization === undefined)).toBe(true);
 });

@@ -90,7 +90,6 @@ export function AuthForm({
 type FieldProps = Omit<LabeledFieldProps, keyof FieldBinding | "label" | "secret"> &
   FieldBinding & { label?: string; icon?: Glyph };
 
-/** The phone field of both forms: it holds only digits, at most eleven. */
 /**
  * The phone field. Sign-in keeps the digits of what is typed or pasted (so no maxLength, which would cut a
  * pasted number with blanks before its digits are kept); registration holds the text as typed, cut to 11.

@@ -184,7 +184,7 @@ describe("strip, banners and refresh", () => {
     fake.routes[HOME] = { delay: 1000, ...unreachable() };
     let done: Promise<void> = Promise.resolve();
     act(() => {
-      done = home().refetch();
+      done = home().refresh();
     });
     expect(screen.getAllByText("Loading…")).toHaveLength(2);
     expect(screen.getByTestId("banner-loading")).toBeTruthy();
